@@ -1,0 +1,3 @@
+export default async function bereskan(): Promise<void> {
+  await globalThis.__layananE2e?.tutup();
+}

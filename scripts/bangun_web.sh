@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# The web build the browser flows and the benchmark run against: the stand-in service
+# serves it beside the API on the port baked in here.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_HOST="127.0.0.1:${PORT_E2E:-8799}" \
+  npx expo export -p web --output-dir dist/web --clear >test-results/export.log 2>&1 \
+  || { tail -40 test-results/export.log; exit 1; }
+echo "web build ready in dist/web"

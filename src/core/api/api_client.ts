@@ -1,0 +1,130 @@
+import axios, { type AxiosInstance, type Method } from 'axios';
+
+import { ApiException } from './api_exception';
+import { ApiResponse } from './api_response';
+import type { BerkasUnggah } from './berkas_unggah';
+import { kolomForm } from './form_multipart';
+import { JenisGalat } from './jenis_galat';
+import { bukaBerkas as bukaBerkasBawaan, type BukaBerkas } from './lampiran_berkas';
+import type { TokenStore } from './token_store';
+
+/**
+ * axios knows one time-out per request, counted from sending to the whole answer. An
+ * ordinary request may take as long as the answer is allowed to take (40 s); an upload
+ * as long as sending is allowed to take (60 s).
+ */
+export const BATAS_WAKTU_JAWAB_MS = 40_000;
+export const BATAS_WAKTU_KIRIM_MS = 60_000;
+
+export type Kueri = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+interface OpsiApiClient {
+  baseUrl: string;
+  tokenStore: TokenStore;
+  bukaBerkas?: BukaBerkas;
+  batasWaktuJawabMs?: number;
+  batasWaktuKirimMs?: number;
+}
+
+interface Permintaan {
+  data?: unknown;
+  query?: Kueri;
+  batasWaktuMs?: number;
+}
+
+/** The app's only road to the service. Each call gives an `ApiResponse` or throws `ApiException`. */
+export class ApiClient {
+  /** Called when the service no longer accepts the stored token. */
+  onSesiBerakhir: (() => unknown) | null = null;
+
+  private readonly http: AxiosInstance;
+  private readonly tokenStore: TokenStore;
+  private readonly bukaBerkas: BukaBerkas;
+  private readonly batasWaktuKirimMs: number;
+
+  constructor(opsi: OpsiApiClient) {
+    this.tokenStore = opsi.tokenStore;
+    this.bukaBerkas = opsi.bukaBerkas ?? bukaBerkasBawaan;
+    this.batasWaktuKirimMs = opsi.batasWaktuKirimMs ?? BATAS_WAKTU_KIRIM_MS;
+    this.http = axios.create({
+      baseURL: opsi.baseUrl,
+      timeout: opsi.batasWaktuJawabMs ?? BATAS_WAKTU_JAWAB_MS,
+      headers: { Accept: 'application/json' },
+      // Answers below 500 are the service speaking; only 5xx and no answer are failures.
+      validateStatus: (status) => status < 500,
+      // A body that is not JSON (an HTML error page) stays a text instead of failing.
+      transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
+    });
+  }
+
+  get(path: string, opsi: { query?: Kueri } = {}): Promise<ApiResponse> {
+    return this._kirim('GET', path, { query: opsi.query });
+  }
+
+  post(path: string, opsi: { data?: unknown } = {}): Promise<ApiResponse> {
+    return this._kirim('POST', path, { data: opsi.data });
+  }
+
+  put(path: string, data: unknown): Promise<ApiResponse> {
+    return this._kirim('PUT', path, { data });
+  }
+
+  delete(path: string): Promise<ApiResponse> {
+    return this._kirim('DELETE', path, {});
+  }
+
+  async kirimBerkas(
+    path: string,
+    berkas: readonly BerkasUnggah[],
+    isian: Readonly<Record<string, unknown>>,
+  ): Promise<ApiResponse> {
+    const form = new FormData();
+    for (const [nama, nilai] of kolomForm(isian)) form.append(nama, nilai);
+    for (const satu of berkas) {
+      const lampiran = await this.bukaBerkas(satu);
+      // The DOM's FormData takes a Blob and a file name; React Native's takes the
+      // {uri, name, type} form of a file, which the DOM typings do not know.
+      if (lampiran instanceof Blob) form.append(satu.kolom, lampiran, satu.namaTerkirim);
+      else form.append(satu.kolom, lampiran as unknown as Blob);
+    }
+    return this._kirim('POST', path, { data: form, batasWaktuMs: this.batasWaktuKirimMs });
+  }
+
+  /** The session ends on its own time; the caller gets the failure straight away. */
+  private akhiriSesi(): void {
+    const panggil = this.onSesiBerakhir;
+    if (!panggil) return;
+    try {
+      void Promise.resolve(panggil()).catch(() => undefined);
+    } catch {
+      // Ending the session is not the caller's failure: the request's own error goes on.
+    }
+  }
+
+  private async _kirim(method: Method, path: string, permintaan: Permintaan): Promise<ApiResponse> {
+    const token = await this.tokenStore.baca();
+    const headers: Record<string, string> = {};
+    if (token !== null) headers.Authorization = `Bearer ${token}`;
+
+    let jawaban;
+    try {
+      jawaban = await this.http.request<unknown>({
+        method,
+        url: path,
+        data: permintaan.data,
+        params: permintaan.query,
+        headers,
+        timeout: permintaan.batasWaktuMs,
+      });
+    } catch (galat) {
+      if (axios.isAxiosError(galat)) throw ApiException.dari(galat);
+      throw galat;
+    }
+
+    if (jawaban.status >= 200 && jawaban.status < 300) return ApiResponse.dariBody(jawaban.data);
+
+    const galat = ApiException.dariJawaban(jawaban.status, jawaban.data);
+    if (galat.jenis === JenisGalat.belumMasuk && token !== null) this.akhiriSesi();
+    throw galat;
+  }
+}

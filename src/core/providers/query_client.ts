@@ -1,0 +1,33 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { kebangkitanProvider } from './kebangkitan_provider';
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    queryMeta: {
+      /** School data reloads whenever the app wakes up (see `kebangkitanProvider`). */
+      dataSekolah?: boolean;
+    };
+  }
+}
+
+/**
+ * Failures show at once with a retry control rather than a silent spinner, so nothing
+ * retries by itself; reloading on return to the app is the resume counter's job.
+ */
+export function buatQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/** The one place where a wake-up reloads the school data that screens show. */
+export function pasangMuatUlangSaatBangkit(queryClient: QueryClient): () => void {
+  return kebangkitanProvider.subscribe((baru, lama) => {
+    if (baru.nilai === lama.nilai) return;
+    void queryClient.invalidateQueries({ predicate: (q) => q.meta?.dataSekolah === true });
+  });
+}

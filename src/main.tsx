@@ -1,0 +1,26 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { DovizadApp } from './app';
+import { bukaPreferensi } from './core/providers/preferensi';
+import { sharedPreferencesProvider } from './core/providers/shared_preferences_provider';
+
+/**
+ * React Native asks for the root component as soon as the bundle has run, so it is
+ * registered at once; it renders the app only after the start-up steps have finished.
+ */
+function Awal() {
+  const [siap, setSiap] = useState(false);
+  useEffect(() => {
+    void (async () => {
+      // Indonesian date names ship with the bundle (see core/tanggal); nothing to load.
+      sharedPreferencesProvider.isi(await bukaPreferensi());
+      setSiap(true);
+    })();
+  }, []);
+  return siap ? <DovizadApp /> : null;
+}
+
+export function main(): void {
+  registerRootComponent(Awal);
+}

@@ -1,0 +1,41 @@
+import { randomBytes } from 'node:crypto';
+
+import { benihPengguna, type PenggunaBenih } from './seed';
+
+export interface Pengguna extends PenggunaBenih {
+  id: number;
+  username: string;
+}
+
+/** The service's state; made anew from the seed on every reset. */
+export class Basis {
+  readonly pengguna: Pengguna[];
+  private readonly token = new Map<string, number>();
+
+  constructor() {
+    this.pengguna = benihPengguna().map((p) => ({
+      ...p,
+      id: p.saya.id as number,
+      username: p.saya.username as string,
+    }));
+  }
+
+  penggunaDenganNama(username: string): Pengguna | undefined {
+    return this.pengguna.find((p) => p.username === username);
+  }
+
+  buatToken(p: Pengguna): string {
+    const token = randomBytes(24).toString('hex');
+    this.token.set(token, p.id);
+    return token;
+  }
+
+  penggunaDariToken(token: string): Pengguna | null {
+    const id = this.token.get(token);
+    return id === undefined ? null : (this.pengguna.find((p) => p.id === id) ?? null);
+  }
+
+  cabutToken(token: string): void {
+    this.token.delete(token);
+  }
+}

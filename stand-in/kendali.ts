@@ -1,0 +1,43 @@
+import type { ServerResponse } from 'node:http';
+
+import type { Gangguan } from './gangguan';
+import { kirimJson } from './http';
+
+export const AWALAN_KENDALI = '/__kendali';
+
+/** One request as the service saw it, for tests to assert on. */
+export interface CatatanPermintaan {
+  method: string;
+  path: string;
+  kueri: string;
+  authorization: string | null;
+}
+
+export interface Kendali {
+  pasangGangguan(g: Gangguan): void;
+  aturUlang(): void;
+  catatan(): readonly CatatanPermintaan[];
+}
+
+/** The control API that tests in other processes (the browser flows) use. */
+export function tanganiKendali(
+  kendali: Kendali,
+  method: string,
+  path: string,
+  json: unknown,
+  res: ServerResponse,
+): void {
+  const sub = path.slice(AWALAN_KENDALI.length);
+  if (method === 'POST' && sub === '/gangguan') {
+    const daftar = Array.isArray(json) ? json : [json];
+    for (const g of daftar) kendali.pasangGangguan(g as Gangguan);
+    kirimJson(res, 200, { data: { dipasang: daftar.length } });
+  } else if (method === 'POST' && sub === '/atur-ulang') {
+    kendali.aturUlang();
+    kirimJson(res, 200, { data: true });
+  } else if (method === 'GET' && sub === '/catatan') {
+    kirimJson(res, 200, { data: kendali.catatan() });
+  } else {
+    kirimJson(res, 404, { kode: 'tidak_ada', pesan: 'Perintah kendali tidak dikenal.' });
+  }
+}

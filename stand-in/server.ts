@@ -1,0 +1,174 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Basis } from './basis';
+import { PapanGangguan, type Gangguan } from './gangguan';
+import { AWALAN_API, CORS, bacaIsi, galat, kirimJson, kirimTeks } from './http';
+import { AWALAN_KENDALI, tanganiKendali, type CatatanPermintaan } from './kendali';
+import { cocok, type Rute } from './rute';
+import { semuaRute } from './rute/semua';
+import { kirimStatis } from './statis';
+
+export interface OpsiLayanan {
+  port?: number;
+  host?: string;
+  /** A folder with the web build to serve beside the API. */
+  statis?: string;
+}
+
+export interface LayananTiruan {
+  /** e.g. "http://127.0.0.1:8787" */
+  url: string;
+  /** The host with its port, as the app's build setting takes it. */
+  host: string;
+  gangguan: PapanGangguan;
+  catatan: CatatanPermintaan[];
+  readonly basis: Basis;
+  pasangGangguan(g: Gangguan): void;
+  aturUlang(): void;
+  tutup(): Promise<void>;
+}
+
+function tunda(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
+
+function tokenDari(req: IncomingMessage): string | null {
+  const h = req.headers.authorization;
+  return h?.startsWith('Bearer ') ? h.slice('Bearer '.length) : null;
+}
+
+function dekodeJson(isi: Buffer): unknown {
+  if (isi.length === 0) return null;
+  try {
+    return JSON.parse(isi.toString('utf8'));
+  } catch {
+    return null;
+  }
+}
+
+export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTiruan> {
+  const rute: Rute[] = semuaRute();
+  const gangguan = new PapanGangguan();
+  const catatan: CatatanPermintaan[] = [];
+  let basis = new Basis();
+
+  const kendali = {
+    pasangGangguan: (g: Gangguan) => gangguan.pasang(g),
+    aturUlang: () => {
+      gangguan.kosongkan();
+      catatan.length = 0;
+      basis = new Basis();
+    },
+    catatan: () => catatan,
+  };
+
+  async function tanganiApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+    kueri: URLSearchParams,
+    isi: Buffer,
+  ): Promise<void> {
+    const token = tokenDari(req);
+    catatan.push({
+      method,
+      path,
+      kueri: kueri.toString(),
+      authorization: req.headers.authorization ?? null,
+    });
+
+    const g = gangguan.ambil(method, path);
+    if (g?.tundaMs) await tunda(g.tundaMs);
+    if (g?.putus) {
+      req.socket.destroy();
+      return;
+    }
+    if (g?.rusak) {
+      const status = g.status ?? 200;
+      if (g.rusak === 'html') {
+        kirimTeks(
+          res,
+          status,
+          'text/html',
+          '<!doctype html><html><body><h1>Bad Gateway</h1></body></html>',
+        );
+      } else kirimTeks(res, status, 'text/plain', 'galat internal {tidak json');
+      return;
+    }
+    if (g?.status !== undefined) {
+      kirimJson(res, g.status, g.body);
+      return;
+    }
+
+    for (const r of rute) {
+      if (r.method !== method) continue;
+      const param = cocok(r.pola, path);
+      if (!param) continue;
+      const pengguna = token ? basis.penggunaDariToken(token) : null;
+      const dasar = { req, res, basis, param, kueri, isi, json: dekodeJson(isi) };
+      if (r.terbuka) await r.tangani({ ...dasar, pengguna, token });
+      else if (pengguna && token) await r.tangani({ ...dasar, pengguna, token });
+      else galat(res, 401, 'belum_masuk', 'Sesi Anda berakhir. Silakan masuk kembali.');
+      return;
+    }
+    galat(res, 404, 'tidak_ada', 'Data yang diminta tidak ditemukan.');
+  }
+
+  const server = createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://layanan');
+      const method = (req.method ?? 'GET').toUpperCase();
+      if (method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        res.end();
+        return;
+      }
+      const isi = await bacaIsi(req);
+      if (url.pathname.startsWith(AWALAN_KENDALI)) {
+        tanganiKendali(kendali, method, url.pathname, dekodeJson(isi), res);
+      } else if (url.pathname === AWALAN_API || url.pathname.startsWith(AWALAN_API + '/')) {
+        await tanganiApi(
+          req,
+          res,
+          method,
+          url.pathname.slice(AWALAN_API.length),
+          url.searchParams,
+          isi,
+        );
+      } else if (opsi.statis) {
+        await kirimStatis(opsi.statis, url.pathname, res);
+      } else {
+        kirimTeks(res, 404, 'text/plain', 'Not found');
+      }
+    })().catch((e: unknown) => {
+      if (!res.headersSent) galat(res, 500, 'server', `Galat layanan tiruan: ${String(e)}`);
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opsi.port ?? 0, opsi.host ?? '127.0.0.1', resolve);
+  });
+  const alamat = server.address() as AddressInfo;
+  const host = `${opsi.host ?? '127.0.0.1'}:${alamat.port}`;
+
+  return {
+    url: `http://${host}`,
+    host,
+    gangguan,
+    catatan,
+    get basis() {
+      return basis;
+    },
+    pasangGangguan: kendali.pasangGangguan,
+    aturUlang: kendali.aturUlang,
+    tutup: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
