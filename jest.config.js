@@ -18,6 +18,7 @@ module.exports = {
       displayName: 'layanan',
       preset: 'jest-expo',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/stand-in/**/*.test.ts'],
     },
   ],

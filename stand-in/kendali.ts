@@ -11,6 +11,8 @@ export interface CatatanPermintaan {
   path: string;
   kueri: string;
   authorization: string | null;
+  /** The JSON body, or null. */
+  json: unknown;
 }
 
 export interface Kendali {

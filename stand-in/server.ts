@@ -77,6 +77,7 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
       path,
       kueri: kueri.toString(),
       authorization: req.headers.authorization ?? null,
+      json: dekodeJson(isi),
     });
 
     const g = gangguan.ambil(method, path);

@@ -1,5 +1,4 @@
-import { mkdtemp, writeFile } from 'node:fs/promises';
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -9,20 +8,7 @@ import { ApiClient } from './api_client';
 import { ApiException } from './api_exception';
 import { alamatDasar } from './alamat_layanan';
 import { BerkasUnggah } from './berkas_unggah';
-import type { TokenStore } from './token_store';
-
-class TokenMemori implements TokenStore {
-  constructor(public token: string | null = null) {}
-  baca = jest.fn(() => Promise.resolve(this.token));
-  tulis(t: string) {
-    this.token = t;
-    return Promise.resolve();
-  }
-  hapus() {
-    this.token = null;
-    return Promise.resolve();
-  }
-}
+import { TokenMemori } from '@/uji/token_memori';
 
 let layanan: LayananTiruan;
 let token: TokenMemori;

@@ -1,6 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import type { StoreApi } from 'zustand';
+
 import { kebangkitanProvider } from './kebangkitan_provider';
+import type { KeadaanSesi } from './sesi_provider';
 
 declare module '@tanstack/react-query' {
   interface Register {
@@ -29,5 +32,16 @@ export function pasangMuatUlangSaatBangkit(queryClient: QueryClient): () => void
   return kebangkitanProvider.subscribe((baru, lama) => {
     if (baru.nilai === lama.nilai) return;
     void queryClient.invalidateQueries({ predicate: (q) => q.meta?.dataSekolah === true });
+  });
+}
+
+/** One user's data is never shown to the next: every change of who is signed in empties the cache. */
+export function pasangPembersihCache(
+  queryClient: QueryClient,
+  sesi: StoreApi<KeadaanSesi>,
+): () => void {
+  const sayaDari = (k: KeadaanSesi) => (k.status === 'siap' ? k.saya : null);
+  return sesi.subscribe((baru, lama) => {
+    if (sayaDari(baru) !== sayaDari(lama)) queryClient.clear();
   });
 }

@@ -1,0 +1,85 @@
+import { useStore } from 'zustand';
+
+import { alamatDasar, hostLayanan } from '@/core/api/alamat_layanan';
+import { ApiClient } from '@/core/api/api_client';
+import type { TokenStore } from '@/core/api/token_store';
+import { TokenStoreAman } from '@/core/api/token_store_aman';
+import { AuthRepository } from '@/features/auth/data/auth_repository';
+import type { Saya } from '@/features/auth/domain/saya';
+
+import { SesiController, sesiBerakhirGalat, type KeadaanSesi } from './sesi_provider';
+import { sharedPreferencesProvider } from './shared_preferences_provider';
+
+/**
+ * The app-wide services, each created on first use and kept for the whole run. They
+ * are made lazily because the client and the session refer to each other: the client
+ * tells the session when the service rejects the token.
+ */
+let tokenStore: TokenStore | null = null;
+let apiClient: ApiClient | null = null;
+let authRepository: AuthRepository | null = null;
+let sesi: SesiController | null = null;
+
+export function tokenStoreProvider(): TokenStore {
+  tokenStore ??= new TokenStoreAman();
+  return tokenStore;
+}
+
+export function apiClientProvider(): ApiClient {
+  if (!apiClient) {
+    apiClient = new ApiClient({
+      baseUrl: alamatDasar(hostLayanan()),
+      tokenStore: tokenStoreProvider(),
+    });
+    apiClient.onSesiBerakhir = () => sesiProvider().sesiBerakhir();
+  }
+  return apiClient;
+}
+
+export function authRepositoryProvider(): AuthRepository {
+  authRepository ??= new AuthRepository(
+    apiClientProvider(),
+    tokenStoreProvider(),
+    sharedPreferencesProvider.baca(),
+  );
+  return authRepository;
+}
+
+export function sesiProvider(): SesiController {
+  if (!sesi) {
+    sesi = new SesiController(authRepositoryProvider());
+    void sesi.build();
+  }
+  return sesi;
+}
+
+export function useSesi(): KeadaanSesi {
+  return useStore(sesiProvider().store);
+}
+
+export function useSaya(): Saya | null {
+  return useStore(sesiProvider().store, (k) => (k.status === 'siap' ? k.saya : null));
+}
+
+/**
+ * A feature's repository exists only while someone is signed in, and a new one is made
+ * for every signed-in user, so nothing of one user's survives into the next.
+ */
+export function repositoriFitur<T>(buat: (api: ApiClient) => T): () => T | null {
+  let untuk: Saya | null = null;
+  let repo: T | null = null;
+  return () => {
+    const saya = sesiProvider().saya;
+    if (saya !== untuk) {
+      untuk = saya;
+      repo = saya ? buat(apiClientProvider()) : null;
+    }
+    return repo;
+  };
+}
+
+/** The repository, or the "session ended" failure when nobody is signed in. */
+export function perluRepositori<T>(repo: T | null): T {
+  if (repo === null) throw sesiBerakhirGalat();
+  return repo;
+}

@@ -1,0 +1,99 @@
+import { create, type StoreApi, type UseBoundStore } from 'zustand';
+
+import { ApiException } from '@/core/api/api_exception';
+import { JenisGalat } from '@/core/api/jenis_galat';
+import type { AuthRepository } from '@/features/auth/data/auth_repository';
+import type { Saya } from '@/features/auth/domain/saya';
+
+export type KeadaanSesi =
+  | { status: 'memuat' }
+  | { status: 'siap'; saya: Saya | null }
+  | { status: 'galat'; galat: unknown };
+
+export const BATAS_SEGAR_MS = 6_000;
+
+const HABIS_WAKTU = Symbol('habis waktu');
+
+/** Who is signed in: restored at start, changed by sign-in, sign-out and a rejected token. */
+export class SesiController {
+  readonly store: UseBoundStore<StoreApi<KeadaanSesi>> = create<KeadaanSesi>(() => ({
+    status: 'memuat',
+  }));
+
+  /** Set while the start-up refresh runs; a rejected token then is handled by the refresh. */
+  private _menyegarkan = false;
+
+  constructor(
+    private readonly auth: AuthRepository,
+    private readonly batasSegarMs = BATAS_SEGAR_MS,
+  ) {}
+
+  get keadaan(): KeadaanSesi {
+    return this.store.getState();
+  }
+
+  get saya(): Saya | null {
+    const k = this.keadaan;
+    return k.status === 'siap' ? k.saya : null;
+  }
+
+  async build(): Promise<void> {
+    const tersimpan = await this.auth.sayaTersimpan();
+    if (!tersimpan) {
+      this.atur(null);
+      return;
+    }
+    this._menyegarkan = true;
+    try {
+      this.atur(await this.segarkanDenganBatas(tersimpan));
+    } catch (galat) {
+      this.store.setState({ status: 'galat', galat }, true);
+    } finally {
+      this._menyegarkan = false;
+    }
+  }
+
+  /** The fresh user, the saved one when the service cannot say, or none when it refuses. */
+  private async segarkanDenganBatas(tersimpan: Saya): Promise<Saya | null> {
+    const segar = this.auth.segarkan();
+    // A late answer still lands in storage; only the running session ignores it.
+    segar.catch(() => undefined);
+    try {
+      const hasil = await Promise.race([segar, tunggu(this.batasSegarMs)]);
+      return hasil === HABIS_WAKTU ? tersimpan : hasil;
+    } catch (galat) {
+      if (!(galat instanceof ApiException)) throw galat;
+      if (galat.jenis !== JenisGalat.belumMasuk) return tersimpan;
+      await this.auth.hapusLokal();
+      return null;
+    }
+  }
+
+  async masuk(username: string, password: string): Promise<void> {
+    this.atur(await this.auth.masuk(username, password));
+  }
+
+  async keluar(): Promise<void> {
+    await this.auth.keluar();
+    this.atur(null);
+  }
+
+  async sesiBerakhir(): Promise<void> {
+    if (this._menyegarkan) return;
+    await this.auth.hapusLokal();
+    this.atur(null);
+  }
+
+  private atur(saya: Saya | null): void {
+    this.store.setState({ status: 'siap', saya }, true);
+  }
+}
+
+function tunggu(ms: number): Promise<typeof HABIS_WAKTU> {
+  return new Promise((r) => setTimeout(() => r(HABIS_WAKTU), ms));
+}
+
+/** The error a feature's data source gives when nobody is signed in. */
+export function sesiBerakhirGalat(): ApiException {
+  return new ApiException(JenisGalat.belumMasuk, 'Sesi berakhir. Masuk lagi untuk melanjutkan.');
+}
