@@ -1,0 +1,36 @@
+import { useMemo, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { useModeTema, type ModeTema } from '@/core/providers/mode_tema_provider';
+import { PenampungSnackBar } from '@/core/ui/penampung_snack_bar';
+
+import { AppTheme, type Kecerahan } from './app_theme';
+import { useHurufSiap } from './huruf';
+
+/** The brightness in force for the user's choice and the system's scheme. */
+export function kecerahanUntuk(mode: ModeTema, sistem: string | null | undefined): Kecerahan {
+  if (mode === 'sistem') return sistem === 'dark' ? 'gelap' : 'terang';
+  return mode;
+}
+
+/**
+ * Puts the light or dark theme in force under `children`, as the user's theme mode and the
+ * system say, with the app's snack bar over everything. Draws nothing until the typefaces
+ * are loaded, so no screen ever shows in the wrong type.
+ */
+export function TemaAplikasi({ children }: { readonly children: ReactNode }) {
+  const kecerahan = kecerahanUntuk(useModeTema(), useColorScheme());
+  const tema = useMemo(
+    () => (kecerahan === 'gelap' ? AppTheme.gelap() : AppTheme.terang()),
+    [kecerahan],
+  );
+  const siap = useHurufSiap();
+  if (!siap) return null;
+  return (
+    <PaperProvider theme={tema}>
+      {children}
+      <PenampungSnackBar />
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme/use_warna';
+import { denganOpasitas } from '@/core/theme/warna';
+
+import { gayaInset, type Inset } from './inset';
+
+interface PropsAppKartu {
+  readonly children: ReactNode;
+  /** Between the card's edge and the content; 14 on every side unless given. */
+  readonly padding?: Inset;
+  /** With an action the whole card responds to a tap. */
+  readonly onTap?: () => void;
+  /** Where the card sits among its siblings (margins, flex); not its own look. */
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** The bordered card that holds almost every block of content. */
+export function AppKartu({ children, padding = 14, onTap, style }: PropsAppKartu) {
+  const { komponen, warna } = useAppTheme();
+  const kartu = komponen.kartu;
+  const bentuk = { borderRadius: kartu.radius };
+  const isi = gayaInset(padding);
+  return (
+    <View style={style}>
+      {/* A hard shadow: the same shape shifted, with no blur, drawn behind the card. */}
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          bentuk,
+          {
+            backgroundColor: kartu.bayangan,
+            transform: [{ translateX: kartu.geserBayangan }, { translateY: kartu.geserBayangan }],
+          },
+        ]}
+      />
+      <View
+        style={[
+          styles.kartu,
+          bentuk,
+          {
+            backgroundColor: kartu.latar,
+            borderWidth: kartu.garis.lebar,
+            borderColor: kartu.garis.warna,
+          },
+        ]}
+      >
+        {onTap ? (
+          <TouchableRipple onPress={onTap} rippleColor={denganOpasitas(warna.teks, 10)} style={isi}>
+            <View>{children}</View>
+          </TouchableRipple>
+        ) : (
+          <View style={isi}>{children}</View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  kartu: { overflow: 'hidden' },
+});

@@ -1,0 +1,31 @@
+import { Snackbar, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme/use_warna';
+
+import { snackBar, snackBarProvider } from './snack_bar';
+
+/** Shows the app's snack bar; placed once, over every screen. */
+export function PenampungSnackBar() {
+  const { sekarang, terlihat } = snackBarProvider();
+  const { komponen } = useAppTheme();
+  if (!sekarang) return null;
+  const gaya = komponen.snackBar;
+  const tutup = () => snackBar.tutup(sekarang.id);
+  const aksi = sekarang.aksi;
+  return (
+    <Snackbar
+      // A new snack bar starts fresh: its own entrance and its own timer.
+      key={sekarang.id}
+      visible={terlihat}
+      onDismiss={tutup}
+      duration={sekarang.durasi}
+      style={{ backgroundColor: sekarang.latar ?? gaya.latar, borderRadius: gaya.radius }}
+      action={aksi ? { label: aksi.label, onPress: aksi.onTekan } : undefined}
+      // A bar that waits for its action can also be closed without it.
+      onIconPress={aksi ? tutup : undefined}
+      iconAccessibilityLabel="Tutup"
+    >
+      <Text style={gaya.teks}>{sekarang.pesan}</Text>
+    </Snackbar>
+  );
+}
