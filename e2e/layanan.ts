@@ -14,3 +14,23 @@ export async function pasangGangguan(g: Gangguan): Promise<void> {
     body: JSON.stringify(g),
   });
 }
+
+export interface Catatan {
+  method: string;
+  path: string;
+}
+
+/** The requests the service has seen since its last reset. */
+export async function catatanLayanan(): Promise<Catatan[]> {
+  const jawaban = await fetch(`${URL_APP}/__kendali/catatan`);
+  return ((await jawaban.json()) as { data: Catatan[] }).data;
+}
+
+/** Which version record the service announces: "terbaru", "tersedia" or "wajib". */
+export async function aturVersiLayanan(mode: 'terbaru' | 'tersedia' | 'wajib'): Promise<void> {
+  await fetch(`${URL_APP}/__kendali/versi`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+}

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { ModeVersi } from './rute/aplikasi';
 import { benihPengguna, type PenggunaBenih } from './seed';
 
 export interface Pengguna extends PenggunaBenih {
@@ -11,6 +12,8 @@ export interface Pengguna extends PenggunaBenih {
 export class Basis {
   readonly pengguna: Pengguna[];
   private readonly token = new Map<string, number>();
+  /** Which version record /aplikasi/versi announces. */
+  modeVersi: ModeVersi = 'terbaru';
 
   constructor() {
     this.pengguna = benihPengguna().map((p) => ({
@@ -37,5 +40,12 @@ export class Basis {
 
   cabutToken(token: string): void {
     this.token.delete(token);
+  }
+
+  /** After a password change every other device of the user is signed out. */
+  cabutTokenLain(p: Pengguna, kecuali: string): void {
+    for (const [token, id] of this.token) {
+      if (id === p.id && token !== kecuali) this.token.delete(token);
+    }
   }
 }

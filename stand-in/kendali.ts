@@ -17,6 +17,7 @@ export interface CatatanPermintaan {
 
 export interface Kendali {
   pasangGangguan(g: Gangguan): void;
+  aturVersi(mode: string): boolean;
   aturUlang(): void;
   catatan(): readonly CatatanPermintaan[];
 }
@@ -37,6 +38,10 @@ export function tanganiKendali(
   } else if (method === 'POST' && sub === '/atur-ulang') {
     kendali.aturUlang();
     kirimJson(res, 200, { data: true });
+  } else if (method === 'POST' && sub === '/versi') {
+    const mode = (json as { mode?: unknown } | null)?.mode;
+    const diterima = typeof mode === 'string' && kendali.aturVersi(mode);
+    kirimJson(res, diterima ? 200 : 422, { data: diterima });
   } else if (method === 'GET' && sub === '/catatan') {
     kirimJson(res, 200, { data: kendali.catatan() });
   } else {

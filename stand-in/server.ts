@@ -6,6 +6,7 @@ import { PapanGangguan, type Gangguan } from './gangguan';
 import { AWALAN_API, CORS, bacaIsi, galat, kirimJson, kirimTeks } from './http';
 import { AWALAN_KENDALI, tanganiKendali, type CatatanPermintaan } from './kendali';
 import { cocok, type Rute } from './rute';
+import { VERSI, type ModeVersi } from './rute/aplikasi';
 import { semuaRute } from './rute/semua';
 import { kirimStatis } from './statis';
 
@@ -61,6 +62,11 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
       basis = new Basis();
     },
     catatan: () => catatan,
+    aturVersi: (mode: string) => {
+      if (!(mode in VERSI)) return false;
+      basis.modeVersi = mode as ModeVersi;
+      return true;
+    },
   };
 
   async function tanganiApi(

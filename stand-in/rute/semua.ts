@@ -1,7 +1,18 @@
 import type { Rute } from '../rute';
+import { ruteAplikasi } from './aplikasi';
 import { ruteAuth } from './auth';
+import { ruteBeranda } from './beranda';
 import { ruteGema } from './gema';
+import { ruteKelas } from './kelas';
+import { rutePerangkat } from './perangkat';
 
 export function semuaRute(): Rute[] {
-  return [...ruteGema, ...ruteAuth];
+  return [
+    ...ruteGema,
+    ...ruteAuth,
+    ...ruteAplikasi,
+    ...rutePerangkat,
+    ...ruteBeranda,
+    ...ruteKelas,
+  ];
 }

@@ -44,7 +44,8 @@ const POLA_BULAT = /^[+-]?\d+$/;
 const BATAS_ATAS = 2n ** 63n - 1n;
 const BATAS_BAWAH = -(2n ** 63n);
 
-function bulatDariTeks(teks: string): number | null {
+/** A text as a signed 64-bit decimal integer, white space around allowed; else none. */
+export function bulatDariTeks(teks: string): number | null {
   const bersih = teks.trim();
   if (!POLA_BULAT.test(bersih)) return null;
   const besar = BigInt(bersih);

@@ -4,6 +4,9 @@ import { alamatDasar, hostLayanan } from '@/core/api/alamat_layanan';
 import { ApiClient } from '@/core/api/api_client';
 import type { TokenStore } from '@/core/api/token_store';
 import { TokenStoreAman } from '@/core/api/token_store_aman';
+import { layananPushProvider } from '@/core/push/layanan_push_firebase';
+import { PerangkatPush } from '@/core/push/perangkat_push';
+import { PerangkatRepository } from '@/core/push/perangkat_repository';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import type { Saya } from '@/features/auth/domain/saya';
 
@@ -18,6 +21,7 @@ import { sharedPreferencesProvider } from './shared_preferences_provider';
 let tokenStore: TokenStore | null = null;
 let apiClient: ApiClient | null = null;
 let authRepository: AuthRepository | null = null;
+let perangkatPush: PerangkatPush | null = null;
 let sesi: SesiController | null = null;
 
 export function tokenStoreProvider(): TokenStore {
@@ -45,9 +49,18 @@ export function authRepositoryProvider(): AuthRepository {
   return authRepository;
 }
 
+/** Not tied to the session: sign-out still needs it. */
+export function perangkatPushProvider(): PerangkatPush {
+  perangkatPush ??= new PerangkatPush(
+    new PerangkatRepository(apiClientProvider()),
+    layananPushProvider(),
+  );
+  return perangkatPush;
+}
+
 export function sesiProvider(): SesiController {
   if (!sesi) {
-    sesi = new SesiController(authRepositoryProvider());
+    sesi = new SesiController(authRepositoryProvider(), perangkatPushProvider());
     void sesi.build();
   }
   return sesi;

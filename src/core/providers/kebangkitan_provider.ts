@@ -16,14 +16,19 @@ export const kebangkitanProvider = create<Kebangkitan>()((set, get) => ({
   naik: () => set({ nilai: get().nilai + 1 }),
 }));
 
-/** Listens for returns to the foreground for as long as the app runs. */
-export function pasangPenggerakKebangkitan(): () => void {
+/** Runs `aksi` each time the app returns to the foreground; gives the way to stop. */
+export function padaKembaliAktif(aksi: () => void): () => void {
   let terakhir: AppStateStatus = AppState.currentState;
   const langganan = AppState.addEventListener('change', (keadaan) => {
-    if (keadaan === 'active' && terakhir !== 'active') kebangkitanProvider.getState().naik();
+    if (keadaan === 'active' && terakhir !== 'active') aksi();
     terakhir = keadaan;
   });
   return () => langganan.remove();
+}
+
+/** Listens for returns to the foreground for as long as the app runs. */
+export function pasangPenggerakKebangkitan(): () => void {
+  return padaKembaliAktif(() => kebangkitanProvider.getState().naik());
 }
 
 export function usePenggerakKebangkitan(): void {

@@ -8,7 +8,10 @@ import type { KeadaanSesi } from './sesi_provider';
 declare module '@tanstack/react-query' {
   interface Register {
     queryMeta: {
-      /** School data reloads whenever the app wakes up (see `kebangkitanProvider`). */
+      /**
+       * School data: it belongs to the signed-in user, reloads whenever the app wakes up
+       * (see `kebangkitanProvider`) and is dropped when the user changes.
+       */
       dataSekolah?: boolean;
     };
   }
@@ -35,13 +38,17 @@ export function pasangMuatUlangSaatBangkit(queryClient: QueryClient): () => void
   });
 }
 
-/** One user's data is never shown to the next: every change of who is signed in empties the cache. */
+/**
+ * One user's data is never shown to the next: every change of who is signed in drops all
+ * school data. App-wide checks (the update gate) are nobody's data and stay.
+ */
 export function pasangPembersihCache(
   queryClient: QueryClient,
   sesi: StoreApi<KeadaanSesi>,
 ): () => void {
   const sayaDari = (k: KeadaanSesi) => (k.status === 'siap' ? k.saya : null);
   return sesi.subscribe((baru, lama) => {
-    if (sayaDari(baru) !== sayaDari(lama)) queryClient.clear();
+    if (sayaDari(baru) === sayaDari(lama)) return;
+    queryClient.removeQueries({ predicate: (q) => q.meta?.dataSekolah === true });
   });
 }

@@ -17,6 +17,9 @@ beforeAll(async () => {
 });
 afterAll(() => layanan.tutup());
 
+/** Push registration has tests of its own; here it only has to be there. */
+const tanpaPush = { lepas: () => Promise.resolve(), hapusLokal: () => Promise.resolve() };
+
 interface Susunan {
   token: TokenMemori;
   auth: AuthRepository;
@@ -36,7 +39,7 @@ async function mulai(batasSegarMs = 300): Promise<Susunan> {
   });
   const api = new ApiClient({ baseUrl: alamatDasar(layanan.host), tokenStore: token });
   const auth = new AuthRepository(api, token, await bukaPreferensi());
-  const sesi = new SesiController(auth, batasSegarMs);
+  const sesi = new SesiController(auth, tanpaPush, batasSegarMs);
   api.onSesiBerakhir = () => sesi.sesiBerakhir();
   return { token, auth, sesi };
 }

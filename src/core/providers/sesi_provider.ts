@@ -14,6 +14,14 @@ export const BATAS_SEGAR_MS = 6_000;
 
 const HABIS_WAKTU = Symbol('habis waktu');
 
+/** What the session needs of this device's push registration. */
+export interface PendaftaranPush {
+  /** Unregisters at the service while the session still counts there; never fails. */
+  lepas(): Promise<void>;
+  /** The service has ended the session: only the device's token is dropped; never fails. */
+  hapusLokal(): Promise<void>;
+}
+
 /** Who is signed in: restored at start, changed by sign-in, sign-out and a rejected token. */
 export class SesiController {
   readonly store: UseBoundStore<StoreApi<KeadaanSesi>> = create<KeadaanSesi>(() => ({
@@ -25,6 +33,7 @@ export class SesiController {
 
   constructor(
     private readonly auth: AuthRepository,
+    private readonly push: PendaftaranPush,
     private readonly batasSegarMs = BATAS_SEGAR_MS,
   ) {}
 
@@ -65,6 +74,7 @@ export class SesiController {
       if (!(galat instanceof ApiException)) throw galat;
       if (galat.jenis !== JenisGalat.belumMasuk) return tersimpan;
       await this.auth.hapusLokal();
+      await this.push.hapusLokal();
       return null;
     }
   }
@@ -74,6 +84,8 @@ export class SesiController {
   }
 
   async keluar(): Promise<void> {
+    // The service still knows the session here, so it can drop this device's token.
+    await this.push.lepas();
     await this.auth.keluar();
     this.atur(null);
   }
@@ -81,6 +93,7 @@ export class SesiController {
   async sesiBerakhir(): Promise<void> {
     if (this._menyegarkan) return;
     await this.auth.hapusLokal();
+    await this.push.hapusLokal();
     this.atur(null);
   }
 

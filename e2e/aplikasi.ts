@@ -1,0 +1,39 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { URL_APP } from './alamat';
+import { bukaChromium } from './chromium';
+import { aturUlangLayanan } from './layanan';
+
+export const KATA_SANDI = 'rahasia123';
+
+/** One browser for a test file, a fresh page (and fresh storage) for every test. */
+export function siapkanPeramban(): { page: () => Page } {
+  let browser: Browser;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await bukaChromium();
+  });
+  afterAll(() => browser.close());
+  beforeEach(async () => {
+    await aturUlangLayanan();
+    page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  });
+  afterEach(() => page.context().close());
+  return { page: () => page };
+}
+
+export async function buka(page: Page, path = '/'): Promise<void> {
+  await page.goto(`${URL_APP}${path}`);
+}
+
+export async function isiMasuk(page: Page, username: string, password = KATA_SANDI): Promise<void> {
+  await page.getByLabel('Nama pengguna').fill(username);
+  await page.getByLabel('Kata sandi', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
+export async function masukSebagai(page: Page, username: string): Promise<void> {
+  await buka(page, '/masuk');
+  await isiMasuk(page, username);
+  await page.waitForURL('**/beranda');
+}

@@ -1,0 +1,29 @@
+import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
+
+const { page } = siapkanPeramban();
+
+describe('a teacher and their classes', () => {
+  it('opens the classes tab, a class menu and its children', async () => {
+    await masukSebagai(page(), 'siti.guru');
+    await page().getByRole('tab', { name: 'Kelas' }).click();
+    await page().waitForURL('**/kelas');
+    await page().getByText('Kelompok A1').first().click();
+    await page().waitForURL('**/kelas/101');
+    await page().getByText('Daftar anak').first().click();
+    await page().waitForURL('**/kelas/101/anak');
+    await page().getByText('Aisyah Putri', { exact: true }).waitFor();
+
+    // Back from the children returns to the class menu, and from it to the tabs.
+    await page().goBack();
+    await page().waitForURL('**/kelas/101');
+    await page().goBack();
+    await page().waitForURL('**/kelas');
+    await page().getByRole('tab', { name: 'Kelas' }).waitFor();
+  });
+
+  it('opens a class with a malformed id as no class at all', async () => {
+    await masukSebagai(page(), 'siti.guru');
+    await buka(page(), '/kelas/abc');
+    await page().getByText('Kelas tidak ditemukan').first().waitFor();
+  });
+});

@@ -1,0 +1,90 @@
+import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
+import { aturVersiLayanan } from './layanan';
+
+const { page } = siapkanPeramban();
+
+async function labelTab(): Promise<string[]> {
+  const tab = page().getByRole('tab');
+  await tab.first().waitFor();
+  return tab.evaluateAll((el) => el.map((e) => e.getAttribute('aria-label') ?? ''));
+}
+
+describe('the tab shell', () => {
+  it.each([
+    ['siti.guru', ['Beranda', 'Kelas', 'Modul', 'Buku', 'Profil']],
+    ['hendra.kepala', ['Beranda', 'Guru', 'Modul', 'Profil']],
+    ['dewi.admin', ['Beranda', 'Kelas', 'Modul', 'Buku', 'Profil']],
+    ['rina.wali', ['Beranda', 'Anak', 'Buku', 'Profil']],
+    ['bambang.pengawas', ['Beranda', 'Sekolah', 'Lengkap', 'Grafik', 'Profil']],
+  ])('shows %s their own tabs', async (username, tab) => {
+    await masukSebagai(page(), username);
+    expect(await labelTab()).toEqual(tab);
+  });
+
+  it('is a bottom bar at 599 and a rail at 600', async () => {
+    await page().setViewportSize({ width: 599, height: 800 });
+    await masukSebagai(page(), 'siti.guru');
+    const beranda = page().getByRole('tab', { name: 'Beranda' });
+    const bar = await beranda.boundingBox();
+    expect(bar && bar.y > 600).toBe(true);
+
+    await page().setViewportSize({ width: 600, height: 800 });
+    await page().waitForFunction(
+      `(document.querySelector('[role="tab"]')?.getBoundingClientRect().y ?? 999) < 200`,
+    );
+    const rail = await beranda.boundingBox();
+    expect(rail && rail.x < 100).toBe(true);
+  });
+});
+
+describe('the profile tab', () => {
+  it('switches the theme, and the choice survives a reload', async () => {
+    await masukSebagai(page(), 'siti.guru');
+    await page().getByRole('tab', { name: 'Profil' }).click();
+    await page().waitForURL('**/profil');
+    // The tab bar is drawn in the surface colour, which differs between the two themes.
+    const latar = () =>
+      page().evaluate(
+        `getComputedStyle(document.querySelector('[role="tablist"]')).backgroundColor`,
+      ) as Promise<string>;
+    const terang = await latar();
+    await page().getByRole('button', { name: 'Gelap' }).click();
+    await page().waitForFunction(
+      `getComputedStyle(document.querySelector('[role="tablist"]')).backgroundColor !== ${JSON.stringify(terang)}`,
+    );
+    const gelap = await latar();
+    await page().reload();
+    await page().getByRole('tab', { name: 'Beranda' }).waitFor();
+    expect(await latar()).toBe(gelap);
+  });
+
+  it('signs out after the confirmation', async () => {
+    await masukSebagai(page(), 'rina.wali');
+    await page().getByRole('tab', { name: 'Profil' }).click();
+    await page().getByRole('button', { name: 'Keluar' }).click();
+    await page().getByText('Keluar dari akun?').waitFor();
+    await page().getByRole('button', { name: 'Batal' }).click();
+    await page().getByText('Keluar dari akun?').waitFor({ state: 'hidden' });
+    await page().getByRole('button', { name: 'Keluar' }).click();
+    await page().getByRole('button', { name: 'Keluar' }).last().click();
+    await page().waitForURL('**/masuk');
+  });
+});
+
+describe('the update gate', () => {
+  it('blocks the app for a required update', async () => {
+    await aturVersiLayanan('wajib');
+    await buka(page(), '/masuk');
+    await page().getByText('Perbarui aplikasi dulu').waitFor();
+    await page().getByRole('button', { name: 'Unduh versi 2.0.0' }).waitFor();
+  });
+
+  it('offers an optional update that can be postponed', async () => {
+    await aturVersiLayanan('tersedia');
+    await buka(page(), '/masuk');
+    await page().getByText('Versi baru tersedia').waitFor();
+    await page().getByText('Nanti saja').click();
+    await page().getByText('Versi baru tersedia').waitFor({ state: 'hidden' });
+    await page().getByLabel('Nama pengguna').waitFor();
+  });
+});

@@ -1,0 +1,7 @@
+// Images bundled with the app resolve to the bundler's asset reference.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const sumber: ImageSourcePropType;
+  export default sumber;
+}

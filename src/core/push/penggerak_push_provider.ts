@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+
+import { perangkatPushProvider, sesiProvider } from '@/core/providers/inti_providers';
+import { bukaRute } from '@/core/rute/buka_rute';
+
+import { layananPushProvider } from './layanan_push_firebase';
+import { PenggerakPush } from './penggerak_push';
+
+let penggerak: PenggerakPush | null = null;
+
+/** The one push driver of the run. */
+export function penggerakPushProvider(): PenggerakPush {
+  penggerak ??= new PenggerakPush({
+    layanan: layananPushProvider(),
+    perangkat: perangkatPushProvider(),
+    sesi: sesiProvider().store,
+    buka: bukaRute,
+  });
+  return penggerak;
+}
+
+/** Keeps push following the signed-in user for as long as the calling view lives. */
+export function usePenggerakPush(): void {
+  useEffect(() => penggerakPushProvider().pasang(), []);
+}

@@ -1,0 +1,120 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { pesanGalat } from '@/core/api/pesan_galat';
+import { bukaRute } from '@/core/rute/buka_rute';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { AppKartu } from '@/core/ui/app_kartu';
+import { KeadaanGalat } from '@/core/ui/keadaan_galat';
+import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
+import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
+import { TombolUtama } from '@/core/ui/tombol_utama';
+import { berandaGuruProvider, useBerandaGuru } from '@/features/beranda/beranda_providers';
+import type { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
+import type { KelasRingkas } from '@/features/beranda/domain/kelas_ringkas';
+
+import { BarisKemajuan } from './baris_kemajuan';
+import {
+  barisMenuKelas,
+  labelTombolPresensi,
+  lokasiPresensi,
+  type IsiBarisMenu,
+} from './domain/menu_kelas';
+import { HalamanKelas } from './halaman_kelas';
+import { warnaNada } from './warna_nada';
+
+const segarkan = () => berandaGuruProvider().segarkan();
+
+/** The menu of one class: its attendance today and the ways into its records. */
+export function KelasMenuScreen({ kelasId }: { readonly kelasId: number }) {
+  const { data, galat } = useBerandaGuru();
+  const kelas = data?.kelas.find((k) => k.id === kelasId) ?? null;
+  const libur = data?.hariIni.libur != null;
+  return (
+    <HalamanKelas
+      lebarMaks={640}
+      onSegarkan={segarkan}
+      kepala={
+        <KepalaBerwarna
+          judul={kelas ? `Kelas ${kelas.nama}` : 'Kelas'}
+          subjudul={kelas && data ? `${kelas.jumlahAnak} anak · ${data.hariIni.nama}` : null}
+          bisaKembali
+          amanAtas
+          bawah={
+            kelas && !libur ? (
+              <TombolUtama
+                ikon="check"
+                label={labelTombolPresensi(kelas)}
+                onPressed={() => bukaRute(lokasiPresensi(kelasId, data))}
+              />
+            ) : undefined
+          }
+        />
+      }
+    >
+      {kelas && data ? (
+        <Menu kelas={kelas} hari={data} />
+      ) : data ? (
+        <KeadaanKosong
+          ikon="account-group-outline"
+          judul="Kelas tidak ditemukan"
+          pesan="Kelas ini tidak ada di daftar kelas Anda."
+        />
+      ) : galat ? (
+        <KeadaanGalat pesan={pesanGalat(galat)} onUlang={() => void segarkan()} />
+      ) : (
+        <ActivityIndicator style={styles.pemutar} />
+      )}
+    </HalamanKelas>
+  );
+}
+
+function Menu({ kelas, hari }: { readonly kelas: KelasRingkas; readonly hari: BerandaGuru }) {
+  return (
+    <View style={styles.menu}>
+      {barisMenuKelas(kelas, hari).map((baris) => (
+        <BarisMenu key={baris.kunci} baris={baris} onTap={() => bukaRute(baris.lokasi)} />
+      ))}
+    </View>
+  );
+}
+
+function BarisMenu({ baris, onTap }: { readonly baris: IsiBarisMenu; readonly onTap: () => void }) {
+  const { warna, teks } = useAppTheme();
+  const nada = warnaNada(baris.nada, warna);
+  return (
+    <AppKartu padding={14} onTap={onTap}>
+      <View style={styles.baris}>
+        <View style={[styles.ubin, { backgroundColor: nada.latar }]}>
+          <MaterialCommunityIcons name={baris.ikon} size={26} color={nada.depan} />
+        </View>
+        <View style={styles.sisa}>
+          <Text style={teks.titleMedium}>{baris.judul}</Text>
+          <Text style={teks.bodySmall}>{baris.subjudul}</Text>
+        </View>
+        <MaterialCommunityIcons name="chevron-right" size={24} color={warna.teksRedup} />
+      </View>
+      {baris.kemajuan ? (
+        <View style={styles.kemajuan}>
+          <BarisKemajuan {...baris.kemajuan} />
+        </View>
+      ) : null}
+    </AppKartu>
+  );
+}
+
+const styles = StyleSheet.create({
+  pemutar: { paddingVertical: 48 },
+  menu: { gap: 12 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  ubin: {
+    width: 48,
+    height: 48,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sisa: { flex: 1, gap: 2 },
+  kemajuan: { marginTop: 12 },
+});

@@ -1,0 +1,39 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { create } from 'zustand';
+
+import { apiClientProvider } from '@/core/providers/inti_providers';
+
+import { PembaruanRepository } from './data/pembaruan_repository';
+import { bacaVersiTerpasang } from './data/versi_terpasang';
+import { periksaPembaruan } from './periksa_pembaruan';
+
+let repository: PembaruanRepository | null = null;
+
+/** Not tied to the session: the check runs before sign-in too. */
+export function pembaruanRepositoryProvider(): PembaruanRepository {
+  repository ??= new PembaruanRepository(apiClientProvider());
+  return repository;
+}
+
+export const versiTerpasangProvider = queryOptions({
+  queryKey: ['pembaruan', 'terpasang'],
+  queryFn: bacaVersiTerpasang,
+  staleTime: Infinity,
+  gcTime: Infinity,
+});
+
+async function buildTerpasang(client: QueryClient): Promise<number> {
+  return (await client.fetchQuery(versiTerpasangProvider)).build;
+}
+
+export const pembaruanProvider = queryOptions({
+  queryKey: ['pembaruan', 'periksa'],
+  queryFn: ({ client }) =>
+    periksaPembaruan({
+      buildTerpasang: () => buildTerpasang(client),
+      terbaru: () => pembaruanRepositoryProvider().terbaru(),
+    }),
+});
+
+/** The service build the user chose to postpone, for the rest of the run. */
+export const pembaruanDitundaProvider = create<{ build: number | null }>(() => ({ build: null }));

@@ -1,0 +1,43 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, type ReactNode } from 'react';
+
+import { padaKembaliAktif } from '@/core/providers/kebangkitan_provider';
+
+import { pembaruanDitundaProvider, pembaruanProvider } from '../pembaruan_providers';
+
+import { LayarPembaruan } from './layar_pembaruan';
+
+/** The update gate around every page: it blocks for a required update, offers an optional one. */
+export function PembaruAplikasi({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const { data: hasil } = useQuery(pembaruanProvider);
+  const ditunda = pembaruanDitundaProvider((s) => s.build);
+
+  useEffect(
+    () =>
+      padaKembaliAktif(
+        () => void queryClient.invalidateQueries({ queryKey: pembaruanProvider.queryKey }),
+      ),
+    [queryClient],
+  );
+
+  let layar: ReactNode = null;
+  if (hasil?.status === 'wajib') {
+    layar = <LayarPembaruan hasil={hasil} wajib />;
+  } else if (hasil?.status === 'tersedia' && ditunda !== hasil.info.build) {
+    const build = hasil.info.build;
+    layar = (
+      <LayarPembaruan
+        hasil={hasil}
+        wajib={false}
+        onNanti={() => pembaruanDitundaProvider.setState({ build })}
+      />
+    );
+  }
+  return (
+    <>
+      {children}
+      {layar}
+    </>
+  );
+}

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiException } from '@/core/api/api_exception';
+import { authRepositoryProvider } from '@/core/providers/inti_providers';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { useUkuran } from '@/core/theme/ukuran';
+import { KolomIsian } from '@/core/ui/kolom_isian';
+import { PitaPeringatan } from '@/core/ui/pita_peringatan';
+import { snackBar } from '@/core/ui/snack_bar';
+import { TombolUtama } from '@/core/ui/tombol_utama';
+
+import { TANPA_GALAT_SANDI, galatKataSandi, type GalatKataSandi } from './galat_kata_sandi';
+
+function IsiLembarKataSandi({ onTutup }: { onTutup: () => void }) {
+  const { teks } = useAppTheme();
+  const { margin } = useUkuran();
+  const lama = useState('');
+  const baru = useState('');
+  const konfirmasi = useState('');
+  const [_menyimpan, setMenyimpan] = useState(false);
+  const [_galat, setGalat] = useState<GalatKataSandi>(TANPA_GALAT_SANDI);
+  const tampil = useRef(true);
+  useEffect(
+    () => () => {
+      tampil.current = false;
+    },
+    [],
+  );
+
+  async function _simpan() {
+    setMenyimpan(true);
+    setGalat(TANPA_GALAT_SANDI);
+    try {
+      await authRepositoryProvider().gantiKataSandi(lama[0], baru[0], konfirmasi[0]);
+      if (!tampil.current) return;
+      onTutup();
+      snackBar.tampilkan({ pesan: 'Kata sandi diubah. Perangkat lain dikeluarkan.', durasi: 4000 });
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      if (tampil.current) setGalat(galatKataSandi(e));
+    } finally {
+      if (tampil.current) setMenyimpan(false);
+    }
+  }
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.isi, { paddingHorizontal: margin }]}
+    >
+      <Text style={teks.titleLarge}>Ubah kata sandi</Text>
+      <KolomIsian label="Kata sandi lama" controller={lama} sembunyikan galat={_galat.lama} />
+      <KolomIsian
+        label="Kata sandi baru (minimal 8 karakter)"
+        controller={baru}
+        sembunyikan
+        galat={_galat.baru}
+      />
+      <KolomIsian
+        label="Ulangi kata sandi baru"
+        controller={konfirmasi}
+        sembunyikan
+        galat={_galat.konfirmasi}
+      />
+      {_galat.umum !== null ? (
+        <PitaPeringatan pesan={_galat.umum} ikon="alert-circle-outline" />
+      ) : null}
+      <TombolUtama label="Simpan" memuat={_menyimpan} onPressed={() => void _simpan()} />
+    </ScrollView>
+  );
+}
+
+/** The password sheet, rising from the bottom above the keyboard. */
+export function LembarKataSandi({ terbuka, onTutup }: { terbuka: boolean; onTutup: () => void }) {
+  const { komponen } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const lembar = komponen.lembarBawah;
+  return (
+    <Portal>
+      <Modal visible={terbuka} onDismiss={onTutup} style={styles.modal}>
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          <View
+            style={[
+              styles.lembar,
+              {
+                backgroundColor: lembar.latar,
+                borderTopLeftRadius: lembar.radiusAtas,
+                borderTopRightRadius: lembar.radiusAtas,
+                paddingBottom: insets.bottom + 16,
+                marginTop: insets.top,
+              },
+            ]}
+          >
+            <View style={styles.batas}>
+              {terbuka ? <IsiLembarKataSandi onTutup={onTutup} /> : null}
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  lembar: { paddingTop: 20, alignItems: 'center' },
+  batas: { width: '100%', maxWidth: 560 },
+  isi: { gap: 14, paddingBottom: 8 },
+});

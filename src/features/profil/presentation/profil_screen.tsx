@@ -1,0 +1,177 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Button,
+  Dialog,
+  Divider,
+  Portal,
+  SegmentedButtons,
+  TouchableRipple,
+} from 'react-native-paper';
+
+import { sesiProvider, useSaya } from '@/core/providers/inti_providers';
+import { modeTemaProvider, useModeTema, type ModeTema } from '@/core/providers/mode_tema_provider';
+import { bukaRute } from '@/core/rute/buka_rute';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { useUkuran } from '@/core/theme/ukuran';
+import { AppAvatar } from '@/core/ui/app_avatar';
+import { AppKartu } from '@/core/ui/app_kartu';
+import type { NamaIkon } from '@/core/ui/ikon';
+
+import { KartuVersiAplikasi } from './kartu_versi_aplikasi';
+import { LembarKataSandi } from './lembar_kata_sandi';
+
+interface BarisAkun {
+  label: string;
+  ikon: NamaIkon;
+  onTap: () => void;
+  bahaya?: boolean;
+}
+
+function DaftarAkun({ baris }: { baris: readonly BarisAkun[] }) {
+  const { warna, teks } = useAppTheme();
+  return (
+    <AppKartu padding={0}>
+      {baris.map((b, i) => {
+        const warnaBaris = b.bahaya ? warna.bahaya : warna.teks;
+        const terakhir = i === baris.length - 1;
+        return (
+          <Fragment key={b.label}>
+            {i > 0 ? <Divider /> : null}
+            <TouchableRipple onPress={b.onTap} accessibilityRole="button">
+              <View style={styles.barisAkun}>
+                <MaterialCommunityIcons
+                  name={b.ikon}
+                  size={22}
+                  color={b.bahaya ? warna.bahaya : warna.teksKedua}
+                />
+                <Text style={[teks.bodyLarge, styles.labelAkun, { color: warnaBaris }]}>
+                  {b.label}
+                </Text>
+                {terakhir ? null : (
+                  <MaterialCommunityIcons name="chevron-right" size={22} color={warna.teksRedup} />
+                )}
+              </View>
+            </TouchableRipple>
+          </Fragment>
+        );
+      })}
+    </AppKartu>
+  );
+}
+
+const PILIHAN_TEMA = [
+  { value: 'sistem', label: 'Sistem', icon: 'brightness-auto' },
+  { value: 'terang', label: 'Terang', icon: 'white-balance-sunny' },
+  { value: 'gelap', label: 'Gelap', icon: 'weather-night' },
+] as const;
+
+/** Who is signed in, the theme, the account's actions and the app's version. */
+export function ProfilScreen() {
+  const { warna, teks } = useAppTheme();
+  const { margin } = useUkuran();
+  const saya = useSaya();
+  const mode = useModeTema();
+  const [lembarSandi, setLembarSandi] = useState(false);
+  const [tanyaKeluar, setTanyaKeluar] = useState(false);
+  if (!saya) return null;
+
+  const baris: BarisAkun[] = [
+    ...(saya.pengawas
+      ? []
+      : [
+          {
+            label: 'Pengumuman',
+            ikon: 'bullhorn-outline' as const,
+            onTap: () => bukaRute('/pengumuman'),
+          },
+          {
+            label: 'Kalender sekolah',
+            ikon: 'calendar-month-outline' as const,
+            onTap: () => bukaRute('/kalender'),
+          },
+        ]),
+    {
+      label: 'Pengaturan pemberitahuan',
+      ikon: 'bell-outline',
+      onTap: () => bukaRute('/pengaturan-notifikasi'),
+    },
+    { label: 'Ubah kata sandi', ikon: 'key-outline', onTap: () => setLembarSandi(true) },
+    { label: 'Keluar', ikon: 'logout', onTap: () => setTanyaKeluar(true), bahaya: true },
+  ];
+
+  async function keluar() {
+    setTanyaKeluar(false);
+    await sesiProvider().keluar();
+  }
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={[styles.gulir, { paddingHorizontal: margin }]}>
+        <View style={styles.isi}>
+          <AppKartu>
+            <View style={styles.pengguna}>
+              <AppAvatar nama={saya.nama} fotoUrl={saya.fotoUrl} ukuran={56} bulat={false} />
+              <View style={styles.kolomPengguna}>
+                <Text style={teks.titleLarge}>{saya.nama}</Text>
+                <Text style={[teks.bodyMedium, { color: warna.teksKedua }]}>
+                  {saya.peranTampil}
+                </Text>
+                {saya.sekolah ? <Text style={teks.bodySmall}>{saya.sekolah.nama}</Text> : null}
+                {saya.pengawas && saya.jumlahSekolahBinaan !== null ? (
+                  <Text style={teks.bodySmall}>{`${saya.jumlahSekolahBinaan} sekolah binaan`}</Text>
+                ) : null}
+              </View>
+            </View>
+          </AppKartu>
+
+          <Text style={[teks.titleMedium, styles.judul]}>Tampilan</Text>
+          <SegmentedButtons
+            value={mode}
+            onValueChange={(m) => void modeTemaProvider().atur(m as ModeTema)}
+            buttons={PILIHAN_TEMA.map((p) => ({ ...p, showSelectedCheck: false }))}
+          />
+
+          <Text style={[teks.titleMedium, styles.judul]}>Akun</Text>
+          <DaftarAkun baris={baris} />
+
+          <Text style={[teks.titleMedium, styles.judul]}>Aplikasi</Text>
+          <KartuVersiAplikasi />
+        </View>
+      </ScrollView>
+
+      <LembarKataSandi terbuka={lembarSandi} onTutup={() => setLembarSandi(false)} />
+      <Portal>
+        <Dialog visible={tanyaKeluar} onDismiss={() => setTanyaKeluar(false)}>
+          <Dialog.Title>Keluar dari akun?</Dialog.Title>
+          <Dialog.Content>
+            <Text style={teks.bodyMedium}>Anda perlu masuk lagi untuk memakai aplikasi.</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setTanyaKeluar(false)}>Batal</Button>
+            <Button onPress={() => void keluar()} textColor={warna.bahaya}>
+              Keluar
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  gulir: { paddingVertical: 16, alignItems: 'center' },
+  isi: { width: '100%', maxWidth: 560, gap: 10 },
+  pengguna: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  kolomPengguna: { flex: 1, gap: 2 },
+  judul: { marginTop: 12 },
+  barisAkun: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  labelAkun: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { useTheme } from 'react-native-paper';
+
+import { SpandukPush } from '@/core/push/spanduk_push';
+import { PembaruAplikasi } from '@/features/pembaruan/presentation/pembaru_aplikasi';
+
+/**
+ * What surrounds every page: the status bar follows the theme; the update gate lies over
+ * all, the push banner over the page.
+ */
+export function PembungkusHalaman({ children }: { children: ReactNode }) {
+  const { dark } = useTheme();
+  return (
+    <>
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      <PembaruAplikasi>
+        <SpandukPush>{children}</SpandukPush>
+      </PembaruAplikasi>
+    </>
+  );
+}

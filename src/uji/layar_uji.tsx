@@ -1,0 +1,25 @@
+import { act } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
+
+import { buatQueryClient } from '@/core/providers/query_client';
+
+import { renderDenganTema } from './tema_uji';
+
+/**
+ * Renders a routed screen as the app does: themed, with navigation and the query cache.
+ * It resolves once the first round of asynchronous work (icon fonts, a first load) has run.
+ */
+export async function renderLayar(
+  layar: ReactElement,
+  queryClient: QueryClient = buatQueryClient(),
+) {
+  const hasil = renderDenganTema(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer>{layar}</NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+  return hasil;
+}

@@ -1,0 +1,207 @@
+/**
+ * Seeded classes of the stand-in school: three classes of the teacher Siti, one of
+ * another teacher, and their children. Today's numbers are fixed so that the app shows
+ * each state of a class on the same day: complete, partly recorded and not yet recorded.
+ */
+
+export interface AnakBenih {
+  siswa_kelas_id: number;
+  nama: string;
+  jenis_kelamin: string | null;
+  umur: string | null;
+  foto_url: string | null;
+}
+
+export interface PresensiBenih {
+  hadir: number;
+  izin: number;
+  sakit: number;
+  alfa: number;
+}
+
+export interface KelasBenih {
+  id: number;
+  nama: string;
+  tingkat: string;
+  /** The user ids of the teachers who teach the class. */
+  guru: number[];
+  /** Today's attendance as recorded so far; nothing recorded when none. */
+  presensi: PresensiBenih | null;
+  persenPekanLalu: number | null;
+  tumbuhKembangDiukur: number;
+  /** Report notes complete so far; none when the semester's notes have not begun. */
+  catatanRaportLengkap: number | null;
+  anak: AnakBenih[];
+}
+
+type Anak = [nama: string, jenisKelamin: 'L' | 'P' | null, umur: string | null];
+
+const JENIS: Record<'L' | 'P', string> = { L: 'Laki-laki', P: 'Perempuan' };
+
+function anak(mulaiId: number, daftar: Anak[]): AnakBenih[] {
+  return daftar.map(([nama, jk, umur], i) => ({
+    siswa_kelas_id: mulaiId + i,
+    nama,
+    jenis_kelamin: jk ? JENIS[jk] : null,
+    umur,
+    foto_url: null,
+  }));
+}
+
+export function benihKelas(): KelasBenih[] {
+  return [
+    {
+      id: 101,
+      nama: 'Kelompok A1',
+      tingkat: 'A',
+      guru: [11],
+      presensi: { hadir: 13, izin: 1, sakit: 1, alfa: 0 },
+      persenPekanLalu: 91,
+      tumbuhKembangDiukur: 9,
+      catatanRaportLengkap: 6,
+      anak: anak(1001, [
+        ['Aisyah Putri Ramadhani', 'P', '4 tahun 7 bulan'],
+        ['Muhammad Rizky Pratama', 'L', '4 tahun 9 bulan'],
+        ['Nadia Kirana Salsabila', 'P', '4 tahun 5 bulan'],
+        ['Fajar Nugroho', 'L', '5 tahun 1 bulan'],
+        ['Zahra Aulia', 'P', '4 tahun 8 bulan'],
+        ['Bima Satria Wicaksono', 'L', '4 tahun 11 bulan'],
+        ['Keisha Anindya', 'P', '4 tahun 6 bulan'],
+        ['Rafa Alvaro', 'L', '4 tahun 10 bulan'],
+        ['Naura Azzahra', 'P', '4 tahun 4 bulan'],
+        ['Dimas Arya Saputra', 'L', '5 tahun 0 bulan'],
+        ['Alya Nur Fadhilah', 'P', '4 tahun 9 bulan'],
+        ['Gilang Ramadhan', 'L', '4 tahun 7 bulan'],
+        ['Syifa Maharani', 'P', '4 tahun 8 bulan'],
+        ['Arkan Maulana', 'L', null],
+        ['Cinta Larasati', 'P', '4 tahun 6 bulan'],
+      ]),
+    },
+    {
+      id: 102,
+      nama: 'Kelompok B1',
+      tingkat: 'B',
+      guru: [11],
+      presensi: { hadir: 11, izin: 1, sakit: 2, alfa: 0 },
+      persenPekanLalu: 86,
+      tumbuhKembangDiukur: 17,
+      catatanRaportLengkap: 8,
+      anak: anak(1101, [
+        ['Ahmad Fauzan Hakim', 'L', '5 tahun 8 bulan'],
+        ['Putri Ayu Lestari', 'P', '5 tahun 6 bulan'],
+        ['Raka Pradipta', 'L', '5 tahun 10 bulan'],
+        ['Salma Khairunnisa', 'P', '5 tahun 7 bulan'],
+        ['Yusuf Alfarizi', 'L', '6 tahun 0 bulan'],
+        ['Kayla Zivanna', 'P', '5 tahun 9 bulan'],
+        ['Daffa Hidayat', 'L', '5 tahun 5 bulan'],
+        ['Anisa Rahmawati', 'P', '5 tahun 11 bulan'],
+        ['Farhan Akbar', 'L', '5 tahun 8 bulan'],
+        ['Intan Permata Sari', 'P', '5 tahun 6 bulan'],
+        ['Rizal Firmansyah', 'L', '5 tahun 7 bulan'],
+        ['Dewi Anggraini', 'P', '5 tahun 10 bulan'],
+        ['Hafiz Abdillah', 'L', '5 tahun 9 bulan'],
+        ['Laras Ayuningtyas', 'P', '5 tahun 5 bulan'],
+        ['Kevin Adi Nugraha', 'L', '6 tahun 1 bulan'],
+        ['Nabila Putri', 'P', '5 tahun 8 bulan'],
+        ['Reza Mahendra', 'L', '5 tahun 7 bulan'],
+      ]),
+    },
+    {
+      id: 103,
+      nama: 'Kelompok B2',
+      tingkat: 'B',
+      guru: [11],
+      presensi: null,
+      persenPekanLalu: null,
+      tumbuhKembangDiukur: 4,
+      catatanRaportLengkap: null,
+      anak: anak(1201, [
+        ['Abdullah Faqih', 'L', '5 tahun 4 bulan'],
+        ['Bunga Citra Lestari', 'P', '5 tahun 6 bulan'],
+        ['Candra Wijaya', 'L', '5 tahun 9 bulan'],
+        ['Dinda Kusuma', 'P', '5 tahun 3 bulan'],
+        ['Evan Setiawan', 'L', '5 tahun 7 bulan'],
+        ['Fitri Handayani', 'P', '5 tahun 5 bulan'],
+        ['Galih Permana', 'L', '5 tahun 8 bulan'],
+        ['Hana Safitri', 'P', '5 tahun 10 bulan'],
+        ['Ilham Saputra', 'L', '5 tahun 6 bulan'],
+        ['Jihan Aulia', 'P', '5 tahun 4 bulan'],
+        ['Kenzo Pradana', 'L', '5 tahun 9 bulan'],
+        ['Luna Maharani', 'P', '5 tahun 7 bulan'],
+        ['Malik Ibrahim', 'L', '5 tahun 5 bulan'],
+        ['Nayla Ramadhani', 'P', '5 tahun 8 bulan'],
+        ['Oki Setiana', 'P', '5 tahun 6 bulan'],
+        ['Putra Wiratama', 'L', '5 tahun 11 bulan'],
+      ]),
+    },
+    {
+      id: 104,
+      nama: 'Kelompok A2',
+      tingkat: 'A',
+      guru: [14],
+      presensi: { hadir: 12, izin: 0, sakit: 0, alfa: 0 },
+      persenPekanLalu: 94,
+      tumbuhKembangDiukur: 12,
+      catatanRaportLengkap: 10,
+      anak: anak(1301, [
+        ['Qonita Azzahra', 'P', '4 tahun 8 bulan'],
+        ['Rangga Aditya', 'L', '4 tahun 10 bulan'],
+        ['Sekar Ayu Wulandari', 'P', '4 tahun 6 bulan'],
+        ['Taufik Hidayatullah', 'L', '4 tahun 9 bulan'],
+        ['Umi Kalsum', 'P', '4 tahun 7 bulan'],
+        ['Vino Bastian', 'L', '5 tahun 0 bulan'],
+        ['Wulan Dari', 'P', '4 tahun 5 bulan'],
+        ['Xavier Putra', 'L', '4 tahun 11 bulan'],
+        ['Yasmin Nurul Huda', 'P', '4 tahun 8 bulan'],
+        ['Zaki Mubarak', 'L', '4 tahun 6 bulan'],
+        ['Aurel Nathania', 'P', '4 tahun 9 bulan'],
+        ['Bagas Prakoso', 'L', '4 tahun 7 bulan'],
+      ]),
+    },
+  ];
+}
+
+/** Today's learning activities of the teacher Siti, by class. */
+export const AGENDA_SITI = [
+  {
+    kegiatan_id: 5101,
+    kelas: 101,
+    modul: { id: 301, judul: 'Aku dan Keluargaku' },
+    hari_ke: 3,
+    subtema: 'Anggota Keluargaku',
+    nama_kegiatan: 'Menggambar keluarga di rumah',
+    langkah_total: 4,
+    langkah_dinilai: 1,
+    langkah_berikut: {
+      urutan: 2,
+      deskripsi: 'Anak menyebutkan nama anggota keluarganya',
+      metode_penilaian: 'Ceklis',
+    },
+  },
+  {
+    kegiatan_id: 5102,
+    kelas: 102,
+    modul: { id: 302, judul: 'Tanaman di Sekitarku' },
+    hari_ke: 5,
+    subtema: 'Menanam Biji Kacang Hijau',
+    nama_kegiatan: 'Menanam dan mengamati',
+    langkah_total: 3,
+    langkah_dinilai: 3,
+    langkah_berikut: null,
+  },
+  {
+    kegiatan_id: 5103,
+    kelas: 103,
+    modul: { id: 302, judul: 'Tanaman di Sekitarku' },
+    hari_ke: 4,
+    subtema: null,
+    nama_kegiatan: 'Mengenal bagian tumbuhan',
+    langkah_total: 3,
+    langkah_dinilai: 0,
+    langkah_berikut: {
+      urutan: 1,
+      deskripsi: 'Anak menunjuk akar, batang, dan daun',
+      metode_penilaian: 'Catatan anekdot',
+    },
+  },
+];
