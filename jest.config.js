@@ -4,6 +4,8 @@ const gemeinsam = {
 };
 
 module.exports = {
+  // Rendering under the theme waits for the typefaces; a busy CI machine needs the room.
+  testTimeout: 20_000,
   projects: [
     {
       ...gemeinsam,

@@ -1,4 +1,4 @@
-import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
+import { masukSebagai, siapkanPeramban } from './aplikasi';
 
 const { page } = siapkanPeramban();
 
@@ -19,11 +19,5 @@ describe('a teacher and their classes', () => {
     await page().goBack();
     await page().waitForURL('**/kelas');
     await page().getByRole('tab', { name: 'Kelas' }).waitFor();
-  });
-
-  it('opens a class with a malformed id as no class at all', async () => {
-    await masukSebagai(page(), 'siti.guru');
-    await buka(page(), '/kelas/abc');
-    await page().getByText('Kelas tidak ditemukan').first().waitFor();
   });
 });

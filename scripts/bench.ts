@@ -1,7 +1,7 @@
 /**
  * Start-up figures of the web build, against the stand-in service: the initial JavaScript
  * (raw and gzip), and the time from opening the app with a stored session to the classes
- * tab showing data, at full speed and with the CPU slowed down four times. Each time stands
+ * tab (one tap from the home tab) showing data, at full speed and with the CPU slowed down four times. Each time stands
  * beside the service's own answer time for the same requests.
  *
  * Not a test: it prints a table and JSON, and fails only when it cannot measure.
@@ -19,7 +19,7 @@ const AKAR = path.join(__dirname, '..');
 const WEB = path.join(AKAR, 'dist', 'web');
 const ULANG = Number(process.env.BENCH_ULANG ?? 7);
 /** What the classes tab shows once its data is there. */
-const TANDA_DATA = process.env.BENCH_TANDA ?? '[data-testid="kelas-siap"]';
+const TANDA_DATA = process.env.BENCH_TANDA ?? 'text=Kelompok A1';
 
 function median(angka: number[]): number {
   const urut = [...angka].sort((a, b) => a - b);
@@ -69,7 +69,9 @@ async function main(): Promise<void> {
         const cdp = await context.newCDPSession(p);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: lambat });
         const mulai = Date.now();
-        await p.goto(`${URL_APP}/kelas`);
+        // Every start passes the splash and lands on the home tab; from there, one tap.
+        await p.goto(URL_APP);
+        await p.getByRole('tab', { name: 'Kelas' }).click({ timeout: 60_000 });
         await p.locator(TANDA_DATA).first().waitFor({ timeout: 60_000 });
         waktuApp.push(Date.now() - mulai);
         // The service's own time for the API requests of this opening.

@@ -3,7 +3,6 @@ import {
   type LinkingOptions,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { idDariPath } from '@/core/rute/argumen_rute';
 
@@ -33,7 +32,8 @@ export type RuteAkar = {
 export const _kunciAkar = createNavigationContainerRef<RuteAkar>();
 
 export const linking: LinkingOptions<RuteAkar> = {
-  prefixes: [Linking.createURL('/')],
+  // The app's own scheme (app.json); in the browser the address bar is used instead.
+  prefixes: ['divodor://'],
   config: {
     // A route outside the shell opens above it, so going back returns to the tabs.
     initialRouteName: 'Shell',

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Saya } from '@/features/auth/domain/saya';
+import { renderLayar } from '@/uji/layar_uji';
+
+import { ProfilScreen } from './profil_screen';
+
+const mockKeluar = jest.fn(() => Promise.resolve());
+let mockSaya: Saya | null = null;
+
+jest.mock('@/core/providers/inti_providers', () => ({
+  useSaya: () => mockSaya,
+  sesiProvider: () => ({ keluar: mockKeluar }),
+}));
+// The version card has tests of its own.
+jest.mock('./kartu_versi_aplikasi', () => ({ KartuVersiAplikasi: () => null }));
+jest.mock('@/core/providers/mode_tema_provider', () => ({
+  useModeTema: () => 'sistem',
+  modeTemaProvider: () => ({ atur: jest.fn() }),
+}));
+
+function sebagai(json: Record<string, unknown>) {
+  mockSaya = Saya.dariJson({ id: 1, nama: 'Bambang Sutrisno', ...json });
+}
+
+beforeEach(() => mockKeluar.mockClear());
+
+describe('ProfilScreen', () => {
+  it('shows a supervisor their schools and no school rows', async () => {
+    sebagai({ peran: 'Pengawas', jumlah_sekolah_binaan: 3 });
+    renderLayar(<ProfilScreen />);
+    expect(await screen.findByText('3 sekolah binaan')).toBeOnTheScreen();
+    expect(screen.queryByText('Pengumuman')).toBeNull();
+    expect(screen.queryByText('Kalender sekolah')).toBeNull();
+    expect(screen.getByText('Pengaturan pemberitahuan')).toBeOnTheScreen();
+  });
+
+  it('shows a teacher the school rows and the school, and no supervision line', async () => {
+    sebagai({ peran: 'Guru', sekolah: { id: 7, nama: 'RA Al-Hikmah' }, jumlah_sekolah_binaan: 3 });
+    renderLayar(<ProfilScreen />);
+    expect(await screen.findByText('Pengumuman')).toBeOnTheScreen();
+    expect(screen.getByText('RA Al-Hikmah')).toBeOnTheScreen();
+    expect(screen.queryByText('3 sekolah binaan')).toBeNull();
+  });
+
+  it.each([
+    ['"Batal"', 'Batal', 0],
+    ['"Keluar"', 'Keluar', 1],
+  ])('answers the sign-out dialog with %s', async (_kasus, jawaban, panggilan) => {
+    sebagai({ peran: 'Wali' });
+    renderLayar(<ProfilScreen />);
+    fireEvent.press(await screen.findByText('Keluar'));
+    await screen.findByText('Keluar dari akun?');
+    const tombol = screen.getAllByText(jawaban);
+    await act(async () => {
+      fireEvent.press(tombol[tombol.length - 1]);
+    });
+    expect(mockKeluar).toHaveBeenCalledTimes(panggilan);
+  });
+});
