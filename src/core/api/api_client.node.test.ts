@@ -88,6 +88,13 @@ describe('failed answers', () => {
     ],
     ['500 with message', 500, { pesan: 'Basis data penuh.' }, 'server', 'Basis data penuh.'],
     ['unknown kode', 403, { kode: 'aneh' }, 'dilarang', 'Terjadi kesalahan. Coba lagi.'],
+    [
+      'a kode named like an object key',
+      404,
+      { kode: 'constructor' },
+      'tidakAda',
+      'Terjadi kesalahan. Coba lagi.',
+    ],
   ])('%s', async (_kasus, status, body, jenis, pesan) => {
     layanan.pasangGangguan({ path: '/saya', status, body });
     const e = await gagalDengan(client.get('/saya'));

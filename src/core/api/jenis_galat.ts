@@ -1,3 +1,5 @@
+import { anggotaDari } from '@/core/json/pembaca_json';
+
 /** The kinds of failure a request can end in. */
 export const JenisGalat = {
   jaringan: 'jaringan',
@@ -34,7 +36,7 @@ const DARI_STATUS: Readonly<Record<number, JenisGalat>> = {
 
 /** The service's code decides first; only an unknown or absent code falls back to the status. */
 export function jenisDariJawaban(kode: string | null, status: number): JenisGalat {
-  const menurutKode = kode === null ? undefined : DARI_KODE[kode];
+  const menurutKode = anggotaDari<JenisGalat | null>(DARI_KODE, kode, null);
   if (menurutKode) return menurutKode;
   if (status >= 500) return JenisGalat.server;
   return DARI_STATUS[status] ?? JenisGalat.lain;

@@ -10,6 +10,7 @@ import {
   _teksAsli,
   _teksTanpaHampa,
   _teksTanpaKosong,
+  anggotaDari,
 } from './pembaca_json';
 
 describe('number readers', () => {
@@ -105,6 +106,21 @@ describe('collection readers', () => {
     expect(_daftar([3, pertama, 'x', null, [4], kedua])).toEqual([pertama, kedua]);
     expect(_daftar({ id: 1 })).toEqual([]);
     expect(_daftar(undefined)).toEqual([]);
+  });
+});
+
+describe('anggotaDari', () => {
+  const TABEL = { hadir: 'H', izin: 'I' } as const;
+  it.each<[unknown, string]>([
+    ['hadir', 'H'],
+    ['izin', 'I'],
+    ['Hadir', '-'],
+    ['constructor', '-'],
+    ['toString', '-'],
+    [3, '-'],
+    [null, '-'],
+  ])('%p reads as %p', (nilai, hasil) => {
+    expect(anggotaDari<string>(TABEL, nilai, '-')).toBe(hasil);
   });
 });
 

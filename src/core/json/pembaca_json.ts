@@ -94,3 +94,14 @@ export function _peta(nilai: unknown): PetaJson {
 export function _daftar(nilai: unknown): PetaJson[] {
   return Array.isArray(nilai) ? nilai.filter(adalahPeta) : [];
 }
+
+/**
+ * The member of an enumeration that a wire text names, else the default. Only the table's
+ * own keys count, so a text such as "constructor" is no member.
+ */
+export function anggotaDari<T>(tabel: Readonly<Record<string, T>>, nilai: unknown, bawaan: T): T {
+  if (typeof nilai !== 'string' || !Object.prototype.hasOwnProperty.call(tabel, nilai)) {
+    return bawaan;
+  }
+  return tabel[nilai] ?? bawaan;
+}

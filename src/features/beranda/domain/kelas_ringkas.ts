@@ -4,6 +4,7 @@ import {
   _peta,
   _teksAsli as _teks,
   adalahPeta,
+  anggotaDari,
   type PetaJson,
 } from '@/core/json/pembaca_json';
 
@@ -22,9 +23,7 @@ const STATUS_DARI_KABEL: Readonly<Record<string, StatusPresensiKelas>> = {
 };
 
 function statusDari(nilai: unknown): StatusPresensiKelas {
-  return (
-    (typeof nilai === 'string' && STATUS_DARI_KABEL[nilai]) || StatusPresensiKelas.belumDicatat
-  );
+  return anggotaDari(STATUS_DARI_KABEL, nilai, StatusPresensiKelas.belumDicatat);
 }
 
 /** Today's attendance counts of one class. */

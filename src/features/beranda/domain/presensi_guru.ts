@@ -1,4 +1,10 @@
-import { _int, _peta, _teksAsli as _teks, type PetaJson } from '@/core/json/pembaca_json';
+import {
+  _int,
+  _peta,
+  _teksAsli as _teks,
+  anggotaDari,
+  type PetaJson,
+} from '@/core/json/pembaca_json';
 
 export const StatusPresensiGuru = {
   belumMasuk: 'belumMasuk',
@@ -15,7 +21,7 @@ const STATUS_DARI_KABEL: Readonly<Record<string, StatusPresensiGuru>> = {
 };
 
 function statusDari(nilai: unknown): StatusPresensiGuru {
-  return (typeof nilai === 'string' && STATUS_DARI_KABEL[nilai]) || StatusPresensiGuru.belumMasuk;
+  return anggotaDari(STATUS_DARI_KABEL, nilai, StatusPresensiGuru.belumMasuk);
 }
 
 /** How a check-in or check-out is verified. */
@@ -35,7 +41,7 @@ const CARA_DARI_KABEL: Readonly<Record<string, CaraAbsen>> = {
 
 /** The wire value compared exactly; anything unknown means nothing is verified. */
 export function caraAbsenDari(nilai: unknown): CaraAbsen {
-  return (typeof nilai === 'string' && CARA_DARI_KABEL[nilai]) || CaraAbsen.bebas;
+  return anggotaDari(CARA_DARI_KABEL, nilai, CaraAbsen.bebas);
 }
 
 const RADIUS_BAKU_METER = 100;
