@@ -22,7 +22,7 @@ interface PropsLayarPembaruan {
 
 /** The update overlay; it takes every touch, only its buttons act. */
 export function LayarPembaruan({ hasil, wajib, onNanti }: PropsLayarPembaruan) {
-  const { warna, teks } = useAppTheme();
+  const { warna, teks, dark } = useAppTheme();
   const queryClient = useQueryClient();
   const [gagalBuka, setGagalBuka] = useState(false);
   const { versi, catatan, url } = hasil.info;
@@ -44,49 +44,52 @@ export function LayarPembaruan({ hasil, wajib, onNanti }: PropsLayarPembaruan) {
       <SafeAreaView style={styles.isi}>
         <ScrollView contentContainerStyle={styles.gulir}>
           <AppKartu style={styles.kartu} padding={20}>
-            <View style={styles.kepala}>
-              <View style={[styles.ubin, { backgroundColor: warna.aksenLembut }]}>
-                <MaterialCommunityIcons
-                  name="cellphone-arrow-down"
-                  size={26}
-                  color={warna.diAtasAksen}
-                />
+            <View style={styles.susun}>
+              <View style={styles.kepala}>
+                <View style={[styles.ubin, { backgroundColor: warna.aksenLembut }]}>
+                  <MaterialCommunityIcons
+                    name="cellphone-arrow-down"
+                    size={26}
+                    // On the dark tile the dark "on accent" colour would vanish.
+                    color={dark ? warna.aksen : warna.diAtasAksen}
+                  />
+                </View>
+                <Text style={[teks.titleLarge, styles.judul]}>
+                  {wajib ? 'Perbarui aplikasi dulu' : 'Versi baru tersedia'}
+                </Text>
               </View>
-              <Text style={[teks.titleLarge, styles.judul]}>
-                {wajib ? 'Perbarui aplikasi dulu' : 'Versi baru tersedia'}
+              <Text style={[teks.bodyMedium, { color: warna.teksKedua }]}>
+                {wajib
+                  ? `Versi aplikasi di ponsel ini sudah terlalu lama dan tidak bisa dipakai lagi. Unduh versi ${versi}, lalu pasang di atas aplikasi yang lama. Data dan akun Anda tidak hilang.`
+                  : `Versi ${versi} sudah tersedia. Unduh dan pasang di atas aplikasi yang lama untuk mendapatkan perbaikan terbaru.`}
               </Text>
-            </View>
-            <Text style={[teks.bodyMedium, { color: warna.teksKedua }]}>
-              {wajib
-                ? `Versi aplikasi di ponsel ini sudah terlalu lama dan tidak bisa dipakai lagi. Unduh versi ${versi}, lalu pasang di atas aplikasi yang lama. Data dan akun Anda tidak hilang.`
-                : `Versi ${versi} sudah tersedia. Unduh dan pasang di atas aplikasi yang lama untuk mendapatkan perbaikan terbaru.`}
-            </Text>
-            {catatan !== null ? <Text style={teks.bodyMedium}>{catatan}</Text> : null}
-            <Text style={[teks.bodySmall, { color: warna.teksRedup }]}>
-              Setelah unduhan selesai, buka berkasnya lalu ketuk Pasang. Bila diminta, izinkan
-              pemasangan dari sumber ini.
-            </Text>
-            {gagalBuka ? (
-              <Text style={[teks.bodySmall, { color: warna.bahaya }]}>
-                {`Tidak ada aplikasi yang bisa membuka tautan unduhan. Buka alamat ini di peramban: ${url ?? ''}`}
+              {catatan !== null ? <Text style={teks.bodyMedium}>{catatan}</Text> : null}
+              <Text style={[teks.bodySmall, { color: warna.teksRedup }]}>
+                Setelah unduhan selesai, buka berkasnya lalu ketuk Pasang. Bila diminta, izinkan
+                pemasangan dari sumber ini.
               </Text>
-            ) : null}
-            <TombolUtama
-              label={`Unduh versi ${versi}`}
-              ikon="download"
-              onPressed={() => void unduh()}
-            />
-            {wajib ? (
-              <TombolSoft
-                label="Sudah memperbarui? Periksa lagi"
-                ikon="refresh"
-                onPressed={() =>
-                  void queryClient.invalidateQueries({ queryKey: pembaruanProvider.queryKey })
-                }
+              {gagalBuka ? (
+                <Text style={[teks.bodySmall, { color: warna.bahaya }]}>
+                  {`Tidak ada aplikasi yang bisa membuka tautan unduhan. Buka alamat ini di peramban: ${url ?? ''}`}
+                </Text>
+              ) : null}
+              <TombolUtama
+                label={`Unduh versi ${versi}`}
+                ikon="download"
+                onPressed={() => void unduh()}
               />
-            ) : (
-              <TombolSoft label="Nanti saja" onPressed={onNanti} />
-            )}
+              {wajib ? (
+                <TombolSoft
+                  label="Sudah memperbarui? Periksa lagi"
+                  ikon="refresh"
+                  onPressed={() =>
+                    void queryClient.invalidateQueries({ queryKey: pembaruanProvider.queryKey })
+                  }
+                />
+              ) : (
+                <TombolSoft label="Nanti saja" onPressed={onNanti} />
+              )}
+            </View>
           </AppKartu>
         </ScrollView>
       </SafeAreaView>
@@ -98,6 +101,7 @@ const styles = StyleSheet.create({
   isi: { flex: 1 },
   gulir: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
   kartu: { width: '100%', maxWidth: 440 },
+  susun: { gap: 12 },
   kepala: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   ubin: { width: 48, height: 48, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   judul: { flex: 1 },
