@@ -12,6 +12,7 @@ const JENIS: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
 };
 
 /** Serves the web build; any unknown path gets index.html, so app routes load directly. */

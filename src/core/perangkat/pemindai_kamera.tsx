@@ -8,8 +8,11 @@ import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { TombolBulat } from '@/core/ui/tombol_bulat';
 
+import { siapkanDekoderQr } from './dekoder_qr';
 import { bolehPakaiKamera } from './izin_kamera';
 import { SaringanKode } from './saringan_kode';
+
+siapkanDekoderQr();
 
 /** The same in both themes: the camera image is dark whatever the theme. */
 const LATAR_GELAP = '#0e1822';
