@@ -7,7 +7,7 @@ export type ModeTema = 'sistem' | 'terang' | 'gelap';
 
 export const KUNCI_TEMA = 'tema_v2';
 
-export function modeTemaDari(teks: string | null): ModeTema {
+function modeTemaDari(teks: string | null): ModeTema {
   return teks === 'terang' || teks === 'gelap' ? teks : 'sistem';
 }
 
