@@ -142,8 +142,18 @@ describe('the push driver', () => {
   });
 
   it.each([
-    ['the set-up', (t: Promise<string>) => (push.siap = t.then(() => true))],
-    ['the token', (t: Promise<string>) => (push.token = t)],
+    [
+      'the set-up',
+      (t: Promise<string>) => {
+        push.siap = t.then(() => true);
+      },
+    ],
+    [
+      'the token',
+      (t: Promise<string>) => {
+        push.token = t;
+      },
+    ],
   ])('leaves no work of the last user behind when %s answers late', async (_kasus, tunda) => {
     let jawab: (token: string) => void = () => undefined;
     tunda(new Promise<string>((r) => (jawab = r)));

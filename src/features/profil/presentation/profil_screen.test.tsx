@@ -28,7 +28,7 @@ beforeEach(() => mockKeluar.mockClear());
 describe('ProfilScreen', () => {
   it('shows a supervisor their schools and no school rows', async () => {
     sebagai({ peran: 'Pengawas', jumlah_sekolah_binaan: 3 });
-    renderLayar(<ProfilScreen />);
+    await renderLayar(<ProfilScreen />);
     expect(await screen.findByText('3 sekolah binaan')).toBeOnTheScreen();
     expect(screen.queryByText('Pengumuman')).toBeNull();
     expect(screen.queryByText('Kalender sekolah')).toBeNull();
@@ -37,7 +37,7 @@ describe('ProfilScreen', () => {
 
   it('shows a teacher the school rows and the school, and no supervision line', async () => {
     sebagai({ peran: 'Guru', sekolah: { id: 7, nama: 'RA Al-Hikmah' }, jumlah_sekolah_binaan: 3 });
-    renderLayar(<ProfilScreen />);
+    await renderLayar(<ProfilScreen />);
     expect(await screen.findByText('Pengumuman')).toBeOnTheScreen();
     expect(screen.getByText('RA Al-Hikmah')).toBeOnTheScreen();
     expect(screen.queryByText('3 sekolah binaan')).toBeNull();
@@ -48,7 +48,7 @@ describe('ProfilScreen', () => {
     ['"Keluar"', 'Keluar', 1],
   ])('answers the sign-out dialog with %s', async (_kasus, jawaban, panggilan) => {
     sebagai({ peran: 'Wali' });
-    renderLayar(<ProfilScreen />);
+    await renderLayar(<ProfilScreen />);
     fireEvent.press(await screen.findByText('Keluar'));
     await screen.findByText('Keluar dari akun?');
     const tombol = screen.getAllByText(jawaban);
