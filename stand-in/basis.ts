@@ -1,27 +1,41 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ModeVersi } from './rute/aplikasi';
-import { benihPengguna, type PenggunaBenih } from './seed';
+import { BENIH_PENGGUNA, type PenggunaBenih } from './seed';
+import {
+  BENIH_AGENDA,
+  IZIN_MENUNGGU,
+  PRESENSI_GURU_AWAL,
+  type AgendaBenih,
+  type PresensiGuruBenih,
+} from './seed_beranda';
+import { BENIH_KELAS, type KelasBenih } from './seed_kelas';
 
 export interface Pengguna extends PenggunaBenih {
   id: number;
   username: string;
 }
 
-/** The service's state; made anew from the seed on every reset. */
+/**
+ * The service's whole state: everything a write may change lives here and nowhere else,
+ * so that a reset is one new `Basis`. The seed is copied, never shared, so a write can't
+ * leak into the next reset.
+ */
 export class Basis {
-  readonly pengguna: Pengguna[];
-  private readonly token = new Map<string, number>();
+  readonly pengguna: Pengguna[] = BENIH_PENGGUNA.map((benih) => {
+    const p = structuredClone(benih);
+    return { ...p, id: p.saya.id, username: p.saya.username };
+  });
+  readonly kelas: KelasBenih[] = BENIH_KELAS.map((k) => structuredClone(k));
+  readonly agenda: AgendaBenih[] = BENIH_AGENDA.map((a) => structuredClone(a));
+  /** Each staff member's own attendance of today, by user id. */
+  readonly presensiGuru = new Map<number, PresensiGuruBenih>(
+    this.pengguna.map((p) => [p.id, structuredClone(PRESENSI_GURU_AWAL)]),
+  );
+  izinMenunggu = IZIN_MENUNGGU;
   /** Which version record /aplikasi/versi announces. */
   modeVersi: ModeVersi = 'terbaru';
-
-  constructor() {
-    this.pengguna = benihPengguna().map((p) => ({
-      ...p,
-      id: p.saya.id as number,
-      username: p.saya.username as string,
-    }));
-  }
+  private readonly token = new Map<string, number>();
 
   penggunaDenganNama(username: string): Pengguna | undefined {
     return this.pengguna.find((p) => p.username === username);

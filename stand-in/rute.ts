@@ -1,10 +1,12 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Basis, Pengguna } from './basis';
+import type { Jawaban } from './jawaban';
+import type { NamaHak } from './seed';
 
 export interface Konteks {
-  req: IncomingMessage;
-  res: ServerResponse;
+  method: string;
+  headers: IncomingHttpHeaders;
   basis: Basis;
   param: Record<string, string>;
   kueri: URLSearchParams;
@@ -31,13 +33,15 @@ interface RuteDasar {
 /** A route for signed-in users: a request without a valid token gets 401 before it. */
 export interface RuteMasuk extends RuteDasar {
   terbuka?: false;
-  tangani(k: Konteks): void | Promise<void>;
+  /** The right the user must hold; without it the request gets 403 before the route. */
+  hak?: NamaHak;
+  tangani(k: Konteks): Jawaban | Promise<Jawaban>;
 }
 
 /** A route anyone may call, such as the sign-in itself. */
 export interface RuteTerbuka extends RuteDasar {
   terbuka: true;
-  tangani(k: KonteksTerbuka): void | Promise<void>;
+  tangani(k: KonteksTerbuka): Jawaban | Promise<Jawaban>;
 }
 
 export type Rute = RuteMasuk | RuteTerbuka;
@@ -55,8 +59,14 @@ export function cocok(pola: string, path: string): Record<string, string> | null
   return param;
 }
 
-export function ruteMasuk(method: string, pola: string, tangani: RuteMasuk['tangani']): Rute {
-  return { method, pola, tangani };
+/** `ruteMasuk('GET', '/saya', tangani)`, or with a right: `ruteMasuk(m, pola, { hak }, tangani)`. */
+export function ruteMasuk(
+  method: string,
+  pola: string,
+  ...sisa: [RuteMasuk['tangani']] | [{ hak: NamaHak }, RuteMasuk['tangani']]
+): Rute {
+  const [syarat, tangani] = sisa.length === 2 ? sisa : [{}, sisa[0]];
+  return { method, pola, ...syarat, tangani };
 }
 
 export function ruteTerbuka(method: string, pola: string, tangani: RuteTerbuka['tangani']): Rute {

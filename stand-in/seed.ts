@@ -1,6 +1,13 @@
 /** Seeded people of the stand-in service: one of each kind of user, in one school. */
 
-export const SEKOLAH = {
+export interface SekolahBenih {
+  id: number;
+  nama: string;
+  logo_url: string | null;
+  subdomain: string;
+}
+
+export const SEKOLAH: SekolahBenih = {
   id: 7,
   nama: 'RA Al-Hikmah Sukamaju',
   logo_url: null,
@@ -22,18 +29,40 @@ const TANPA_HAK = {
   mengawasi: false,
 };
 
+/** The rights a user's profile carries; a route names the one it needs. */
+export type Hak = typeof TANPA_HAK;
+export type NamaHak = keyof Hak;
+
+export type Peran = 'Guru' | 'Admin' | 'Wali' | 'Pengawas';
+
+/** The signed-in user as `/saya` and the sign-in answer send it. */
+export interface SayaBenih {
+  id: number;
+  nama: string;
+  peran: Peran;
+  username: string;
+  no_hp: string;
+  foto_url: string | null;
+  sekolah: SekolahBenih | null;
+  tahun_ajaran: typeof TAHUN_AJARAN;
+  fitur: typeof FITUR;
+  hak: Hak;
+  jenis_pengawas: string | null;
+  jumlah_sekolah_binaan: number | null;
+}
+
 export interface PenggunaBenih {
   kataSandi: string;
-  saya: Record<string, unknown>;
+  saya: SayaBenih;
 }
 
 function pengguna(
   id: number,
   username: string,
   nama: string,
-  peran: string,
-  hak: Partial<typeof TANPA_HAK>,
-  lain: Record<string, unknown> = {},
+  peran: Peran,
+  hak: Partial<Hak>,
+  lain: Partial<SayaBenih> = {},
 ): PenggunaBenih {
   return {
     kataSandi: 'rahasia123',
@@ -55,36 +84,34 @@ function pengguna(
   };
 }
 
-export function benihPengguna(): PenggunaBenih[] {
-  return [
-    pengguna(11, 'siti.guru', 'Siti Rahmawati', 'Guru', {
-      menilai: true,
-      mengumumkan: true,
-      memutuskan_izin: true,
-      mengajukan_izin: true,
-    }),
-    pengguna(12, 'hendra.kepala', 'Hendra Gunawan', 'Guru', {
-      menilai: true,
-      mengumumkan: true,
-      memutuskan_izin: true,
-      mengajukan_izin: true,
-      melihat_semua_kelas: true,
-      memantau_sekolah: true,
-      mencatat_presensi_guru: true,
-    }),
-    pengguna(13, 'dewi.admin', 'Dewi Lestari', 'Admin', {
-      mengumumkan: true,
-      memutuskan_izin: true,
-      melihat_semua_kelas: true,
-    }),
-    pengguna(21, 'rina.wali', 'Rina Marlina', 'Wali', { mengajukan_izin: true }),
-    pengguna(
-      31,
-      'bambang.pengawas',
-      'Bambang Sutrisno',
-      'Pengawas',
-      { mengawasi: true },
-      { sekolah: null, jenis_pengawas: 'Kecamatan', jumlah_sekolah_binaan: 4 },
-    ),
-  ];
-}
+export const BENIH_PENGGUNA: readonly PenggunaBenih[] = [
+  pengguna(11, 'siti.guru', 'Siti Rahmawati', 'Guru', {
+    menilai: true,
+    mengumumkan: true,
+    memutuskan_izin: true,
+    mengajukan_izin: true,
+  }),
+  pengguna(12, 'hendra.kepala', 'Hendra Gunawan', 'Guru', {
+    menilai: true,
+    mengumumkan: true,
+    memutuskan_izin: true,
+    mengajukan_izin: true,
+    melihat_semua_kelas: true,
+    memantau_sekolah: true,
+    mencatat_presensi_guru: true,
+  }),
+  pengguna(13, 'dewi.admin', 'Dewi Lestari', 'Admin', {
+    mengumumkan: true,
+    memutuskan_izin: true,
+    melihat_semua_kelas: true,
+  }),
+  pengguna(21, 'rina.wali', 'Rina Marlina', 'Wali', { mengajukan_izin: true }),
+  pengguna(
+    31,
+    'bambang.pengawas',
+    'Bambang Sutrisno',
+    'Pengawas',
+    { mengawasi: true },
+    { sekolah: null, jenis_pengawas: 'Kecamatan', jumlah_sekolah_binaan: 4 },
+  ),
+];

@@ -5,7 +5,8 @@ import { Basis } from './basis';
 import { PapanGangguan, type Gangguan } from './gangguan';
 import { AWALAN_API, CORS, bacaIsi, galat, kirimJson, kirimTeks } from './http';
 import { AWALAN_KENDALI, tanganiKendali, type CatatanPermintaan } from './kendali';
-import { cocok, type Rute } from './rute';
+import { salurkan } from './penyalur';
+import type { Rute } from './rute';
 import { VERSI, type ModeVersi } from './rute/aplikasi';
 import { semuaRute } from './rute/semua';
 import { kirimStatis } from './statis';
@@ -32,11 +33,6 @@ export interface LayananTiruan {
 
 function tunda(ms: number): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
-}
-
-function tokenDari(req: IncomingMessage): string | null {
-  const h = req.headers.authorization;
-  return h?.startsWith('Bearer ') ? h.slice('Bearer '.length) : null;
 }
 
 function dekodeJson(isi: Buffer): unknown {
@@ -77,13 +73,13 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
     kueri: URLSearchParams,
     isi: Buffer,
   ): Promise<void> {
-    const token = tokenDari(req);
+    const json = dekodeJson(isi);
     catatan.push({
       method,
       path,
       kueri: kueri.toString(),
       authorization: req.headers.authorization ?? null,
-      json: dekodeJson(isi),
+      json,
     });
 
     const g = gangguan.ambil(method, path);
@@ -109,18 +105,15 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
       return;
     }
 
-    for (const r of rute) {
-      if (r.method !== method) continue;
-      const param = cocok(r.pola, path);
-      if (!param) continue;
-      const pengguna = token ? basis.penggunaDariToken(token) : null;
-      const dasar = { req, res, basis, param, kueri, isi, json: dekodeJson(isi) };
-      if (r.terbuka) await r.tangani({ ...dasar, pengguna, token });
-      else if (pengguna && token) await r.tangani({ ...dasar, pengguna, token });
-      else galat(res, 401, 'belum_masuk', 'Sesi Anda berakhir. Silakan masuk kembali.');
-      return;
-    }
-    galat(res, 404, 'tidak_ada', 'Data yang diminta tidak ditemukan.');
+    const jawaban = await salurkan(rute, basis, {
+      method,
+      path,
+      headers: req.headers,
+      kueri,
+      isi,
+      json,
+    });
+    kirimJson(res, jawaban.status, jawaban.body);
   }
 
   const server = createServer((req, res) => {

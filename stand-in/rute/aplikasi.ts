@@ -1,4 +1,5 @@
-import { galat, kirimJson } from '../http';
+import { bacaIsian } from '../isian';
+import { data } from '../jawaban';
 import { ruteMasuk, ruteTerbuka, type Rute } from '../rute';
 
 const UNDUH = 'https://unduh.divodor.id/izov/divodor-izov.apk';
@@ -25,25 +26,19 @@ export const VERSI = {
 export type ModeVersi = keyof typeof VERSI;
 
 export const ruteAplikasi: Rute[] = [
-  ruteTerbuka('GET', '/aplikasi/versi', ({ res, basis }) => {
-    kirimJson(res, 200, { data: VERSI[basis.modeVersi] });
-  }),
-  ruteMasuk('POST', '/saya/kata-sandi', ({ res, json, basis, pengguna, token }) => {
-    const isi = (json ?? {}) as Record<string, unknown>;
-    const lama = typeof isi.lama === 'string' ? isi.lama : '';
-    const baru = typeof isi.baru === 'string' ? isi.baru : '';
-    const ulang = typeof isi.baru_konfirmasi === 'string' ? isi.baru_konfirmasi : '';
-    const salah: Record<string, string[]> = {};
-    if (lama !== pengguna.kataSandi) salah.lama = ['Kata sandi lama tidak sesuai.'];
-    if (baru.length < 8) salah.baru = ['Kata sandi baru minimal 8 karakter.'];
-    else if (baru === lama) salah.baru = ['Kata sandi baru harus berbeda dari yang lama.'];
-    if (ulang !== baru) salah.baru_konfirmasi = ['Ulangan kata sandi baru tidak sama.'];
-    if (Object.keys(salah).length) {
-      galat(res, 422, 'validasi', 'Periksa kembali isian Anda.', salah);
-      return;
-    }
+  ruteTerbuka('GET', '/aplikasi/versi', ({ basis }) => data(VERSI[basis.modeVersi])),
+  ruteMasuk('POST', '/saya/kata-sandi', ({ json, basis, pengguna, token }) => {
+    const { baru } = bacaIsian(json, (f) => {
+      const lama = f.teks('lama');
+      const baru = f.teks('baru', { min: [8, 'Kata sandi baru minimal 8 karakter.'] });
+      f.tolakBila('lama', lama !== pengguna.kataSandi, 'Kata sandi lama tidak sesuai.');
+      f.tolakBila('baru', baru === lama, 'Kata sandi baru harus berbeda dari yang lama.');
+      const ulang = f.teks('baru_konfirmasi');
+      f.tolakBila('baru_konfirmasi', ulang !== baru, 'Ulangan kata sandi baru tidak sama.');
+      return { baru };
+    });
     pengguna.kataSandi = baru;
     basis.cabutTokenLain(pengguna, token);
-    kirimJson(res, 200, { data: null });
+    return data(null);
   }),
 ];

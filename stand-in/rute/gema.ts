@@ -1,4 +1,4 @@
-import { kirimJson } from '../http';
+import { data } from '../jawaban';
 import { ruteTerbuka, type Rute } from '../rute';
 
 /**
@@ -6,8 +6,8 @@ import { ruteTerbuka, type Rute } from '../rute';
  * checked from the outside.
  */
 export const ruteGema: Rute[] = ['GET', 'POST', 'PUT', 'DELETE'].map((method) =>
-  ruteTerbuka(method, '/__gema', async ({ req, res, isi, json, kueri }) => {
-    const jenis = req.headers['content-type'] ?? '';
+  ruteTerbuka(method, '/__gema', async ({ method, headers, isi, json, kueri }) => {
+    const jenis = headers['content-type'] ?? '';
     let form: { nama: string; nilai: string; berkas?: { nama: string; ukuran: number } }[] | null =
       null;
     if (jenis.startsWith('multipart/form-data')) {
@@ -23,15 +23,13 @@ export const ruteGema: Rute[] = ['GET', 'POST', 'PUT', 'DELETE'].map((method) =>
         else form.push({ nama, nilai: '', berkas: { nama: nilai.name, ukuran: nilai.size } });
       }
     }
-    kirimJson(res, 200, {
-      data: {
-        method: req.method,
-        kueri: Object.fromEntries(kueri.entries()),
-        accept: req.headers.accept ?? null,
-        authorization: req.headers.authorization ?? null,
-        json,
-        form,
-      },
+    return data({
+      method,
+      kueri: Object.fromEntries(kueri.entries()),
+      accept: headers.accept ?? null,
+      authorization: headers.authorization ?? null,
+      json,
+      form,
     });
   }),
 );

@@ -1,29 +1,19 @@
-import type { ServerResponse } from 'node:http';
-
-import { galat, kirimJson } from '../http';
+import { bacaIsian, type Isian } from '../isian';
+import { data } from '../jawaban';
 import { ruteMasuk, type Rute } from '../rute';
 
-function tokenKosong(res: ServerResponse): void {
-  galat(res, 422, 'validasi', 'Periksa kembali isian Anda.', {
-    token_fcm: ['Token perangkat wajib diisi.'],
-  });
+function tokenPerangkat(f: Isian): string {
+  return f.teks('token_fcm', { wajib: 'Token perangkat wajib diisi.' });
 }
 
 /** Push devices: the calls are all the stand-in keeps of them (see the request log). */
 export const rutePerangkat: Rute[] = [
-  ruteMasuk('POST', '/perangkat', ({ res, json }) => {
-    const isi = (json ?? {}) as Record<string, unknown>;
-    if (typeof isi.token_fcm !== 'string' || isi.token_fcm === '') {
-      tokenKosong(res);
-      return;
-    }
-    kirimJson(res, 200, { data: null });
+  ruteMasuk('POST', '/perangkat', ({ json }) => {
+    bacaIsian(json, tokenPerangkat);
+    return data(null);
   }),
-  ruteMasuk('DELETE', '/perangkat', ({ res, kueri }) => {
-    if (!kueri.get('token_fcm')) {
-      tokenKosong(res);
-      return;
-    }
-    kirimJson(res, 200, { data: null });
+  ruteMasuk('DELETE', '/perangkat', ({ kueri }) => {
+    bacaIsian(Object.fromEntries(kueri), tokenPerangkat);
+    return data(null);
   }),
 ];
