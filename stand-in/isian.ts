@@ -32,8 +32,9 @@ export class Isian {
   /** A whole number; a form field's digits count as one. */
   bulat(kolom: string): number {
     const nilai = this.isi[kolom];
-    if (nilai === undefined || nilai === null || nilai === '')
+    if (nilai === undefined || nilai === null || nilai === '') {
       return this.tolak(kolom, 'Wajib diisi.', 0);
+    }
     const angka = typeof nilai === 'string' && /^-?\d+$/.test(nilai) ? Number(nilai) : nilai;
     if (typeof angka !== 'number' || !Number.isInteger(angka)) {
       return this.tolak(kolom, 'Harus berupa bilangan bulat.', 0);
@@ -42,13 +43,13 @@ export class Isian {
   }
 
   /** One of the given texts, compared exactly. */
-  pilihan<T extends string>(kolom: string, boleh: readonly T[]): T {
+  pilihan<T extends string>(kolom: string, boleh: readonly [T, ...T[]]): T {
     const nilai = this.isi[kolom];
     if (nilai === undefined || nilai === null || nilai === '') {
-      return this.tolak(kolom, 'Wajib diisi.', boleh[0] as T);
+      return this.tolak(kolom, 'Wajib diisi.', boleh[0]);
     }
     const cocok = boleh.find((b) => b === nilai);
-    return cocok ?? this.tolak(kolom, `Pilih salah satu: ${boleh.join(', ')}.`, boleh[0] as T);
+    return cocok ?? this.tolak(kolom, `Pilih salah satu: ${boleh.join(', ')}.`, boleh[0]);
   }
 
   /** A list of objects, each read by `baca`; their fields are named "kolom.0.field". */
