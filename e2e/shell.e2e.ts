@@ -1,5 +1,5 @@
 import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
-import { aturVersiLayanan } from './layanan';
+import { aturVersiLayanan, catatanLayanan, pasangGangguan } from './layanan';
 
 const { page } = siapkanPeramban();
 
@@ -72,6 +72,24 @@ describe('the profile tab', () => {
 });
 
 describe('the update gate', () => {
+  const jumlahPeriksa = async () =>
+    (await catatanLayanan()).filter((c) => c.method === 'GET' && c.path === '/aplikasi/versi')
+      .length;
+
+  it('is asked once, not again when the profile tab opens; a tap on the card asks', async () => {
+    await masukSebagai(page(), 'siti.guru');
+    await page().getByRole('tab', { name: 'Profil' }).click();
+    await page().getByText('Versi terbaru').waitFor();
+    expect(await jumlahPeriksa()).toBe(1);
+
+    // A slow answer, so the card's checking state can be seen.
+    await pasangGangguan({ path: '/aplikasi/versi', tundaMs: 800 });
+    await page().getByText('Versi aplikasi', { exact: true }).click();
+    await page().getByText('Memeriksa…').waitFor();
+    await page().getByText('Versi terbaru').waitFor();
+    expect(await jumlahPeriksa()).toBe(2);
+  });
+
   it('blocks the app for a required update', async () => {
     await aturVersiLayanan('wajib');
     await buka(page(), '/masuk');

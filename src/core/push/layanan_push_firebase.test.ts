@@ -1,4 +1,6 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { LayananPushFirebase, _ubah } from './layanan_push_firebase';
 import { layananPushProvider as layananPeramban } from './layanan_push_firebase.web';
@@ -11,6 +13,8 @@ jest.mock('expo-notifications', () => ({
   clearLastNotificationResponse: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { android: {} } } }));
 
 const izin = jest.mocked(Notifications.requestPermissionsAsync);
 
@@ -80,5 +84,38 @@ describe('LayananPushFirebase', () => {
     ulang?.(jawaban as Notifications.NotificationResponse);
     expect(diketuk).not.toHaveBeenCalled();
     expect(await layanan.awalDiketuk()).toBeNull();
+  });
+});
+
+describe('LayananPushFirebase on Android', () => {
+  function aturBuild(googleServicesFile: string | undefined) {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(Constants, 'expoConfig', {
+      name: 'Divodor IZOV',
+      slug: 'divodor-izov',
+      android: { googleServicesFile },
+    });
+  }
+
+  it('sets up when the build embeds the Firebase configuration', async () => {
+    aturBuild('./google-services.json');
+    expect(await new LayananPushFirebase().siapkan()).toBe(true);
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalled();
+    expect(izin).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays off for the run without it, saying why, and never asks for permission', async () => {
+    aturBuild(undefined);
+    const layanan = new LayananPushFirebase();
+    expect(await layanan.siapkan()).toBe(false);
+    expect(await layanan.siapkan()).toBe(false);
+    expect(jest.mocked(console.debug).mock.calls).toEqual([
+      [
+        'Firebase tidak siap, pemberitahuan HP dimatikan: ' +
+          'Error: build ini tanpa konfigurasi Firebase (google-services.json)',
+      ],
+    ]);
+    expect(Notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+    expect(izin).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -28,13 +29,18 @@ function token(t: Notifications.DevicePushToken): string | null {
 }
 
 async function mulaiPlatform(): Promise<void> {
-  // Android 13 asks for the permission only once the app has a channel to post in.
-  if (Platform.OS === 'android') {
-    await Notifications.setNotificationChannelAsync('default', {
-      name: 'Pemberitahuan',
-      importance: Notifications.AndroidImportance.HIGH,
-    });
+  if (Platform.OS !== 'android') return;
+  // Firebase starts from the google-services.json that the build embeds, and a build only
+  // embeds one when its config names it. Without it every push call would fail later and
+  // less clearly, so set-up stops here.
+  if (!Constants.expoConfig?.android?.googleServicesFile) {
+    throw new Error('build ini tanpa konfigurasi Firebase (google-services.json)');
   }
+  // Android 13 asks for the permission only once the app has a channel to post in.
+  await Notifications.setNotificationChannelAsync('default', {
+    name: 'Pemberitahuan',
+    importance: Notifications.AndroidImportance.HIGH,
+  });
 }
 
 /** Push messages through Firebase Cloud Messaging, by way of expo-notifications. */

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/use_warna';
 
+import { SKALA_TEKS_MAKS } from './skala_teks';
 import { hurufPertama, inisial } from './teks_avatar';
 
 interface PropsAppAvatar {
@@ -39,6 +40,7 @@ export function AppAvatar({ nama, fotoUrl, ukuran, bulat }: PropsAppAvatar) {
         />
       ) : (
         <Text
+          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
           style={[
             teks.titleMedium,
             styles.huruf,

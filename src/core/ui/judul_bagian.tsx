@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/use_warna';
 
+import { SKALA_TEKS_MAKS } from './skala_teks';
 import { TombolTeks } from './tombol_dasar';
 
 interface PropsJudul {
@@ -19,7 +20,11 @@ export function BarisJudul({
 }: PropsJudul & { gayaJudul: TextStyle }) {
   return (
     <View style={styles.baris}>
-      <Text style={[gayaJudul, styles.judul]} accessibilityRole="header">
+      <Text
+        maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+        style={[gayaJudul, styles.judul]}
+        accessibilityRole="header"
+      >
         {judul}
       </Text>
       {labelAksi ? <TombolTeks label={labelAksi} onPressed={onAksi} /> : null}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/use_warna';
 
 import type { NamaIkon } from './ikon';
+import { SKALA_TEKS_MAKS } from './skala_teks';
 
 interface PropsKeadaanKosong {
   readonly judul: string;
@@ -27,8 +28,18 @@ export function KeadaanKosong({ judul, pesan, ikon, tombol }: PropsKeadaanKosong
       >
         <MaterialCommunityIcons name={ikon} size={30} color={warna.primer} />
       </View>
-      <Text style={[teks.titleMedium, styles.tengah, styles.judul]}>{judul}</Text>
-      <Text style={[teks.bodySmall, styles.tengah, styles.pesan]}>{pesan}</Text>
+      <Text
+        maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+        style={[teks.titleMedium, styles.tengah, styles.judul]}
+      >
+        {judul}
+      </Text>
+      <Text
+        maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+        style={[teks.bodySmall, styles.tengah, styles.pesan]}
+      >
+        {pesan}
+      </Text>
       {tombol ? <View style={styles.tombol}>{tombol}</View> : null}
     </View>
   );

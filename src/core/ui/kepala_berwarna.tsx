@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 
 import { IsiTerbatas } from './isi_terbatas';
+import { SKALA_TEKS_MAKS } from './skala_teks';
 import { aksiDiBawah } from './tata_kepala';
 import { TombolKembali } from './tombol_kembali';
 
@@ -85,11 +86,19 @@ export function KepalaBerwarna(props: PropsKepalaBerwarna) {
             <Awalan jarak={10}>{kembali}</Awalan>
             <Awalan jarak={10}>{avatar}</Awalan>
             <View style={styles.sisa}>
-              <Text style={tebal(teks.titleLarge, 800)} numberOfLines={1}>
+              <Text
+                maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+                style={tebal(teks.titleLarge, 800)}
+                numberOfLines={1}
+              >
                 {judul}
               </Text>
               {subjudul ? (
-                <Text style={teks.bodySmall} numberOfLines={1}>
+                <Text
+                  maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+                  style={teks.bodySmall}
+                  numberOfLines={1}
+                >
                   {subjudul}
                 </Text>
               ) : null}
@@ -113,10 +122,21 @@ export function KepalaBerwarna(props: PropsKepalaBerwarna) {
           <Awalan jarak={12}>{kembali}</Awalan>
           <Awalan jarak={12}>{avatar}</Awalan>
           <View style={styles.sisa}>
-            <Text style={gayaJudul} accessibilityRole="header">
+            <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+              style={gayaJudul}
+              accessibilityRole="header"
+            >
               {judul}
             </Text>
-            {subjudul ? <Text style={[teks.bodySmall, styles.subjudul]}>{subjudul}</Text> : null}
+            {subjudul ? (
+              <Text
+                maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+                style={[teks.bodySmall, styles.subjudul]}
+              >
+                {subjudul}
+              </Text>
+            ) : null}
           </View>
           {aksi != null && !aksiTurun ? <View style={styles.aksiSamping}>{aksi}</View> : null}
         </View>
@@ -131,6 +151,7 @@ export function KepalaBerwarna(props: PropsKepalaBerwarna) {
                 style={[styles.chip, { backgroundColor: denganOpasitas(warna.permukaan, 75) }]}
               >
                 <Text
+                  maxFontSizeMultiplier={SKALA_TEKS_MAKS}
                   style={[
                     tebal(teks.labelMedium, 700),
                     { color: i === 0 ? warna.primer : warna.teksKedua },

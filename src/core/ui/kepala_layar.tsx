@@ -5,6 +5,7 @@ import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 
 import { IsiTerbatas } from './isi_terbatas';
+import { SKALA_TEKS_MAKS } from './skala_teks';
 import { TombolKembali } from './tombol_kembali';
 
 interface PropsKepalaLayar {
@@ -24,6 +25,7 @@ export function KepalaLayar({ judul, subjudul }: PropsKepalaLayar) {
           <TombolKembali />
           <View style={styles.sisa}>
             <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
               style={[teks.titleLarge, styles.judul]}
               numberOfLines={2}
               accessibilityRole="header"
@@ -31,7 +33,11 @@ export function KepalaLayar({ judul, subjudul }: PropsKepalaLayar) {
               {judul}
             </Text>
             {subjudul ? (
-              <Text style={teks.bodySmall} numberOfLines={2}>
+              <Text
+                maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+                style={teks.bodySmall}
+                numberOfLines={2}
+              >
                 {subjudul}
               </Text>
             ) : null}

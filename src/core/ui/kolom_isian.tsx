@@ -6,6 +6,7 @@ import type { Garis } from '@/core/theme/tema_komponen';
 import { useAppTheme } from '@/core/theme/use_warna';
 
 import type { NamaIkon } from './ikon';
+import { SKALA_TEKS_MAKS } from './skala_teks';
 
 /** The text of a field and its setter, as `useState` gives them. */
 export type PengendaliTeks = readonly [string, (teks: string) => void];
@@ -65,7 +66,12 @@ export function KolomIsian({
       : isian.garisDiam;
   return (
     <View style={styles.kolom}>
-      <Text style={[teks.labelMedium, { color: warna.teksKedua }]}>{label}</Text>
+      <Text
+        maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+        style={[teks.labelMedium, { color: warna.teksKedua }]}
+      >
+        {label}
+      </Text>
       <View style={[styles.kotak, { backgroundColor: isian.latar, borderRadius: isian.radius }]}>
         {ikon ? (
           <View style={styles.samping}>
@@ -73,6 +79,7 @@ export function KolomIsian({
           </View>
         ) : null}
         <TextInput
+          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
           ref={ref}
           value={nilai}
           onChangeText={setNilai}
@@ -112,7 +119,11 @@ export function KolomIsian({
         />
       </View>
       {adaGalat ? (
-        <Text style={[teks.bodySmall, styles.galat, { color: warna.bahaya }]} numberOfLines={3}>
+        <Text
+          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+          style={[teks.bodySmall, styles.galat, { color: warna.bahaya }]}
+          numberOfLines={3}
+        >
           {galat}
         </Text>
       ) : null}

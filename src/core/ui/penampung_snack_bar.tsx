@@ -2,6 +2,7 @@ import { Snackbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/use_warna';
 
+import { SKALA_TEKS_MAKS } from './skala_teks';
 import { snackBar, snackBarProvider } from './snack_bar';
 
 /** Shows the app's snack bar; placed once, over every screen. */
@@ -25,7 +26,9 @@ export function PenampungSnackBar() {
       onIconPress={aksi ? tutup : undefined}
       iconAccessibilityLabel="Tutup"
     >
-      <Text style={gaya.teks}>{sekarang.pesan}</Text>
+      <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={gaya.teks}>
+        {sekarang.pesan}
+      </Text>
     </Snackbar>
   );
 }

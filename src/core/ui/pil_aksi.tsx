@@ -6,6 +6,8 @@ import { gayaHuruf } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 
+import { SKALA_TEKS_MAKS } from './skala_teks';
+
 interface PropsPilAksi {
   readonly label: string;
   /** None disables the pill. */
@@ -39,6 +41,7 @@ export function PilAksi({ label, onPressed, garisTepi = false, panah = false }: 
         <View style={styles.isi}>
           {/* Too narrow a pill shrinks its label rather than wrap it. */}
           <Text
+            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
             style={[gayaHuruf('jakarta', 800), styles.label, { color: depan }]}
             numberOfLines={1}
             adjustsFontSizeToFit

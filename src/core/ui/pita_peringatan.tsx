@@ -6,6 +6,7 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 
 import type { NamaIkon } from './ikon';
+import { SKALA_TEKS_MAKS } from './skala_teks';
 
 interface PropsPitaPeringatan {
   readonly pesan: string;
@@ -24,7 +25,12 @@ export function PitaPeringatan({
   const isi = (
     <View style={styles.baris}>
       <MaterialCommunityIcons name={ikon} size={18} color={warna.peringatan} />
-      <Text style={[teks.labelMedium, styles.pesan, { color: warna.peringatan }]}>{pesan}</Text>
+      <Text
+        maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+        style={[teks.labelMedium, styles.pesan, { color: warna.peringatan }]}
+      >
+        {pesan}
+      </Text>
     </View>
   );
   return (

@@ -5,6 +5,8 @@ import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 
+import { SKALA_TEKS_MAKS } from './skala_teks';
+
 /** The colour variant of a status chip: a child's attendance of a day, or a neutral label. */
 export const VarianChip = {
   hadir: 'hadir',
@@ -45,7 +47,12 @@ export function StatusChip({ label, varian }: PropsStatusChip) {
   return (
     <View style={[styles.pil, { backgroundColor: latar, borderColor: denganOpasitas(depan, 45) }]}>
       <View style={[styles.titik, { backgroundColor: depan }]} />
-      <Text style={[tebal(teks.labelMedium, 800), styles.label, { color: depan }]}>{label}</Text>
+      <Text
+        maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+        style={[tebal(teks.labelMedium, 800), styles.label, { color: depan }]}
+      >
+        {label}
+      </Text>
     </View>
   );
 }

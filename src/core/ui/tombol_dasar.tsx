@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 
 import type { NamaIkon } from './ikon';
+import { SKALA_TEKS_MAKS } from './skala_teks';
 
 interface PropsTombolDasar {
   readonly gaya: GayaTombol;
@@ -60,7 +61,12 @@ export function TombolDasar({
         ) : (
           <View style={styles.isi}>
             {ikon ? <MaterialCommunityIcons name={ikon} size={20} color={depan} /> : null}
-            <Text style={[gaya.label, styles.label, { color: depan }]}>{label}</Text>
+            <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+              style={[gaya.label, styles.label, { color: depan }]}
+            >
+              {label}
+            </Text>
           </View>
         )}
       </TouchableRipple>

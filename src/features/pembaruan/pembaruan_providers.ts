@@ -26,8 +26,14 @@ async function buildTerpasang(client: QueryClient): Promise<number> {
   return (await client.fetchQuery(versiTerpasangProvider)).build;
 }
 
+/**
+ * Asked again only when someone invalidates it (a return to the foreground, "Periksa lagi",
+ * a tap on the version card): a view that merely starts watching, such as the profile
+ * tab's card, shows the answer already at hand instead of asking the service once more.
+ */
 export const pembaruanProvider = queryOptions({
   queryKey: ['pembaruan', 'periksa'],
+  staleTime: Infinity,
   queryFn: ({ client }) =>
     periksaPembaruan({
       buildTerpasang: () => buildTerpasang(client),
