@@ -2,7 +2,17 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', '*.config.js', '*.config.mjs', 'scripts/*.mjs'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      '*.config.js',
+      'plugins/*.js',
+      '*.config.mjs',
+      'scripts/*.mjs',
+    ],
+  },
   ...tseslint.configs.strict,
   {
     // Type-aware rules: a promise nobody awaits or handles is a failure nobody sees.
