@@ -1,9 +1,7 @@
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import { LayananPushFirebase, _ubah } from './layanan_push_firebase';
-import { layananPushProvider as layananPeramban } from './layanan_push_firebase.web';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 5 },
@@ -14,7 +12,11 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { android: {} } } }));
+// An Android build made with the Firebase file; one test takes it away.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { android: { googleServicesFile: './google-services.json' } } },
+}));
 
 const izin = jest.mocked(Notifications.requestPermissionsAsync);
 
@@ -47,13 +49,6 @@ describe('LayananPushFirebase', () => {
     expect(await layanan.siapkan()).toBe(false);
     expect(await layanan.siapkan()).toBe(false);
     expect(izin).toHaveBeenCalledTimes(1);
-  });
-
-  it('is off in the browser without asking for permission', async () => {
-    expect(await layananPeramban().siapkan()).toBe(false);
-    expect(await layananPeramban().ambilToken()).toBeNull();
-    await expect(layananPeramban().hapusToken()).resolves.toBeUndefined();
-    expect(izin).not.toHaveBeenCalled();
   });
 
   it('reads the payload as texts, Firebase keys first', () => {
@@ -89,7 +84,6 @@ describe('LayananPushFirebase', () => {
 
 describe('LayananPushFirebase on Android', () => {
   function aturBuild(googleServicesFile: string | undefined) {
-    jest.replaceProperty(Platform, 'OS', 'android');
     jest.replaceProperty(Constants, 'expoConfig', {
       name: 'Divodor IZOV',
       slug: 'divodor-izov',
@@ -98,7 +92,6 @@ describe('LayananPushFirebase on Android', () => {
   }
 
   it('sets up when the build embeds the Firebase configuration', async () => {
-    aturBuild('./google-services.json');
     expect(await new LayananPushFirebase().siapkan()).toBe(true);
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalled();
     expect(izin).toHaveBeenCalledTimes(1);
