@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RuteAkar, RuteShell } from './app_linking';
 import { useSaya, useSesi } from './core/providers/inti_providers';
 import { kelompokRute } from './core/rute/kelompok_rute';
-import type { CabangShell } from './core/rute/rute';
+import type { CabangShell } from './core/rute/baris_rute';
 import { CABANG_SHELL, RUTE_LUAR } from './core/rute/tabel_rute';
 import { useUkuran } from './core/theme/ukuran';
 import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_adaptif';

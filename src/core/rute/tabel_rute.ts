@@ -7,7 +7,13 @@ import { akarCabangKelas } from './akar_cabang';
 import { idDariPath } from './argumen_rute';
 import { malas } from './layar_malas';
 import { menurutPengguna } from './menurut_pengguna';
-import { rute, tanpaArgumen, type CabangShell, type ParamTautan, type RuteLuar } from './rute';
+import {
+  rute,
+  tanpaArgumen,
+  type CabangShell,
+  type ParamTautan,
+  type RuteLuar,
+} from './baris_rute';
 
 /*
  * The app's one route table: every page a tap, a link or a notification can open, with the
