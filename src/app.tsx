@@ -54,6 +54,8 @@ function Navigasi() {
       linking={linking}
       theme={tema}
       documentTitle={{ formatter: () => 'Divodor IZOV' }}
+      // Android reads the launch link asynchronously; the splash stays until it has.
+      fallback={<SplashScreen />}
     >
       <NavigatorAkar />
     </NavigationContainer>
