@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { _kunciAkar, linking } from './app_linking';
 import { NavigatorAkar } from './app_router';
-import { sesiProvider } from './core/providers/inti_providers';
+import { sesiProvider, useSesi } from './core/providers/inti_providers';
 import { usePenggerakKebangkitan } from './core/providers/kebangkitan_provider';
 import {
   buatQueryClient,
@@ -13,8 +13,10 @@ import {
   pasangPembersihCache,
 } from './core/providers/query_client';
 import { usePenggerakPush } from './core/push/penggerak_push_provider';
+import { kelompokRute } from './core/rute/kelompok_rute';
 import { TemaAplikasi } from './core/theme/tema_aplikasi';
 import { useAppTheme } from './core/theme/use_warna';
+import { SplashScreen } from './features/auth/presentation/splash_screen';
 import { PembungkusHalaman } from './features/shell/presentation/pembungkus_halaman';
 
 /** The navigator's own colours (page backgrounds, cards behind transitions) from the palette. */
@@ -37,17 +39,25 @@ function useTemaNavigasi(): Theme {
   }, [dark, warna]);
 }
 
+/**
+ * The navigation is built only once the session has settled. It reads the location it
+ * starts on (the address, or the link that launched the app) when it is built, and only
+ * then are the routes of the signed-in user there to match it; built earlier, a deep link
+ * would be lost whenever the session took longer to load than the typefaces.
+ */
 function Navigasi() {
+  const tema = useTemaNavigasi();
+  if (kelompokRute(useSesi()) === 'splash') return <SplashScreen />;
   return (
     <NavigationContainer
       ref={_kunciAkar}
       linking={linking}
-      theme={useTemaNavigasi()}
+      theme={tema}
       documentTitle={{ formatter: () => 'Divodor IZOV' }}
+      // Android reads the launch link asynchronously; the splash stays until it has.
+      fallback={<SplashScreen />}
     >
-      <PembungkusHalaman>
-        <NavigatorAkar />
-      </PembungkusHalaman>
+      <NavigatorAkar />
     </NavigationContainer>
   );
 }
@@ -63,7 +73,9 @@ export function DovizadApp() {
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <TemaAplikasi>
-          <Navigasi />
+          <PembungkusHalaman>
+            <Navigasi />
+          </PembungkusHalaman>
         </TemaAplikasi>
       </QueryClientProvider>
     </SafeAreaProvider>

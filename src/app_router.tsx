@@ -1,21 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RuteAkar, RuteShell } from './app_linking';
 import { useSaya, useSesi } from './core/providers/inti_providers';
-import { akarCabangKelas } from './core/rute/akar_cabang';
 import { kelompokRute } from './core/rute/kelompok_rute';
+import type { CabangShell } from './core/rute/baris_rute';
+import { CABANG_SHELL, RUTE_LUAR } from './core/rute/tabel_rute';
 import { useUkuran } from './core/theme/ukuran';
-import { MasukScreen } from './features/auth/presentation/masuk_screen';
-import { SplashScreen } from './features/auth/presentation/splash_screen';
-import { KelasAnakScreen } from './features/kelas/kelas_anak_screen';
-import { KelasMenuScreen } from './features/kelas/kelas_menu_screen';
-import { KelasScreen } from './features/kelas/kelas_screen';
-import { ProfilScreen } from './features/profil/presentation/profil_screen';
-import { CabangKosong } from './features/shell/presentation/cabang_kosong';
 import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_adaptif';
 
 const Akar = createNativeStackNavigator<RuteAkar>();
@@ -24,29 +16,20 @@ const Tab = createBottomTabNavigator<RuteShell>();
 const TANPA_KEPALA = { headerShown: false } as const;
 
 /** One branch: a stack whose first page is the branch's root screen. */
-function cabang<N extends string>(nama: N, judul: string, Layar: ComponentType) {
-  const Tumpukan = createNativeStackNavigator<Record<N, undefined>>();
+function tumpukanCabang({ nama, akar, judul, layar }: CabangShell) {
+  const Tumpukan = createNativeStackNavigator();
   function Cabang() {
     return (
       <Tumpukan.Navigator screenOptions={TANPA_KEPALA}>
-        <Tumpukan.Screen name={nama} component={Layar} options={{ title: judul }} />
+        <Tumpukan.Screen name={akar} component={layar} options={{ title: judul }} />
       </Tumpukan.Navigator>
     );
   }
-  Cabang.displayName = `Cabang${nama}`;
+  Cabang.displayName = nama;
   return Cabang;
 }
 
-const CabangBeranda = cabang('Beranda', 'Beranda', CabangKosong);
-/** Branch 1's root follows the user's role; roles whose screen is not here yet see a placeholder. */
-function AkarKelas() {
-  return akarCabangKelas(useSaya()) === 'kelas' ? <KelasScreen /> : <CabangKosong />;
-}
-
-const CabangKelas = cabang('KelasAkar', 'Kelas', AkarKelas);
-const CabangModul = cabang('ModulAkar', 'Modul', CabangKosong);
-const CabangBuku = cabang('BukuAkar', 'Buku', CabangKosong);
-const CabangProfil = cabang('Profil', 'Profil', ProfilScreen);
+const CABANG = CABANG_SHELL.map((c) => ({ ...c, Tumpukan: tumpukanCabang(c) }));
 
 function Shell() {
   const rail = pakaiRail(useUkuran().kelas);
@@ -64,33 +47,31 @@ function Shell() {
           : { paddingTop: route.name === 'CabangBeranda' && adaSaya ? 0 : insets.top },
       })}
     >
-      <Tab.Screen name="CabangBeranda" component={CabangBeranda} options={{ title: 'Beranda' }} />
-      <Tab.Screen name="CabangKelas" component={CabangKelas} options={{ title: 'Kelas' }} />
-      <Tab.Screen name="CabangModul" component={CabangModul} options={{ title: 'Modul' }} />
-      <Tab.Screen name="CabangBuku" component={CabangBuku} options={{ title: 'Buku' }} />
-      <Tab.Screen name="CabangProfil" component={CabangProfil} options={{ title: 'Profil' }} />
+      {CABANG.map((c) => (
+        <Tab.Screen
+          key={c.nama}
+          name={c.nama}
+          component={c.Tumpukan}
+          options={{ title: c.judul }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
 
-/** The routes that exist follow the session, which is how the sign-in redirect works. */
+/**
+ * The routes that exist follow the session, which is how the sign-in redirect works: a
+ * location whose route is not there opens the first route that is. The splash is drawn in
+ * place of the navigation while the session loads (see app.tsx).
+ */
 export function NavigatorAkar() {
   const kelompok = kelompokRute(useSesi());
   return (
     <Akar.Navigator screenOptions={TANPA_KEPALA}>
-      {kelompok === 'splash' && <Akar.Screen name="Splash" component={SplashScreen} />}
-      {kelompok === 'masuk' && <Akar.Screen name="Masuk" component={MasukScreen} />}
-      {kelompok === 'aplikasi' && (
-        <>
-          <Akar.Screen name="Shell" component={Shell} />
-          <Akar.Screen name="KelasMenu">
-            {({ route }) => <KelasMenuScreen kelasId={route.params.kelasId} />}
-          </Akar.Screen>
-          <Akar.Screen name="KelasAnak">
-            {({ route }) => <KelasAnakScreen kelasId={route.params.kelasId} />}
-          </Akar.Screen>
-        </>
-      )}
+      {kelompok === 'aplikasi' && <Akar.Screen name="Shell" component={Shell} />}
+      {RUTE_LUAR.filter((r) => r.kelompok === kelompok).map((r) => (
+        <Akar.Screen key={r.nama} name={r.nama} component={r.halaman} />
+      ))}
     </Akar.Navigator>
   );
 }

@@ -1,10 +1,10 @@
 import type { KeadaanSesi } from '@/core/providers/sesi_provider';
 
 /**
- * Which routes exist for the session as it stands: only the splash while it loads, only
- * sign-in without a user, and the app itself with one. Every other location leads to the
- * one route the group has, so "/kelas/5" while signed out lands on "/masuk", and
- * "/masuk" or "/splash" with a user on "/beranda".
+ * Which routes exist for the session as it stands: none while it loads (the splash stands
+ * in for the navigation), only sign-in without a user, and the app itself with one. A
+ * location whose route is not there leads to the group's first route, so "/kelas/5" while
+ * signed out lands on "/masuk", and "/masuk" or "/splash" with a user on "/beranda".
  */
 export type KelompokRute = 'splash' | 'masuk' | 'aplikasi';
 
