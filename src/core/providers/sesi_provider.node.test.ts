@@ -249,13 +249,10 @@ describe('a refusal that arrives late', () => {
       'siti.guru',
     ],
     [
-      'to a request without a token does not',
-      masuk('dewi.admin'),
-      (u) =>
-        new ApiClient({ baseUrl: alamatDasar(layanan.host), tokenStore: new TokenMemori() }).get(
-          '/beranda',
-        ),
+      'to a request made without a token, with a user signed in since, does not',
       () => Promise.resolve(),
+      (u) => u.api.get('/beranda'),
+      masuk('dewi.admin'),
       'dewi.admin',
     ],
   ])('%s', async (_kasus, awal, minta, sementara, akhir) => {
