@@ -8,7 +8,7 @@ import { useMemo } from 'react';
 
 import { adalahPembatalan } from '@/core/api/api_exception';
 import { dataSekolah } from '@/core/providers/data_sekolah';
-import { repositoriFitur } from '@/core/providers/inti_providers';
+import { repositoriFitur, useSaya } from '@/core/providers/inti_providers';
 
 import { BerandaRepository } from './data/beranda_repository';
 import type { BerandaGuru } from './domain/beranda_guru';
@@ -38,6 +38,8 @@ export interface BerandaGuruState {
 }
 
 export function useBerandaGuru(): BerandaGuruState {
+  // Watching the session keeps the key on whoever is signed in, also on a screen left open.
+  useSaya();
   const kueri = useQuery(berandaGuruProvider());
   return {
     data: kueri.data ?? null,
