@@ -16,7 +16,7 @@ export function klienUji(): QueryClient {
 /** Puts a first load that failed with `galat` into the cache. */
 export function isiGagal<K extends QueryKey>(
   client: QueryClient,
-  opsi: { queryKey: K; queryFn?: unknown },
+  opsi: { queryKey: K },
   galat: Error,
 ): Promise<void> {
   const gagal: QueryFunction<unknown, K> = () => Promise.reject(galat);
