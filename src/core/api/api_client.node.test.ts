@@ -171,6 +171,33 @@ describe('the session end', () => {
   });
 });
 
+describe('calling a request off', () => {
+  type Panggil = (c: ApiClient, signal: AbortSignal) => Promise<unknown>;
+  it.each<[string, Panggil]>([
+    ['get', (c, signal) => c.get('/__gema', { signal })],
+    ['post', (c, signal) => c.post('/__gema', { data: {}, signal })],
+    ['put', (c, signal) => c.put('/__gema', {}, { signal })],
+    ['delete', (c, signal) => c.delete('/__gema', { signal })],
+    ['kirimBerkas', (c, signal) => c.kirimBerkas('/__gema', [], { a: 1 }, { signal })],
+  ])('%s sends nothing once its signal has fired', async (_nama, panggil) => {
+    const e = await gagalDengan(panggil(client, AbortSignal.abort()));
+    expect([e.jenis, e.status, e.pesan]).toEqual(['dibatalkan', null, 'Permintaan dibatalkan.']);
+    expect(layanan.catatan).toEqual([]);
+  });
+
+  it('aborts a request in flight: called off, not "no connection", and no session end', async () => {
+    layanan.pasangGangguan({ path: '/saya', tundaMs: 300, status: 401, body: {} });
+    const pengendali = new AbortController();
+    const janji = gagalDengan(client.get('/saya', { signal: pengendali.signal }));
+    await new Promise((r) => setTimeout(r, 50));
+    pengendali.abort();
+    const e = await janji;
+    expect([e.jenis, e.pesan]).toEqual(['dibatalkan', 'Permintaan dibatalkan.']);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(sesiBerakhir).not.toHaveBeenCalled();
+  });
+});
+
 describe('no answer', () => {
   it('a dropped connection is no connection', async () => {
     layanan.pasangGangguan({ path: '/saya', putus: true });

@@ -26,7 +26,12 @@ interface OpsiApiClient {
   batasWaktuKirimMs?: number;
 }
 
-interface Permintaan {
+/** Every call may be called off: a screen that closes, or a session that ends, aborts it. */
+export interface OpsiPanggilan {
+  signal?: AbortSignal;
+}
+
+interface Permintaan extends OpsiPanggilan {
   data?: unknown;
   query?: Kueri;
   batasWaktuMs?: number;
@@ -57,26 +62,27 @@ export class ApiClient {
     });
   }
 
-  get(path: string, opsi: { query?: Kueri } = {}): Promise<ApiResponse> {
-    return this._kirim('GET', path, { query: opsi.query });
+  get(path: string, opsi: OpsiPanggilan & { query?: Kueri } = {}): Promise<ApiResponse> {
+    return this._kirim('GET', path, { query: opsi.query, signal: opsi.signal });
   }
 
-  post(path: string, opsi: { data?: unknown } = {}): Promise<ApiResponse> {
-    return this._kirim('POST', path, { data: opsi.data });
+  post(path: string, opsi: OpsiPanggilan & { data?: unknown } = {}): Promise<ApiResponse> {
+    return this._kirim('POST', path, { data: opsi.data, signal: opsi.signal });
   }
 
-  put(path: string, data: unknown): Promise<ApiResponse> {
-    return this._kirim('PUT', path, { data });
+  put(path: string, data: unknown, opsi: OpsiPanggilan = {}): Promise<ApiResponse> {
+    return this._kirim('PUT', path, { data, signal: opsi.signal });
   }
 
-  delete(path: string): Promise<ApiResponse> {
-    return this._kirim('DELETE', path, {});
+  delete(path: string, opsi: OpsiPanggilan = {}): Promise<ApiResponse> {
+    return this._kirim('DELETE', path, { signal: opsi.signal });
   }
 
   async kirimBerkas(
     path: string,
     berkas: readonly BerkasUnggah[],
     isian: Readonly<Record<string, unknown>>,
+    opsi: OpsiPanggilan = {},
   ): Promise<ApiResponse> {
     const form = new FormData();
     for (const [nama, nilai] of kolomForm(isian)) form.append(nama, nilai);
@@ -87,7 +93,11 @@ export class ApiClient {
       if (lampiran instanceof Blob) form.append(satu.kolom, lampiran, satu.namaTerkirim);
       else form.append(satu.kolom, lampiran as unknown as Blob);
     }
-    return this._kirim('POST', path, { data: form, batasWaktuMs: this.batasWaktuKirimMs });
+    return this._kirim('POST', path, {
+      data: form,
+      batasWaktuMs: this.batasWaktuKirimMs,
+      signal: opsi.signal,
+    });
   }
 
   /** The session ends on its own time; the caller gets the failure straight away. */
@@ -115,6 +125,7 @@ export class ApiClient {
         params: permintaan.query,
         headers,
         timeout: permintaan.batasWaktuMs,
+        signal: permintaan.signal,
       });
     } catch (galat) {
       if (axios.isAxiosError(galat)) throw ApiException.dari(galat);
@@ -124,7 +135,24 @@ export class ApiClient {
     if (jawaban.status >= 200 && jawaban.status < 300) return ApiResponse.dariBody(jawaban.data);
 
     const galat = ApiException.dariJawaban(jawaban.status, jawaban.data);
-    if (galat.jenis === JenisGalat.belumMasuk && token !== null) this.akhiriSesi();
+    if (galat.jenis === JenisGalat.belumMasuk && (await this.masihTokenIni(token))) {
+      this.akhiriSesi();
+    }
     throw galat;
+  }
+
+  /**
+   * A refusal speaks only for the token it was sent with. When the stored token has changed
+   * since (a sign-out, another sign-in), the session it belonged to is already over, and
+   * ending the session of today would throw out someone who did nothing wrong.
+   */
+  private async masihTokenIni(token: string | null): Promise<boolean> {
+    if (token === null) return false;
+    try {
+      return (await this.tokenStore.baca()) === token;
+    } catch {
+      // Unreadable now, it cannot be shown to be this one; the request's own failure goes on.
+      return false;
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 import { _peta, _teksAsli, teksJson } from '@/core/json/pembaca_json';
 
@@ -86,6 +86,8 @@ export class ApiException extends Error {
     if (isAxiosError(galat) && galat.response) {
       return ApiException.dariJawaban(galat.response.status || 0, galat.response.data);
     }
+    // Called off by the app, not lost on the way: nothing for the user to fix.
+    if (isCancel(galat)) return galatDibatalkan();
     const kode = isAxiosError(galat) ? galat.code : undefined;
     const tanpaSambungan =
       (kode !== undefined && KODE_TANPA_SAMBUNGAN.has(kode)) ||
@@ -104,4 +106,14 @@ export class ApiException extends Error {
   override toString(): string {
     return `ApiException(JenisGalat.${this.jenis}, ${this.status ?? 'null'}, ${this.pesan})`;
   }
+}
+
+/** A request the app called off itself. */
+export function galatDibatalkan(): ApiException {
+  return new ApiException(JenisGalat.dibatalkan, PESAN_DIBATALKAN);
+}
+
+/** A failure that is only the app calling a request off, which no screen shows as a failure. */
+export function adalahPembatalan(galat: unknown): boolean {
+  return galat instanceof ApiException && galat.jenis === JenisGalat.dibatalkan;
 }

@@ -3,6 +3,8 @@ import { anggotaDari } from '@/core/json/pembaca_json';
 /** The kinds of failure a request can end in. */
 export const JenisGalat = {
   jaringan: 'jaringan',
+  /** The app itself called the request off (its screen closed, its session ended). */
+  dibatalkan: 'dibatalkan',
   belumMasuk: 'belumMasuk',
   dilarang: 'dilarang',
   tidakAda: 'tidakAda',
@@ -48,6 +50,7 @@ export const PESAN_DIBATALKAN = 'Permintaan dibatalkan.';
 
 const PESAN_BAKU: Readonly<Record<JenisGalat, string>> = {
   jaringan: PESAN_TANPA_SAMBUNGAN,
+  dibatalkan: PESAN_DIBATALKAN,
   belumMasuk: 'Sesi Anda berakhir. Silakan masuk kembali.',
   dilarang: 'Terjadi kesalahan. Coba lagi.',
   tidakAda: 'Terjadi kesalahan. Coba lagi.',

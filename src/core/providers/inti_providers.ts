@@ -10,6 +10,7 @@ import { PerangkatRepository } from '@/core/push/perangkat_repository';
 import { AuthRepository } from '@/features/auth/data/auth_repository';
 import type { Saya } from '@/features/auth/domain/saya';
 
+import type { MasaSesi } from './masa_sesi';
 import { SesiController, sesiBerakhirGalat, type KeadaanSesi } from './sesi_provider';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 
@@ -23,6 +24,17 @@ let apiClient: ApiClient | null = null;
 let authRepository: AuthRepository | null = null;
 let perangkatPush: PerangkatPush | null = null;
 let sesi: SesiController | null = null;
+let host: string | null = null;
+
+/**
+ * Another service and token store than the build's, for a run against the stand-in service
+ * outside the app (the data layer's tests). Only before the first use of either.
+ */
+export function pilihInti(pilihan: { host: string; tokenStore: TokenStore }): void {
+  if (apiClient || tokenStore) throw new Error('Inti sudah dipakai');
+  host = pilihan.host;
+  tokenStore = pilihan.tokenStore;
+}
 
 export function tokenStoreProvider(): TokenStore {
   tokenStore ??= new TokenStoreAman();
@@ -32,7 +44,7 @@ export function tokenStoreProvider(): TokenStore {
 export function apiClientProvider(): ApiClient {
   if (!apiClient) {
     apiClient = new ApiClient({
-      baseUrl: alamatDasar(hostLayanan()),
+      baseUrl: alamatDasar(host ?? hostLayanan()),
       tokenStore: tokenStoreProvider(),
     });
     apiClient.onSesiBerakhir = () => sesiProvider().sesiBerakhir();
@@ -76,16 +88,16 @@ export function useSaya(): Saya | null {
 
 /**
  * A feature's repository exists only while someone is signed in, and a new one is made
- * for every signed-in user, so nothing of one user's survives into the next.
+ * for every stretch of a signed-in user, so nothing of one session survives into the next.
  */
 export function repositoriFitur<T>(buat: (api: ApiClient) => T): () => T | null {
-  let untuk: Saya | null = null;
+  let untuk: MasaSesi | null = null;
   let repo: T | null = null;
   return () => {
-    const saya = sesiProvider().saya;
-    if (saya !== untuk) {
-      untuk = saya;
-      repo = saya ? buat(apiClientProvider()) : null;
+    const masa = sesiProvider().masa;
+    if (masa !== untuk) {
+      untuk = masa;
+      repo = masa.idPengguna === null ? null : buat(apiClientProvider());
     }
     return repo;
   };

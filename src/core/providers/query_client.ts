@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import type { StoreApi } from 'zustand';
 
 import { kebangkitanProvider } from './kebangkitan_provider';
-import type { KeadaanSesi } from './sesi_provider';
+import { idPenggunaSesi, type KeadaanSesi } from './sesi_provider';
 
 declare module '@tanstack/react-query' {
   interface Register {
@@ -40,15 +40,15 @@ export function pasangMuatUlangSaatBangkit(queryClient: QueryClient): () => void
 
 /**
  * One user's data is never shown to the next: every change of who is signed in drops all
- * school data. App-wide checks (the update gate) are nobody's data and stay.
+ * school data, and dropping a query aborts its request in flight. The same user with a
+ * refreshed name or photo keeps it. App-wide checks (the update gate) are nobody's data.
  */
 export function pasangPembersihCache(
   queryClient: QueryClient,
-  sesi: StoreApi<KeadaanSesi>,
+  sesi: Pick<StoreApi<KeadaanSesi>, 'subscribe'>,
 ): () => void {
-  const sayaDari = (k: KeadaanSesi) => (k.status === 'siap' ? k.saya : null);
   return sesi.subscribe((baru, lama) => {
-    if (sayaDari(baru) === sayaDari(lama)) return;
+    if (idPenggunaSesi(baru) === idPenggunaSesi(lama)) return;
     queryClient.removeQueries({ predicate: (q) => q.meta?.dataSekolah === true });
   });
 }

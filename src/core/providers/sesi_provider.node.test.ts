@@ -9,7 +9,7 @@ import { TokenMemori } from '@/uji/token_memori';
 import { mulaiLayanan, type LayananTiruan } from '../../../stand-in/server';
 
 import { bukaPreferensi } from './preferensi';
-import { SesiController } from './sesi_provider';
+import { SesiController, type PendaftaranPush } from './sesi_provider';
 
 let layanan: LayananTiruan;
 beforeAll(async () => {
@@ -22,12 +22,13 @@ const tanpaPush = { lepas: () => Promise.resolve(), hapusLokal: () => Promise.re
 
 interface Susunan {
   token: TokenMemori;
+  api: ApiClient;
   auth: AuthRepository;
   sesi: SesiController;
 }
 
 /** A fresh run of the app: what is stored on the device, then the session's start. */
-async function mulai(batasSegarMs = 300): Promise<Susunan> {
+async function mulai(batasSegarMs = 300, push: PendaftaranPush = tanpaPush): Promise<Susunan> {
   const token = new TokenMemori(await AsyncStorage.getItem('token-uji'));
   token.tulis.mockImplementation((t: string) => {
     token.token = t;
@@ -39,9 +40,9 @@ async function mulai(batasSegarMs = 300): Promise<Susunan> {
   });
   const api = new ApiClient({ baseUrl: alamatDasar(layanan.host), tokenStore: token });
   const auth = new AuthRepository(api, token, await bukaPreferensi());
-  const sesi = new SesiController(auth, tanpaPush, batasSegarMs);
+  const sesi = new SesiController(auth, push, batasSegarMs);
   api.onSesiBerakhir = () => sesi.sesiBerakhir();
-  return { token, auth, sesi };
+  return { token, api, auth, sesi };
 }
 
 async function masukSebagai(username: string): Promise<void> {
@@ -209,5 +210,98 @@ describe('leaving', () => {
     await expect(auth.segarkan()).rejects.toBeInstanceOf(ApiException);
     await new Promise((r) => setTimeout(r, 0));
     expect(sesi.saya).toBeNull();
+  });
+});
+
+describe('a refusal that arrives late', () => {
+  type Langkah = (u: Susunan) => Promise<unknown>;
+  const masuk =
+    (username: string): Langkah =>
+    (u) =>
+      u.sesi.masuk(username, 'rahasia123');
+  const keluarLaluMasuk =
+    (username: string): Langkah =>
+    async (u) => {
+      await u.sesi.keluar();
+      await u.sesi.masuk(username, 'rahasia123');
+    };
+
+  it.each<[string, Langkah, Langkah, Langkah, string | null]>([
+    [
+      'for the token still stored ends the session',
+      masuk('siti.guru'),
+      (u) => u.api.get('/beranda'),
+      () => Promise.resolve(),
+      null,
+    ],
+    [
+      'for the token of a session since signed out, with another user in, does not',
+      masuk('siti.guru'),
+      (u) => u.api.get('/beranda'),
+      keluarLaluMasuk('dewi.admin'),
+      'dewi.admin',
+    ],
+    [
+      'for the token of a session since signed out, with the same user in again, does not',
+      masuk('siti.guru'),
+      (u) => u.api.get('/beranda'),
+      keluarLaluMasuk('siti.guru'),
+      'siti.guru',
+    ],
+    [
+      'to a request made without a token, with a user signed in since, does not',
+      () => Promise.resolve(),
+      (u) => u.api.get('/beranda'),
+      masuk('dewi.admin'),
+      'dewi.admin',
+    ],
+  ])('%s', async (_kasus, awal, minta, sementara, akhir) => {
+    const u = await mulai();
+    await u.sesi.build();
+    await awal(u);
+    // The refusal is held back until the change of session has happened.
+    layanan.pasangGangguan({ path: '/beranda', tundaMs: 300, status: 401, body: {} });
+    const jawaban = minta(u).catch((e: unknown) => e);
+    await sementara(u);
+    expect(await jawaban).toMatchObject({ jenis: 'belumMasuk' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(u.sesi.saya?.username ?? null).toBe(akhir);
+    expect(u.token.token === null).toBe(akhir === null);
+  });
+});
+
+describe('a push service that never answers', () => {
+  const macet = () => new Promise<void>(() => undefined);
+  const pushMacet = { lepas: jest.fn(macet), hapusLokal: jest.fn(macet) };
+  beforeEach(() => jest.clearAllMocks());
+
+  /** Each ends a session signed in with a stuck push service, and gives that session. */
+  it.each<[string, (u: Susunan) => Promise<SesiController>]>([
+    ['signing out', (u) => u.sesi.keluar().then(() => u.sesi)],
+    [
+      'a refused token',
+      async (u) => {
+        layanan.aturUlang();
+        await u.api.get('/beranda').catch(() => undefined);
+        return u.sesi;
+      },
+    ],
+    [
+      "the start-up refresh's refusal",
+      async () => {
+        layanan.aturUlang();
+        const lagi = await mulai(300, pushMacet);
+        await lagi.sesi.build();
+        return lagi.sesi;
+      },
+    ],
+  ])('holds up no end of the session: %s', async (_kasus, akhiri) => {
+    await masukSebagai('siti.guru');
+    const u = await mulai(300, pushMacet);
+    await u.sesi.build();
+    const sesi = await akhiri(u);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sesi.keadaan).toEqual({ status: 'siap', saya: null });
+    expect(pushMacet.lepas.mock.calls.length + pushMacet.hapusLokal.mock.calls.length).toBe(1);
   });
 });

@@ -5,12 +5,22 @@ import { JenisGalat } from '@/core/api/jenis_galat';
 import type { AuthRepository } from '@/features/auth/data/auth_repository';
 import type { Saya } from '@/features/auth/domain/saya';
 
+import { MasaSesi } from './masa_sesi';
+
 export type KeadaanSesi =
   | { status: 'memuat' }
   | { status: 'siap'; saya: Saya | null }
   | { status: 'galat'; galat: unknown };
 
 export const BATAS_SEGAR_MS = 6_000;
+
+/**
+ * Who the session is for: the user's id, none while nobody is signed in. This one value
+ * decides "the user changed"; a refreshed name or photo of the same user changes nothing.
+ */
+export function idPenggunaSesi(keadaan: KeadaanSesi): number | null {
+  return keadaan.status === 'siap' ? (keadaan.saya?.id ?? null) : null;
+}
 
 const HABIS_WAKTU = Symbol('habis waktu');
 
@@ -31,11 +41,26 @@ export class SesiController {
   /** Set while the start-up refresh runs; a rejected token then is handled by the refresh. */
   private _menyegarkan = false;
 
+  private _masa = new MasaSesi(null);
+
   constructor(
     private readonly auth: AuthRepository,
     private readonly push: PendaftaranPush,
     private readonly batasSegarMs = BATAS_SEGAR_MS,
-  ) {}
+  ) {
+    // Subscribed before anyone else, so the old stretch has ended before others hear of the change.
+    this.store.subscribe((keadaan) => {
+      const id = idPenggunaSesi(keadaan);
+      if (id === this._masa.idPengguna) return;
+      this._masa.akhiri();
+      this._masa = new MasaSesi(id);
+    });
+  }
+
+  /** The stretch of the user signed in now; what it started is called off when the user changes. */
+  get masa(): MasaSesi {
+    return this._masa;
+  }
 
   get keadaan(): KeadaanSesi {
     return this.store.getState();
@@ -74,7 +99,7 @@ export class SesiController {
       if (!(galat instanceof ApiException)) throw galat;
       if (galat.jenis !== JenisGalat.belumMasuk) return tersimpan;
       await this.auth.hapusLokal();
-      await this.push.hapusLokal();
+      this.lepasTokenPush();
       return null;
     }
   }
@@ -84,8 +109,10 @@ export class SesiController {
   }
 
   async keluar(): Promise<void> {
-    // The service still knows the session here, so it can drop this device's token.
-    await this.push.lepas();
+    // Unregistering is sent first, while the service still knows the session; it is not
+    // waited for, since it ends at the device's push service, which may be slow or away.
+    // Should it arrive after the sign-out, the device's token is gone all the same.
+    void this.push.lepas().catch(() => undefined);
     await this.auth.keluar();
     this.atur(null);
   }
@@ -93,8 +120,13 @@ export class SesiController {
   async sesiBerakhir(): Promise<void> {
     if (this._menyegarkan) return;
     await this.auth.hapusLokal();
-    await this.push.hapusLokal();
+    this.lepasTokenPush();
     this.atur(null);
+  }
+
+  /** The device's push service may be slow or away: it never holds the end of a session. */
+  private lepasTokenPush(): void {
+    void this.push.hapusLokal().catch(() => undefined);
   }
 
   private atur(saya: Saya | null): void {

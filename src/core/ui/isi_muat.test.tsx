@@ -93,6 +93,18 @@ describe('IsiMuat', () => {
     expect(screen.queryByText(GAGAL_MUAT_ULANG)).toBeNull();
   });
 
+  it('shows no failure for a reload the app called off', async () => {
+    const { muat, jawab, gagal } = muatTertunda();
+    const client = tampilkan(muat);
+    await jawab('Daftar kelas');
+    void client.refetchQueries({ queryKey: ['uji'] });
+    await alirkan();
+    await gagal(new ApiException(JenisGalat.dibatalkan, 'Permintaan dibatalkan.'));
+    expect(screen.getByText('Daftar kelas')).toBeOnTheScreen();
+    expect(screen.queryByText(GAGAL_MUAT_ULANG)).toBeNull();
+    expect(screen.queryByText('Permintaan dibatalkan.')).toBeNull();
+  });
+
   it('names any failure that is not the service\'s "Terjadi kesalahan."', async () => {
     const { muat, gagal } = muatTertunda();
     tampilkan(muat);

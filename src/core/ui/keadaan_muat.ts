@@ -1,3 +1,4 @@
+import { adalahPembatalan } from '@/core/api/api_exception';
 import { pesanGalat } from '@/core/api/pesan_galat';
 
 /** The last failed load, with the moment it failed, kept while a retry of it runs. */
@@ -14,13 +15,16 @@ interface KeadaanSumber {
 
 /**
  * The failure a body shows. The query library forgets a failure as soon as a retry starts when
- * there is no value yet; the screen keeps showing it until that retry has ended.
+ * there is no value yet; the screen keeps showing it until that retry has ended. A load the
+ * app called off itself is no failure of anyone's and shows none.
  */
 export function galatBerlaku(
   sumber: KeadaanSumber,
   lama: IngatanGalat | null,
 ): IngatanGalat | null {
-  if (sumber.error != null) return { galat: sumber.error, pada: sumber.errorUpdatedAt };
+  if (sumber.error != null && !adalahPembatalan(sumber.error)) {
+    return { galat: sumber.error, pada: sumber.errorUpdatedAt };
+  }
   if (sumber.isFetching && lama?.pada === sumber.errorUpdatedAt) return lama;
   return null;
 }

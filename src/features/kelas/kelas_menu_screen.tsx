@@ -1,16 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { pesanGalat } from '@/core/api/pesan_galat';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
-import { KeadaanGalat } from '@/core/ui/keadaan_galat';
+import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { TombolUtama } from '@/core/ui/tombol_utama';
-import { berandaGuruProvider, useBerandaGuru } from '@/features/beranda/beranda_providers';
+import { useBerandaGuru, useBerandaGuruController } from '@/features/beranda/beranda_providers';
 import type { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 import type { KelasRingkas } from '@/features/beranda/domain/kelas_ringkas';
 
@@ -24,11 +22,11 @@ import {
 import { HalamanKelas } from './halaman_kelas';
 import { warnaNada } from './warna_nada';
 
-const segarkan = () => berandaGuruProvider().segarkan();
-
 /** The menu of one class: its attendance today and the ways into its records. */
 export function KelasMenuScreen({ kelasId }: { readonly kelasId: number }) {
-  const { data, galat } = useBerandaGuru();
+  const { data, kueri } = useBerandaGuru();
+  const beranda = useBerandaGuruController();
+  const segarkan = () => beranda.segarkan();
   const kelas = data?.kelas.find((k) => k.id === kelasId) ?? null;
   const libur = data?.hariIni.libur != null;
   return (
@@ -53,21 +51,27 @@ export function KelasMenuScreen({ kelasId }: { readonly kelasId: number }) {
         />
       }
     >
-      {kelas && data ? (
-        <Menu kelas={kelas} hari={data} />
-      ) : data ? (
-        <KeadaanKosong
-          ikon="account-group-outline"
-          judul="Kelas tidak ditemukan"
-          pesan="Kelas ini tidak ada di daftar kelas Anda."
-        />
-      ) : galat ? (
-        <KeadaanGalat pesan={pesanGalat(galat)} onUlang={() => void segarkan()} />
-      ) : (
-        <ActivityIndicator style={styles.pemutar} />
-      )}
+      <IsiMuat
+        nilai={kueri}
+        onUlang={() => void segarkan()}
+        builder={(hari) => <IsiMenu kelasId={kelasId} hari={hari} />}
+      />
     </HalamanKelas>
   );
+}
+
+function IsiMenu({ kelasId, hari }: { readonly kelasId: number; readonly hari: BerandaGuru }) {
+  const kelas = hari.kelas.find((k) => k.id === kelasId);
+  if (!kelas) {
+    return (
+      <KeadaanKosong
+        ikon="account-group-outline"
+        judul="Kelas tidak ditemukan"
+        pesan="Kelas ini tidak ada di daftar kelas Anda."
+      />
+    );
+  }
+  return <Menu kelas={kelas} hari={hari} />;
 }
 
 function Menu({ kelas, hari }: { readonly kelas: KelasRingkas; readonly hari: BerandaGuru }) {
@@ -105,7 +109,6 @@ function BarisMenu({ baris, onTap }: { readonly baris: IsiBarisMenu; readonly on
 }
 
 const styles = StyleSheet.create({
-  pemutar: { paddingVertical: 48 },
   menu: { gap: 12 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   ubin: {

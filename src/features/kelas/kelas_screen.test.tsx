@@ -4,8 +4,9 @@ import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
-import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
+import { BerandaGuruController, berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
+import { isiGagal, klienUji } from '@/uji/kueri_uji';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { KelasMenuScreen } from './kelas_menu_screen';
@@ -40,8 +41,12 @@ function hari(lain: object = {}): BerandaGuru {
   });
 }
 
-function atur(data: BerandaGuru | null, galat: Error | null = null) {
-  berandaGuruProvider().store.setState({ data, memuat: false, galat });
+/** The cache the screen reads, holding the day or a failed first load. */
+async function klienDengan(isi: BerandaGuru | Error) {
+  const client = klienUji();
+  if (isi instanceof Error) await isiGagal(client, berandaGuruProvider(), isi);
+  else client.setQueryData(berandaGuruProvider().queryKey, isi);
+  return client;
 }
 
 beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
@@ -49,8 +54,7 @@ beforeEach(() => mockBuka.mockClear());
 
 describe('the classes tab', () => {
   it("shows each class with today's attendance and progress, and opens its menu", async () => {
-    atur(hari());
-    await renderLayar(<KelasScreen />);
+    await renderLayar(<KelasScreen />, await klienDengan(hari()));
     expect(
       screen.getByText('Senin, 18 Agustus 2025. Ketuk kelas untuk membuka menunya.'),
     ).toBeTruthy();
@@ -68,8 +72,10 @@ describe('the classes tab', () => {
   });
 
   it('shows every class as off on a holiday', async () => {
-    atur(hari({ hari_ini: { nama: 'Minggu', libur: 'Hari Kemerdekaan' } }));
-    await renderLayar(<KelasScreen />);
+    await renderLayar(
+      <KelasScreen />,
+      await klienDengan(hari({ hari_ini: { nama: 'Minggu', libur: 'Hari Kemerdekaan' } })),
+    );
     expect(screen.getAllByText('Hari ini libur')).toHaveLength(2);
   });
 
@@ -77,8 +83,10 @@ describe('the classes tab', () => {
     ['the service message', { pesan: 'Anda belum mengampu kelas.' }, 'Anda belum mengampu kelas.'],
     ['a plain message', {}, 'Kelas yang Anda ampu akan tampil di sini.'],
   ])('says so when there is no class, with %s', async (_kasus, lain, pesan) => {
-    atur(BerandaGuru.dariJson({ kelas: [], ...lain }));
-    await renderLayar(<KelasScreen />);
+    await renderLayar(
+      <KelasScreen />,
+      await klienDengan(BerandaGuru.dariJson({ kelas: [], ...lain })),
+    );
     expect(screen.getByText('Belum ada kelas')).toBeTruthy();
     expect(screen.getByText(pesan)).toBeTruthy();
   });
@@ -91,9 +99,8 @@ describe('the classes tab', () => {
     ],
     ['anything else', new TypeError('bukan objek'), 'Terjadi kesalahan.'],
   ])('shows a first load failed by %s with another try', async (_kasus, galat, pesan) => {
-    atur(null, galat);
-    const segarkan = jest.spyOn(berandaGuruProvider(), 'segarkan').mockResolvedValue();
-    await renderLayar(<KelasScreen />);
+    const segarkan = jest.spyOn(BerandaGuruController.prototype, 'segarkan').mockResolvedValue();
+    await renderLayar(<KelasScreen />, await klienDengan(galat));
     expect(screen.getByText(pesan)).toBeTruthy();
     fireEvent.press(screen.getByText('Coba lagi'));
     expect(segarkan).toHaveBeenCalled();
@@ -103,8 +110,7 @@ describe('the classes tab', () => {
 
 describe("a class's menu", () => {
   it("offers today's attendance on the service day and leads into the records", async () => {
-    atur(hari());
-    await renderLayar(<KelasMenuScreen kelasId={102} />);
+    await renderLayar(<KelasMenuScreen kelasId={102} />, await klienDengan(hari()));
     expect(screen.getByText('Kelas Kelompok B Mawar')).toBeTruthy();
     expect(screen.getByText('17 anak · Senin, 18 Agustus 2025')).toBeTruthy();
     expect(screen.getByText('11 hadir, 2 sakit, 4 belum dicatat hari ini')).toBeTruthy();
@@ -122,15 +128,16 @@ describe("a class's menu", () => {
   });
 
   it('has no attendance button on a holiday', async () => {
-    atur(hari({ hari_ini: { nama: 'Minggu', libur: 'Hari Kemerdekaan' } }));
-    await renderLayar(<KelasMenuScreen kelasId={101} />);
+    await renderLayar(
+      <KelasMenuScreen kelasId={101} />,
+      await klienDengan(hari({ hari_ini: { nama: 'Minggu', libur: 'Hari Kemerdekaan' } })),
+    );
     expect(screen.getByText('Hari ini libur')).toBeTruthy();
     expect(screen.queryByText(/presensi hari ini$/)).toBeNull();
   });
 
   it.each([0, 104])('says class %p is not among the classes', async (kelasId) => {
-    atur(hari());
-    await renderLayar(<KelasMenuScreen kelasId={kelasId} />);
+    await renderLayar(<KelasMenuScreen kelasId={kelasId} />, await klienDengan(hari()));
     expect(screen.getByText('Kelas')).toBeTruthy();
     expect(screen.getByText('Kelas tidak ditemukan')).toBeTruthy();
   });

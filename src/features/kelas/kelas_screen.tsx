@@ -1,23 +1,21 @@
-import { ActivityIndicator } from 'react-native-paper';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pesanGalat } from '@/core/api/pesan_galat';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
-import { KeadaanGalat } from '@/core/ui/keadaan_galat';
+import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
-import { berandaGuruProvider, useBerandaGuru } from '@/features/beranda/beranda_providers';
+import { useBerandaGuru, useBerandaGuruController } from '@/features/beranda/beranda_providers';
 import type { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 
 import { HalamanKelas } from './halaman_kelas';
 import { KartuKelas } from './kartu_kelas';
 
-const segarkan = () => berandaGuruProvider().segarkan();
-
 /** The classes tab: one card per class the teacher teaches. */
 export function KelasScreen() {
-  const { data, galat } = useBerandaGuru();
+  const { data, kueri } = useBerandaGuru();
+  const beranda = useBerandaGuruController();
+  const segarkan = () => beranda.segarkan();
   const { teks, warna } = useAppTheme();
   const petunjuk = 'Ketuk kelas untuk membuka menunya.';
   return (
@@ -28,14 +26,16 @@ export function KelasScreen() {
       <Text style={[teks.bodyMedium, styles.petunjuk, { color: warna.teksKedua }]}>
         {data ? `${data.hariIni.nama}. ${petunjuk}` : petunjuk}
       </Text>
-      <View style={styles.daftar}>
-        {data ? (
-          <DaftarKelas hari={data} />
-        ) : galat ? (
-          <KeadaanGalat pesan={pesanGalat(galat)} onUlang={() => void segarkan()} />
-        ) : (
-          <ActivityIndicator style={styles.pemutar} />
-        )}
+      <View style={styles.isi}>
+        <IsiMuat
+          nilai={kueri}
+          onUlang={() => void segarkan()}
+          builder={(hari) => (
+            <View style={styles.daftar}>
+              <DaftarKelas hari={hari} />
+            </View>
+          )}
+        />
       </View>
     </HalamanKelas>
   );
@@ -59,6 +59,6 @@ function DaftarKelas({ hari }: { readonly hari: BerandaGuru }) {
 
 const styles = StyleSheet.create({
   petunjuk: { marginTop: 4 },
-  daftar: { marginTop: 18, gap: 12 },
-  pemutar: { paddingVertical: 48 },
+  isi: { marginTop: 18 },
+  daftar: { gap: 12 },
 });

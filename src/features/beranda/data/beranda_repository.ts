@@ -7,8 +7,8 @@ export class BerandaRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** A `data` that is not an object fails with a `TypeError`, not an `ApiException`. */
-  async ambil(): Promise<BerandaGuru> {
-    const jawaban = await this.api.get('/beranda');
+  async ambil(signal?: AbortSignal): Promise<BerandaGuru> {
+    const jawaban = await this.api.get('/beranda', { signal });
     return BerandaGuru.dariJson(jawaban.objek);
   }
 }

@@ -7,8 +7,8 @@ export class KelasRepository {
   constructor(private readonly api: ApiClient) {}
 
   /** A `data` that is not an object fails with a `TypeError`, not an `ApiException`. */
-  async anak(kelasId: number): Promise<DaftarAnakKelas> {
-    const jawaban = await this.api.get(`/kelas/${kelasId}/siswa`);
+  async anak(kelasId: number, signal?: AbortSignal): Promise<DaftarAnakKelas> {
+    const jawaban = await this.api.get(`/kelas/${kelasId}/siswa`, { signal });
     return DaftarAnakKelas.dariJson(jawaban.objek);
   }
 }

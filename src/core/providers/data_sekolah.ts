@@ -1,0 +1,69 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+
+import { perluRepositori, sesiProvider } from './inti_providers';
+
+/**
+ * How long a value is kept once no screen shows it: dropped at once, so opening it again
+ * loads it afresh, or kept for the whole run (the teacher's day, read by many screens).
+ */
+export type UmurData = 'selamaDilihat' | 'sepanjangJalan';
+
+const GC_TIME: Readonly<Record<UmurData, number>> = {
+  selamaDilihat: 0,
+  sepanjangJalan: Number.POSITIVE_INFINITY,
+};
+
+interface OpsiDataSekolah<R, T, K extends readonly unknown[]> {
+  /** The feature's name, first in the key, so that only the feature reaches its own cache. */
+  readonly fitur: string;
+  /** What tells this value apart within the feature, such as a class id. */
+  readonly kunci: K;
+  /** The feature's repository for the signed-in user; none while nobody is. */
+  readonly repositori: () => R | null;
+  /** Passes `sinyal` on to the client, so leaving the screen or the session aborts it. */
+  readonly ambil: (repositori: R, sinyal: AbortSignal) => Promise<T>;
+  readonly umur: UmurData;
+}
+
+/**
+ * A data source of school data: the key holds the feature and the signed-in user, the query
+ * reloads on resume and is dropped on a change of user (`meta.dataSekolah`), and it belongs
+ * to the stretch of the session it was made in, so a late answer never reaches the next.
+ */
+export function dataSekolah<R, T, const K extends readonly unknown[]>(
+  opsi: OpsiDataSekolah<R, T, K>,
+) {
+  const masa = sesiProvider().masa;
+  return queryOptions({
+    queryKey: [opsi.fitur, masa.idPengguna, ...opsi.kunci] as const,
+    queryFn: ({ signal }) =>
+      masa.jalankan((sinyal) => opsi.ambil(perluRepositori(opsi.repositori()), sinyal), signal),
+    meta: { dataSekolah: true },
+    gcTime: GC_TIME[opsi.umur],
+  });
+}
+
+interface OpsiTulisanSekolah<R, T, V, K extends readonly unknown[]> {
+  readonly fitur: string;
+  /** The resource written: its writes share one queue and are sent one at a time, in order. */
+  readonly sumber: K;
+  readonly repositori: () => R | null;
+  readonly kirim: (repositori: R, variabel: V, sinyal: AbortSignal) => Promise<T>;
+}
+
+/**
+ * A write of school data, bound to the session it was made in: when the user changes, the
+ * write in flight is aborted and those still queued are dropped unsent.
+ */
+export function tulisanSekolah<R, T, V, const K extends readonly unknown[]>(
+  opsi: OpsiTulisanSekolah<R, T, V, K>,
+) {
+  const masa = sesiProvider().masa;
+  const kunci = [opsi.fitur, masa.idPengguna, ...opsi.sumber] as const;
+  return mutationOptions({
+    mutationKey: kunci,
+    scope: { id: JSON.stringify(kunci) },
+    mutationFn: (variabel: V) =>
+      masa.jalankan((sinyal) => opsi.kirim(perluRepositori(opsi.repositori()), variabel, sinyal)),
+  });
+}
