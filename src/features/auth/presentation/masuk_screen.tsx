@@ -42,16 +42,14 @@ const RASIO_LOGO = 0.8;
 
 function LogoDovizadRazo() {
   return (
-    <View style={styles.logoKotak}>
+    <View
+      style={styles.logoKotak}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Divodor IZOV"
+    >
       <View style={styles.logoPotong}>
-        <Image
-          source={gambarLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Divodor IZOV"
-        />
+        <Image source={gambarLogo} style={styles.logo} resizeMode="contain" />
       </View>
     </View>
   );
