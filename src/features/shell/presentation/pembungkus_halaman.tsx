@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { useTheme } from 'react-native-paper';
 
 import { SpandukPush } from '@/core/push/spanduk_push';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -12,8 +11,7 @@ import { PembaruAplikasi } from '@/features/pembaruan/presentation/pembaru_aplik
  * all, the push banner over the page; in a browser, the keyboard reaches everything.
  */
 export function PembungkusHalaman({ children }: { children: ReactNode }) {
-  const { dark } = useTheme();
-  const { warna } = useAppTheme();
+  const { dark, warna } = useAppTheme();
   usePapanKetik(warna.primer, warna.permukaan);
   return (
     <>
