@@ -11,7 +11,8 @@ start: node_modules
 
 ## Type checks, lint, formatting, unit and service tests, the web build and the browser flows.
 test: node_modules
-	bash scripts/uji.sh
+	@bash scripts/pasang_chromium.sh
+	@bash scripts/uji.sh
 
 ## Size and start-up figures of the web build (not part of the tests).
 bench: node_modules

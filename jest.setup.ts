@@ -2,9 +2,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-// The notification library reaches native modules when it loads, some of which the test
-// runtime has no stand-in for; screens only need it inert. Push is tested through its own
-// stand-in service (src/uji/layanan_push_palsu.ts).
+// A factory rather than the automatic mock: building that one loads the real library, which
+// reaches native modules the Android test runtime has no stand-in for, and warns about Expo
+// Go. Screens only need it inert; tests that look at the push calls mock it again themselves.
 jest.mock('expo-notifications', () => {
   const langganan = () => ({ remove: jest.fn() });
   return {

@@ -1,3 +1,4 @@
+import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, isiMasuk, masukSebagai, siapkanPeramban } from './aplikasi';
 import { aturUlangLayanan, catatanLayanan } from './layanan';
 
@@ -46,6 +47,7 @@ describe('signing in', () => {
     await isiMasuk(page(), 'siti.guru', 'salah');
     await page().getByText('Nama pengguna atau kata sandi salah.').waitFor();
     expect(page().url()).toMatch(/\/masuk$/);
+    await periksaAksesibilitas(page(), 'sign-in with an error');
   });
 });
 

@@ -1,3 +1,4 @@
+import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
 import { aturVersiLayanan, catatanLayanan, pasangGangguan } from './layanan';
 
@@ -19,6 +20,7 @@ describe('the tab shell', () => {
   ])('shows %s their own tabs', async (username, tab) => {
     await masukSebagai(page(), username);
     expect(await labelTab()).toEqual(tab);
+    await periksaAksesibilitas(page(), `home of ${username}`);
   });
 
   it('is a bottom bar at 599 and a rail at 600', async () => {
@@ -34,6 +36,7 @@ describe('the tab shell', () => {
     );
     const rail = await beranda.boundingBox();
     expect(rail && rail.x < 100).toBe(true);
+    await periksaAksesibilitas(page(), 'home beside the rail');
   });
 });
 
@@ -63,6 +66,10 @@ describe('the profile tab', () => {
     await page().getByRole('tab', { name: 'Profil' }).click();
     await page().getByRole('button', { name: 'Keluar' }).click();
     await page().getByText('Keluar dari akun?').waitFor();
+    await periksaAksesibilitas(page(), 'sign-out dialog');
+    await page().keyboard.press('Escape');
+    await page().getByText('Keluar dari akun?').waitFor({ state: 'hidden' });
+    await page().getByRole('button', { name: 'Keluar' }).click();
     await page().getByRole('button', { name: 'Batal' }).click();
     await page().getByText('Keluar dari akun?').waitFor({ state: 'hidden' });
     await page().getByRole('button', { name: 'Keluar' }).click();
@@ -95,12 +102,14 @@ describe('the update gate', () => {
     await buka(page(), '/masuk');
     await page().getByText('Perbarui aplikasi dulu').waitFor();
     await page().getByRole('button', { name: 'Unduh versi 2.0.0' }).waitFor();
+    await periksaAksesibilitas(page(), 'required update');
   });
 
   it('offers an optional update that can be postponed', async () => {
     await aturVersiLayanan('tersedia');
     await buka(page(), '/masuk');
     await page().getByText('Versi baru tersedia').waitFor();
+    await periksaAksesibilitas(page(), 'optional update');
     await page().getByText('Nanti saja').click();
     await page().getByText('Versi baru tersedia').waitFor({ state: 'hidden' });
     await page().getByLabel('Nama pengguna').waitFor();

@@ -14,7 +14,8 @@ interface PropsAppAvatar {
   readonly bulat: boolean;
 }
 
-/** A person's or a child's photo, or their initials. */
+/** A person's or a child's photo, or their initials; a screen reader reads the name shown
+ * beside it instead. */
 export function AppAvatar({ nama, fotoUrl, ukuran, bulat }: PropsAppAvatar) {
   const { warna, teks } = useAppTheme();
   const [urlGagal, setUrlGagal] = useState<string | null>(null);
@@ -24,6 +25,7 @@ export function AppAvatar({ nama, fotoUrl, ukuran, bulat }: PropsAppAvatar) {
     : { borderRadius: 0.32 * ukuran };
   return (
     <View
+      aria-hidden
       style={[
         styles.bingkai,
         bentuk,

@@ -11,14 +11,17 @@ interface PropsAppKartu {
   readonly children: ReactNode;
   /** Between the card's edge and the content; 14 on every side unless given. */
   readonly padding?: Inset;
-  /** With an action the whole card responds to a tap. */
+  /** With an action the whole card responds to a tap, and is read as a button named by its
+   * text. */
   readonly onTap?: () => void;
+  /** Below the tappable part, for a control of its own: a button inside a button is neither. */
+  readonly kaki?: ReactNode;
   /** Where the card sits among its siblings (margins, flex); not its own look. */
   readonly style?: StyleProp<ViewStyle>;
 }
 
 /** The bordered card that holds almost every block of content. */
-export function AppKartu({ children, padding = 14, onTap, style }: PropsAppKartu) {
+export function AppKartu({ children, padding = 14, onTap, kaki, style }: PropsAppKartu) {
   const { komponen, warna } = useAppTheme();
   const kartu = komponen.kartu;
   const bentuk = { borderRadius: kartu.radius };
@@ -48,12 +51,19 @@ export function AppKartu({ children, padding = 14, onTap, style }: PropsAppKartu
         ]}
       >
         {onTap ? (
-          <TouchableRipple onPress={onTap} rippleColor={denganOpasitas(warna.teks, 10)} style={isi}>
+          <TouchableRipple
+            onPress={onTap}
+            rippleColor={denganOpasitas(warna.teks, 10)}
+            accessibilityRole="button"
+            // The focus ring follows the card's inner edge.
+            style={[isi, { borderRadius: kartu.radius - kartu.garis.lebar }]}
+          >
             <View>{children}</View>
           </TouchableRipple>
         ) : (
           <View style={isi}>{children}</View>
         )}
+        {kaki}
       </View>
     </View>
   );

@@ -8,10 +8,12 @@ interface PropsBilahKemajuan {
   readonly selesai: number;
   readonly total: number;
   readonly tinggi: number;
+  /** What a screen reader calls the bar. */
+  readonly label: string;
 }
 
 /** Done items against a total. */
-export function BilahKemajuan({ selesai, total, tinggi }: PropsBilahKemajuan) {
+export function BilahKemajuan({ selesai, total, tinggi, label }: PropsBilahKemajuan) {
   const warna = useWarna();
   const { bagian, lengkap } = bagianKemajuan(selesai, total);
   const bulat = { height: tinggi, borderRadius: tinggi / 2 };
@@ -19,6 +21,7 @@ export function BilahKemajuan({ selesai, total, tinggi }: PropsBilahKemajuan) {
     <View
       style={[styles.jalur, bulat, { backgroundColor: warna.permukaanRedup }]}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(bagian * 100) }}
     >
       <View

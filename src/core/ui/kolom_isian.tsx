@@ -135,6 +135,8 @@ const styles = StyleSheet.create({
   kolom: { alignSelf: 'stretch', gap: 6 },
   kotak: { flexDirection: 'row', alignItems: 'stretch' },
   samping: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
-  masukan: { flex: 1, outlineWidth: 0, textAlignVertical: 'top' },
+  // The field's own border shows the focus. A solid outline of no width: the browser's own
+  // "auto" outline ignores a width and would draw a box inside the rounded field.
+  masukan: { flex: 1, outlineWidth: 0, outlineStyle: 'solid', textAlignVertical: 'top' },
   galat: { paddingHorizontal: 14 },
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignSelf: 'flex-start',
   },
-  sentuh: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 18 },
+  sentuh: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 18, borderRadius: 99 },
   isi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   label: { fontSize: 14, flexShrink: 1 },
 });

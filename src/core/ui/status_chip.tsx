@@ -40,12 +40,17 @@ interface PropsStatusChip {
   readonly varian: VarianChip;
 }
 
-/** A small status pill with a dot. */
+/** A small status pill with a dot; a screen reader reads it as its text alone. */
 export function StatusChip({ label, varian }: PropsStatusChip) {
   const { warna, teks } = useAppTheme();
   const { latar, depan } = warnaChip(varian, warna);
   return (
-    <View style={[styles.pil, { backgroundColor: latar, borderColor: denganOpasitas(depan, 45) }]}>
+    <View
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={label}
+      style={[styles.pil, { backgroundColor: latar, borderColor: denganOpasitas(depan, 45) }]}
+    >
       <View style={[styles.titik, { backgroundColor: depan }]} />
       <Text
         maxFontSizeMultiplier={SKALA_TEKS_MAKS}

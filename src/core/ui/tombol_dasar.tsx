@@ -54,7 +54,14 @@ export function TombolDasar({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: !aktif, busy: !!memuat }}
-        style={[styles.sentuh, { paddingHorizontal: gaya.insetDatar }]}
+        style={[
+          styles.sentuh,
+          {
+            paddingHorizontal: gaya.insetDatar,
+            // The focus ring follows the button's inner edge.
+            borderRadius: gaya.radius - (gaya.garis?.lebar ?? 0),
+          },
+        ]}
       >
         {memuat ? (
           <ActivityIndicator size={22} color={colors.primary} />

@@ -15,7 +15,7 @@ export function BarisKemajuan({ label, selesai, total, satuan }: Kemajuan) {
         <Text style={teks.labelLarge}>{label}</Text>
         <Text style={teks.bodySmall}>{hitungan}</Text>
       </View>
-      <BilahKemajuan selesai={selesai} total={total} tinggi={8} />
+      <BilahKemajuan selesai={selesai} total={total} tinggi={8} label={label} />
     </View>
   );
 }

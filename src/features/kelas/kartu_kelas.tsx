@@ -29,9 +29,20 @@ export function KartuKelas({ kelas, libur, onTap, onCatat }: PropsKartuKelas) {
   const tumbuh = kemajuanTumbuhKembang(kelas, 'Tumbuh kembang');
   const raport = kemajuanCatatanRaport(kelas, 'Catatan untuk raport');
   return (
-    <AppKartu padding={16} onTap={onTap}>
+    <AppKartu
+      padding={16}
+      onTap={onTap}
+      kaki={
+        onCatat && perluDicatat(kelas, libur) ? (
+          <View style={styles.catat}>
+            <TombolSoft label="Catat presensi" onPressed={onCatat} />
+          </View>
+        ) : null
+      }
+    >
       <View style={styles.baris}>
-        <View style={[styles.lencana, { backgroundColor: warna.primer }]}>
+        {/* The initials repeat the name beside them; a screen reader says the name once. */}
+        <View aria-hidden style={[styles.lencana, { backgroundColor: warna.primer }]}>
           <Text
             allowFontScaling={false}
             style={[tebal(teks.titleMedium, 800), { color: warna.diAtasPrimer }]}
@@ -43,10 +54,16 @@ export function KartuKelas({ kelas, libur, onTap, onCatat }: PropsKartuKelas) {
           <Text style={teks.titleMedium}>{kelas.nama}</Text>
           <Text style={teks.bodySmall}>{kelas.jumlahAnak} anak</Text>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={warna.teksRedup} />
+        <MaterialCommunityIcons
+          aria-hidden
+          name="chevron-right"
+          size={24}
+          color={warna.teksRedup}
+        />
       </View>
       <View style={[styles.status, { backgroundColor: nada.latar }]}>
         <MaterialCommunityIcons
+          aria-hidden
           name={status.varian === VarianChip.hadir ? 'check-circle-outline' : 'clock-outline'}
           size={20}
           color={nada.depan}
@@ -59,11 +76,6 @@ export function KartuKelas({ kelas, libur, onTap, onCatat }: PropsKartuKelas) {
         <View style={styles.kemajuan}>
           <BarisKemajuan {...tumbuh} />
           {raport ? <BarisKemajuan {...raport} /> : null}
-        </View>
-      ) : null}
-      {onCatat && perluDicatat(kelas, libur) ? (
-        <View style={styles.catat}>
-          <TombolSoft label="Catat presensi" onPressed={onCatat} />
         </View>
       ) : null}
     </AppKartu>
@@ -90,5 +102,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   kemajuan: { marginTop: 14, gap: 12 },
-  catat: { marginTop: 14 },
+  catat: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -99,7 +99,12 @@ function BarisAnak({ anak, onTap }: { readonly anak: AnakKelas; readonly onTap: 
           <Text style={teks.titleMedium}>{anak.namaRingkas}</Text>
           {keterangan ? <Text style={teks.bodySmall}>{keterangan}</Text> : null}
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={warna.teksRedup} />
+        <MaterialCommunityIcons
+          aria-hidden
+          name="chevron-right"
+          size={24}
+          color={warna.teksRedup}
+        />
       </View>
     </AppKartu>
   );

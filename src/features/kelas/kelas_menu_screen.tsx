@@ -91,13 +91,18 @@ function BarisMenu({ baris, onTap }: { readonly baris: IsiBarisMenu; readonly on
     <AppKartu padding={14} onTap={onTap}>
       <View style={styles.baris}>
         <View style={[styles.ubin, { backgroundColor: nada.latar }]}>
-          <MaterialCommunityIcons name={baris.ikon} size={26} color={nada.depan} />
+          <MaterialCommunityIcons aria-hidden name={baris.ikon} size={26} color={nada.depan} />
         </View>
         <View style={styles.sisa}>
           <Text style={teks.titleMedium}>{baris.judul}</Text>
           <Text style={teks.bodySmall}>{baris.subjudul}</Text>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={warna.teksRedup} />
+        <MaterialCommunityIcons
+          aria-hidden
+          name="chevron-right"
+          size={24}
+          color={warna.teksRedup}
+        />
       </View>
       {baris.kemajuan ? (
         <View style={styles.kemajuan}>

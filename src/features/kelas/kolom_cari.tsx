@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/use_warna';
+import { ikonPaper } from '@/core/ui/ikon_paper';
 
 interface PropsKolomCari {
   readonly teks: string;
@@ -46,7 +47,7 @@ export function KolomCari({ teks: nilai, onUbah, petunjuk }: PropsKolomCari) {
       />
       {nilai !== '' ? (
         <IconButton
-          icon="close"
+          icon={ikonPaper('close')}
           size={20}
           iconColor={warna.teksKedua}
           accessibilityLabel="Hapus pencarian"
@@ -60,5 +61,7 @@ export function KolomCari({ teks: nilai, onUbah, petunjuk }: PropsKolomCari) {
 const styles = StyleSheet.create({
   kotak: { flexDirection: 'row', alignItems: 'center' },
   samping: { width: 48, alignItems: 'center' },
-  masukan: { flex: 1, outlineWidth: 0, paddingRight: 14 },
+  // The field's own border shows the focus. A solid outline of no width: the browser's own
+  // "auto" outline ignores a width and would draw a box inside the rounded field.
+  masukan: { flex: 1, outlineWidth: 0, outlineStyle: 'solid', paddingRight: 14 },
 });

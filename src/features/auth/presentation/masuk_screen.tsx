@@ -1,6 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +17,7 @@ import { sesiProvider } from '@/core/providers/inti_providers';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
+import { ikonPaper } from '@/core/ui/ikon_paper';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { KolomIsian } from '@/core/ui/kolom_isian';
 import { LatarCeria } from '@/core/ui/latar_ceria';
@@ -23,6 +33,9 @@ import {
 } from './galat_masuk';
 
 import gambarLogo from '../../../../assets/images/logo.png';
+
+/** Browsers know a saved password by this name only; Android by the shorter one. */
+const ISI_OTOMATIS_SANDI = Platform.OS === 'web' ? 'current-password' : 'password';
 
 /** Height over width of assets/images/logo.png. */
 const RASIO_LOGO = 0.8;
@@ -136,11 +149,11 @@ export function MasukScreen() {
                     galat={galat.password}
                     sembunyikan={!terlihat}
                     aksiKeyboard="done"
-                    isiOtomatis="password"
+                    isiOtomatis={ISI_OTOMATIS_SANDI}
                     onKirim={() => void _masuk()}
                     akhiran={
                       <IconButton
-                        icon={terlihat ? 'eye-off-outline' : 'eye-outline'}
+                        icon={ikonPaper(terlihat ? 'eye-off-outline' : 'eye-outline')}
                         iconColor={warna.teksRedup}
                         accessibilityLabel={
                           terlihat ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi'
@@ -169,7 +182,9 @@ export function MasukScreen() {
                 <Text style={[teks.bodySmall, { color: warna.teksKedua }]}>
                   Lupa kata sandi atau belum punya akun?
                 </Text>
-                <Text style={[tebal(teks.bodySmall, 800), { color: warna.aksen }]}>
+                {/* The accent itself is too light for text on the light page: the palette's
+                    darker orange reads. */}
+                <Text style={[tebal(teks.bodySmall, 800), { color: warna.peringatan }]}>
                   Hubungi admin sekolah.
                 </Text>
               </View>

@@ -33,6 +33,7 @@ export function KartuVersiAplikasi() {
     <AppKartu onTap={tekan}>
       <View style={styles.baris}>
         <MaterialCommunityIcons
+          aria-hidden
           name={adaPembaruan ? 'cellphone-arrow-down' : 'check-decagram-outline'}
           size={26}
           color={adaPembaruan ? warna.peringatan : warna.teksKedua}

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +16,7 @@ import { authRepositoryProvider } from '@/core/providers/inti_providers';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { useUkuran } from '@/core/theme/ukuran';
 import { KolomIsian } from '@/core/ui/kolom_isian';
+import { useLapisanAtas } from '@/core/ui/lapisan_atas';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolUtama } from '@/core/ui/tombol_utama';
@@ -23,12 +32,14 @@ function IsiLembarKataSandi({ onTutup }: { onTutup: () => void }) {
   const [_menyimpan, setMenyimpan] = useState(false);
   const [_galat, setGalat] = useState<GalatKataSandi>(TANPA_GALAT_SANDI);
   const tampil = useRef(true);
-  useEffect(
-    () => () => {
+  const kolomLama = useRef<TextInput>(null);
+  useEffect(() => {
+    // The keyboard goes where the typing starts, not to the page behind the sheet.
+    kolomLama.current?.focus();
+    return () => {
       tampil.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   async function _simpan() {
     setMenyimpan(true);
@@ -52,7 +63,13 @@ function IsiLembarKataSandi({ onTutup }: { onTutup: () => void }) {
       contentContainerStyle={[styles.isi, { paddingHorizontal: margin }]}
     >
       <Text style={teks.titleLarge}>Ubah kata sandi</Text>
-      <KolomIsian label="Kata sandi lama" controller={lama} sembunyikan galat={_galat.lama} />
+      <KolomIsian
+        ref={kolomLama}
+        label="Kata sandi lama"
+        controller={lama}
+        sembunyikan
+        galat={_galat.lama}
+      />
       <KolomIsian
         label="Kata sandi baru (minimal 8 karakter)"
         controller={baru}
@@ -78,6 +95,7 @@ export function LembarKataSandi({ terbuka, onTutup }: { terbuka: boolean; onTutu
   const { komponen } = useAppTheme();
   const insets = useSafeAreaInsets();
   const lembar = komponen.lembarBawah;
+  useLapisanAtas(terbuka, onTutup);
   return (
     <Portal>
       <Modal visible={terbuka} onDismiss={onTutup} style={styles.modal}>

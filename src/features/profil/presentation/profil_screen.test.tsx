@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Saya } from '@/features/auth/domain/saya';
 import { renderLayar } from '@/uji/layar_uji';
@@ -56,5 +56,9 @@ describe('ProfilScreen', () => {
       fireEvent.press(tombol[tombol.length - 1]);
     });
     expect(mockKeluar).toHaveBeenCalledTimes(panggilan);
+    // Either answer closes the dialog; waiting for it keeps its closing animation in the test.
+    await waitFor(() => expect(screen.queryByText('Keluar dari akun?')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 });

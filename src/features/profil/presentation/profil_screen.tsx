@@ -18,6 +18,8 @@ import { useUkuran } from '@/core/theme/ukuran';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { AppKartu } from '@/core/ui/app_kartu';
 import type { NamaIkon } from '@/core/ui/ikon';
+import { ikonPaper } from '@/core/ui/ikon_paper';
+import { useLapisanAtas } from '@/core/ui/lapisan_atas';
 
 import { KartuVersiAplikasi } from './kartu_versi_aplikasi';
 import { LembarKataSandi } from './lembar_kata_sandi';
@@ -30,7 +32,9 @@ interface BarisAkun {
 }
 
 function DaftarAkun({ baris }: { baris: readonly BarisAkun[] }) {
-  const { warna, teks } = useAppTheme();
+  const { warna, teks, komponen } = useAppTheme();
+  // The first and last rows round with the card, so that their focus ring does too.
+  const sudut = komponen.kartu.radius - komponen.kartu.garis.lebar;
   return (
     <AppKartu padding={0}>
       {baris.map((b, i) => {
@@ -39,9 +43,17 @@ function DaftarAkun({ baris }: { baris: readonly BarisAkun[] }) {
         return (
           <Fragment key={b.label}>
             {i > 0 ? <Divider /> : null}
-            <TouchableRipple onPress={b.onTap} accessibilityRole="button">
+            <TouchableRipple
+              onPress={b.onTap}
+              accessibilityRole="button"
+              style={[
+                i === 0 && { borderTopLeftRadius: sudut, borderTopRightRadius: sudut },
+                terakhir && { borderBottomLeftRadius: sudut, borderBottomRightRadius: sudut },
+              ]}
+            >
               <View style={styles.barisAkun}>
                 <MaterialCommunityIcons
+                  aria-hidden
                   name={b.ikon}
                   size={22}
                   color={b.bahaya ? warna.bahaya : warna.teksKedua}
@@ -50,7 +62,12 @@ function DaftarAkun({ baris }: { baris: readonly BarisAkun[] }) {
                   {b.label}
                 </Text>
                 {terakhir ? null : (
-                  <MaterialCommunityIcons name="chevron-right" size={22} color={warna.teksRedup} />
+                  <MaterialCommunityIcons
+                    aria-hidden
+                    name="chevron-right"
+                    size={22}
+                    color={warna.teksRedup}
+                  />
                 )}
               </View>
             </TouchableRipple>
@@ -62,9 +79,9 @@ function DaftarAkun({ baris }: { baris: readonly BarisAkun[] }) {
 }
 
 const PILIHAN_TEMA = [
-  { value: 'sistem', label: 'Sistem', icon: 'brightness-auto' },
-  { value: 'terang', label: 'Terang', icon: 'white-balance-sunny' },
-  { value: 'gelap', label: 'Gelap', icon: 'weather-night' },
+  { value: 'sistem', label: 'Sistem', icon: ikonPaper('brightness-auto') },
+  { value: 'terang', label: 'Terang', icon: ikonPaper('white-balance-sunny') },
+  { value: 'gelap', label: 'Gelap', icon: ikonPaper('weather-night') },
 ] as const;
 
 /** Who is signed in, the theme, the account's actions and the app's version. */
@@ -75,6 +92,7 @@ export function ProfilScreen() {
   const mode = useModeTema();
   const [lembarSandi, setLembarSandi] = useState(false);
   const [tanyaKeluar, setTanyaKeluar] = useState(false);
+  useLapisanAtas(tanyaKeluar, () => setTanyaKeluar(false));
   if (!saya) return null;
 
   const baris: BarisAkun[] = [

@@ -1,16 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { useTheme } from 'react-native-paper';
 
 import { SpandukPush } from '@/core/push/spanduk_push';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { usePapanKetik } from '@/core/ui/papan_ketik';
 import { PembaruAplikasi } from '@/features/pembaruan/presentation/pembaru_aplikasi';
 
 /**
  * What surrounds every page: the status bar follows the theme; the update gate lies over
- * all, the push banner over the page.
+ * all, the push banner over the page; in a browser, the keyboard reaches everything.
  */
 export function PembungkusHalaman({ children }: { children: ReactNode }) {
-  const { dark } = useTheme();
+  const { dark, warna } = useAppTheme();
+  usePapanKetik(warna.primer, warna.permukaan);
   return (
     <>
       <StatusBar style={dark ? 'light' : 'dark'} />

@@ -1,12 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Badge, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSaya } from '@/core/providers/inti_providers';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { KelasLebar, useUkuran } from '@/core/theme/ukuran';
+import { aturRuangSnackBar } from '@/core/ui/ruang_snack_bar';
 import { usePesanBelumDibaca } from '@/features/buku/buku_providers';
 
 import {
@@ -45,7 +47,7 @@ function TombolTab({ tujuan, terpilih, lencana, rail, onPilih }: PropsTombolTab)
     <TouchableRipple
       onPress={onPilih}
       accessibilityRole="tab"
-      accessibilityState={{ selected: terpilih }}
+      aria-selected={terpilih}
       accessibilityLabel={lencana ? `${tujuan.label}, ${lencana} belum dibaca` : tujuan.label}
       style={rail ? styles.tombolRail : styles.tombolBilah}
       borderless
@@ -83,6 +85,9 @@ export function ShellAdaptif({ state, navigation }: BottomTabBarProps) {
   const rail = pakaiRail(useUkuran().kelas);
   const { daftar, lencana } = useDaftarTujuan();
   const terpilih = posisiTerpilih(daftar, state.index);
+  useEffect(() => () => aturRuangSnackBar({ bawah: 0, kiri: 0 }), []);
+  const ukurRuang = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    aturRuangSnackBar(rail ? { bawah: 0, kiri: layout.width } : { bawah: layout.height, kiri: 0 });
 
   function pilih(tujuan: _Tujuan, sekarang: boolean) {
     const route = state.routes[tujuan.cabang];
@@ -107,6 +112,7 @@ export function ShellAdaptif({ state, navigation }: BottomTabBarProps) {
     return (
       <View
         accessibilityRole="tablist"
+        onLayout={ukurRuang}
         style={[
           styles.rail,
           {
@@ -125,6 +131,7 @@ export function ShellAdaptif({ state, navigation }: BottomTabBarProps) {
   return (
     <View
       accessibilityRole="tablist"
+      onLayout={ukurRuang}
       style={[
         styles.bilah,
         {
@@ -145,8 +152,8 @@ export function ShellAdaptif({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bilah: { flexDirection: 'row', borderTopWidth: 2 },
   rail: { width: 88, borderRightWidth: 2, gap: 12, alignItems: 'stretch' },
-  tombolBilah: { flex: 1, paddingVertical: 8 },
-  tombolRail: { paddingVertical: 4 },
+  tombolBilah: { flex: 1, paddingVertical: 8, borderRadius: 16 },
+  tombolRail: { paddingVertical: 4, marginHorizontal: 4, borderRadius: 16 },
   isiTombol: { alignItems: 'center', gap: 4 },
   indikator: {
     width: 56,
