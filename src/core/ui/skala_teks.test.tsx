@@ -66,9 +66,11 @@ describe('the kit at a large system text size', () => {
     act(() => snackBar.tampilkan({ pesan: 'Tersimpan.' }));
     // Once the icon font has settled, which happens after the first frame.
     expect(await screen.findByText('Belum ada data')).toBeOnTheScreen();
-    for (const teks of ['Kelas A', '12 anak', 'Juli 2026', 'Lihat semua', 'Tersimpan.', 'SA']) {
+    for (const teks of ['Kelas A', '12 anak', 'Juli 2026', 'Lihat semua', 'Tersimpan.']) {
       expect(screen.getByText(teks)).toBeOnTheScreen();
     }
+    // The avatar's initials are hidden from screen readers, but they are still drawn.
+    expect(screen.getByText('SA', { includeHiddenElements: true })).toBeOnTheScreen();
 
     const tanpaBatas = teksBerskala()
       .filter((n) => n.props.maxFontSizeMultiplier !== 2)
