@@ -1,12 +1,14 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useModeTema, type ModeTema } from '@/core/providers/mode_tema_provider';
+import { PENGATURAN_PAPER } from '@/core/ui/ikon_paper';
 import { PenampungSnackBar } from '@/core/ui/penampung_snack_bar';
 
 import { AppTheme, type Kecerahan } from './app_theme';
 import { useHurufSiap } from './huruf';
+import { pasangWarnaHalaman } from './warna_halaman';
 
 /** The brightness in force for the user's choice and the system's scheme. */
 export function kecerahanUntuk(mode: ModeTema, sistem: string | null | undefined): Kecerahan {
@@ -25,10 +27,11 @@ export function TemaAplikasi({ children }: { readonly children: ReactNode }) {
     () => (kecerahan === 'gelap' ? AppTheme.gelap() : AppTheme.terang()),
     [kecerahan],
   );
+  useEffect(() => pasangWarnaHalaman(tema.warna.latar), [tema]);
   const siap = useHurufSiap();
   if (!siap) return null;
   return (
-    <PaperProvider theme={tema}>
+    <PaperProvider theme={tema} settings={PENGATURAN_PAPER}>
       {children}
       <PenampungSnackBar />
     </PaperProvider>
