@@ -25,10 +25,13 @@ const TEKS = [
   ['plus-jakarta-sans/800ExtraBold', 'PlusJakartaSans_800ExtraBold'],
 ] as const;
 
-/** Basic Latin, Latin-1, Latin Extended-A, and the typographic punctuation and symbols. */
+/**
+ * Basic Latin and Latin-1 (Indonesian, and names such as "André"), and the typographic
+ * punctuation and symbols. A rarer letter still shows, in the system's typeface.
+ */
 const RENTANG_LATIN: readonly [number, number][] = [
   [0x20, 0x7e],
-  [0xa0, 0x17f],
+  [0xa0, 0xff],
   [0x2010, 0x2027],
   [0x2030, 0x203a],
   [0x20ac, 0x20ac],
