@@ -1,25 +1,18 @@
 /**
- * Lets the browser fetch what the first screen needs while the JavaScript still downloads:
- * the two logos and the fonts, named by the hashed file names the export gave them. Without
- * this, each request would only start once the bundle has run and asked for it.
+ * Lets the browser fetch the logos of the splash and the sign-in screen early, by the hashed
+ * file names the export gave them, instead of only once the bundle has run and drawn them.
+ * They ask for a low priority: on a slow line the bundle comes first, since nothing shows
+ * before it has run. The fonts are not preloaded for the same reason: the bundle starts
+ * them itself as it runs (see src/core/theme/huruf.ts), which measured half a second faster
+ * on the slow profile of the benchmark than preloading them beside it.
  *
  * Usage: tsx scripts/pramuat_web.ts [folder]   (default dist/web), before compressing.
  */
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** Exported files, by their path under the build folder, that the splash and sign-in draw. */
-const DIPRAMUAT: readonly { pola: RegExp; tag: (href: string) => string }[] = [
-  {
-    pola: /^assets\/assets\/images\/logo(_lambang)?\.[0-9a-f]+\.png$/,
-    tag: (href) => `<link rel="preload" href="${href}" as="image" />`,
-  },
-  {
-    pola: /^assets\/assets\/fonts\/[A-Za-z0-9_]+\.[0-9a-f]+\.woff2$/,
-    // Fonts are always fetched in CORS mode; a preload in another mode would be fetched twice.
-    tag: (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
-  },
-];
+/** The logos as exported, by their path under the build folder. */
+const LOGO = /^assets\/assets\/images\/logo(_lambang)?\.[0-9a-f]+\.png$/;
 
 function* semuaBerkas(folder: string, akar = folder): Generator<string> {
   for (const nama of readdirSync(folder)) {
@@ -34,13 +27,15 @@ function main(): void {
   const halaman = path.join(folder, 'index.html');
   const tag = [...semuaBerkas(folder)]
     .sort()
-    .flatMap((berkas) =>
-      DIPRAMUAT.filter((d) => d.pola.test(berkas)).map((d) => d.tag(`/${berkas}`)),
-    );
+    .filter((berkas) => LOGO.test(berkas))
+    .map((berkas) => `<link rel="preload" href="/${berkas}" as="image" fetchpriority="low" />`);
   if (tag.length === 0)
     throw new Error('Tidak ada berkas untuk dipramuat: pola tidak cocok dengan ekspor.');
   const html = readFileSync(halaman, 'utf8');
-  writeFileSync(halaman, html.replace('</head>', `${tag.map((t) => `  ${t}\n`).join('')}</head>`));
+  writeFileSync(
+    halaman,
+    html.replace('</head>', `\n${tag.map((t) => `    ${t}\n`).join('')}  </head>`),
+  );
   console.log(`${tag.length} files preloaded from index.html`);
 }
 

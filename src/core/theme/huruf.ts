@@ -1,5 +1,5 @@
-import { useFonts, type FontSource } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { Platform, type TextStyle } from 'react-native';
 
 import IkonMaterial from '@/core/ui/ikon_material';
 
@@ -47,6 +47,15 @@ export function tebal<T extends TextStyle>(gaya: T, berat: BeratHuruf): T {
 }
 
 const PETA_HURUF: Record<string, FontSource> = { ...IkonMaterial.font, ...BERKAS_HURUF };
+
+/*
+ * In the browser the fonts start downloading while the rest of the bundle is still being
+ * evaluated, not after the first render asks for them: on a slow phone that evaluation
+ * takes about as long as the fonts take to arrive. (Preloading them from the page instead
+ * makes them share the line with the bundle itself, which then arrives later.) The hook
+ * below joins the same loads.
+ */
+if (Platform.OS === 'web') loadAsync(PETA_HURUF).catch(() => undefined);
 
 /**
  * True once the typefaces and the icon font are ready. A font that cannot be loaded does not
