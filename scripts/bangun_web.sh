@@ -4,7 +4,12 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/siapkan_publik.sh
-EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_HOST="127.0.0.1:${PORT_E2E:-8799}" \
+# Metro's tree shaking drops the unused exports of the libraries (about a sixth of the code);
+# every browser flow runs on the build it makes.
+EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
+  EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_HOST="127.0.0.1:${PORT_E2E:-8799}" \
   npx expo export -p web --output-dir dist/web --clear >test-results/export.log 2>&1 \
   || { tail -40 test-results/export.log; exit 1; }
+npx tsx scripts/pramuat_web.ts dist/web
+npx tsx scripts/mampatkan_web.ts dist/web
 echo "web build ready in dist/web"

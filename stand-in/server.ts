@@ -138,7 +138,7 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
           isi,
         );
       } else if (opsi.statis) {
-        await kirimStatis(opsi.statis, url.pathname, res);
+        await kirimStatis(opsi.statis, url.pathname, req, res);
       } else {
         kirimTeks(res, 404, 'text/plain', 'Not found');
       }

@@ -1,5 +1,5 @@
 import type { Locale } from 'date-fns';
-import { id } from 'date-fns/locale';
+import { id } from 'date-fns/locale/id';
 
 /**
  * Indonesian date names for every screen. date-fns abbreviates August as "Agt"; the

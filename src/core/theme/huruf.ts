@@ -1,12 +1,9 @@
-import { BricolageGrotesque_700Bold } from '@expo-google-fonts/bricolage-grotesque/700Bold';
-import { BricolageGrotesque_800ExtraBold } from '@expo-google-fonts/bricolage-grotesque/800ExtraBold';
-import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
-import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
-import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFonts, type FontSource } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { Platform, type TextStyle } from 'react-native';
+
+import IkonMaterial from '@/core/ui/ikon_material';
+
+import { BERKAS_HURUF, type NamaBerkasHuruf } from './huruf_berkas';
 
 export type KeluargaHuruf = 'bricolage' | 'jakarta';
 export type BeratHuruf = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -16,26 +13,20 @@ export type BeratHuruf = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
  * otherwise fake a bold on top of an already bold file, so styles name the file of the weight
  * they want and leave the weight itself at normal.
  */
-const BERKAS: Record<
-  KeluargaHuruf,
-  Partial<Record<BeratHuruf, { nama: string; berkas: number }>>
-> = {
-  bricolage: {
-    700: { nama: 'BricolageGrotesque_700Bold', berkas: BricolageGrotesque_700Bold },
-    800: { nama: 'BricolageGrotesque_800ExtraBold', berkas: BricolageGrotesque_800ExtraBold },
-  },
+const BERKAS: Record<KeluargaHuruf, Partial<Record<BeratHuruf, NamaBerkasHuruf>>> = {
+  bricolage: { 700: 'BricolageGrotesque_700Bold', 800: 'BricolageGrotesque_800ExtraBold' },
   jakarta: {
-    500: { nama: 'PlusJakartaSans_500Medium', berkas: PlusJakartaSans_500Medium },
-    600: { nama: 'PlusJakartaSans_600SemiBold', berkas: PlusJakartaSans_600SemiBold },
-    700: { nama: 'PlusJakartaSans_700Bold', berkas: PlusJakartaSans_700Bold },
-    800: { nama: 'PlusJakartaSans_800ExtraBold', berkas: PlusJakartaSans_800ExtraBold },
+    500: 'PlusJakartaSans_500Medium',
+    600: 'PlusJakartaSans_600SemiBold',
+    700: 'PlusJakartaSans_700Bold',
+    800: 'PlusJakartaSans_800ExtraBold',
   },
 };
 
 /** The family name of the shipped file closest to `berat` (a tie goes to the heavier file). */
 export function namaHuruf(keluarga: KeluargaHuruf, berat: BeratHuruf): string {
   const [terdekat] = Object.entries(BERKAS[keluarga])
-    .map(([b, isi]) => ({ jarak: Math.abs(Number(b) - berat), b: Number(b), nama: isi.nama }))
+    .map(([b, nama]) => ({ jarak: Math.abs(Number(b) - berat), b: Number(b), nama }))
     .sort((x, y) => x.jarak - y.jarak || y.b - x.b);
   if (!terdekat) throw new Error(`Tidak ada berkas huruf ${keluarga}`);
   return terdekat.nama;
@@ -55,14 +46,16 @@ export function tebal<T extends TextStyle>(gaya: T, berat: BeratHuruf): T {
   return { ...gaya, ...gayaHuruf(keluargaDari(gaya.fontFamily), berat) };
 }
 
-const PETA_HURUF: Record<string, FontSource> = {
-  ...MaterialCommunityIcons.font,
-  ...Object.fromEntries(
-    Object.values(BERKAS).flatMap((perBerat) =>
-      Object.values(perBerat).map(({ nama, berkas }) => [nama, berkas]),
-    ),
-  ),
-};
+const PETA_HURUF: Record<string, FontSource> = { ...IkonMaterial.font, ...BERKAS_HURUF };
+
+/*
+ * In the browser the fonts start downloading while the rest of the bundle is still being
+ * evaluated, not after the first render asks for them: on a slow phone that evaluation
+ * takes about as long as the fonts take to arrive. (Preloading them from the page instead
+ * makes them share the line with the bundle itself, which then arrives later.) The hook
+ * below joins the same loads.
+ */
+if (Platform.OS === 'web') loadAsync(PETA_HURUF).catch(() => undefined);
 
 /**
  * True once the typefaces and the icon font are ready. A font that cannot be loaded does not

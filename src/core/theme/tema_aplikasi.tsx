@@ -1,12 +1,14 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useModeTema, type ModeTema } from '@/core/providers/mode_tema_provider';
+import { PENGATURAN_PAPER } from '@/core/ui/ikon_paper';
 import { PenampungSnackBar } from '@/core/ui/penampung_snack_bar';
 
 import { AppTheme, type Kecerahan } from './app_theme';
 import { useHurufSiap } from './huruf';
+import { pasangWarnaHalaman } from './warna_halaman';
 
 /** The brightness in force for the user's choice and the system's scheme. */
 export function kecerahanUntuk(mode: ModeTema, sistem: string | null | undefined): Kecerahan {
@@ -16,8 +18,10 @@ export function kecerahanUntuk(mode: ModeTema, sistem: string | null | undefined
 
 /**
  * Puts the light or dark theme in force under `children`, as the user's theme mode and the
- * system say, with the app's snack bar over everything. Draws nothing until the typefaces
- * are loaded, so no screen ever shows in the wrong type.
+ * system say, with the app's snack bar over everything; the toolkit draws its icons from the
+ * app's set, and the browser's bars take the page colour. Draws nothing until the typefaces
+ * and the icon font are loaded, so no screen ever shows in the wrong type, nor an icon as an
+ * empty box that later jumps into its glyph.
  */
 export function TemaAplikasi({ children }: { readonly children: ReactNode }) {
   const kecerahan = kecerahanUntuk(useModeTema(), useColorScheme());
@@ -25,10 +29,11 @@ export function TemaAplikasi({ children }: { readonly children: ReactNode }) {
     () => (kecerahan === 'gelap' ? AppTheme.gelap() : AppTheme.terang()),
     [kecerahan],
   );
+  useEffect(() => pasangWarnaHalaman(tema.warna.latar), [tema]);
   const siap = useHurufSiap();
   if (!siap) return null;
   return (
-    <PaperProvider theme={tema}>
+    <PaperProvider theme={tema} settings={PENGATURAN_PAPER}>
       {children}
       <PenampungSnackBar />
     </PaperProvider>

@@ -1,15 +1,59 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { PaperProvider } from 'react-native-paper';
 
-import type { NamaIkon } from './ikon';
+import { adaIkon } from './ikon';
+import IkonMaterial from './ikon_material';
+
+type PropsIkonPaper = Parameters<
+  NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>
+>[0];
 
 /**
- * An icon for a toolkit widget (icon button, segment, snack bar). The toolkit's own icon
- * is an image without a name in the browser, which a screen reader announces as such; the
- * widget around it already carries the name, so this one is only drawn.
+ * Left out of what a screen reader reads: the widget around the icon (an icon button, a
+ * segment, the snack bar's close) already carries the name, and an unnamed image in the
+ * browser would be announced as such.
  */
-export function ikonPaper(nama: NamaIkon) {
-  function IkonPaper({ size, color }: { readonly size: number; readonly color: string }) {
-    return <MaterialCommunityIcons name={nama} size={size} color={color} />;
-  }
-  return IkonPaper;
+const AKSESIBILITAS = Platform.select({
+  web: { 'aria-hidden': true, focusable: false },
+  default: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
+} as const);
+
+/**
+ * The toolkit's icons, drawn from the app's set the way the toolkit draws its own: mirrored
+ * for right-to-left and one line high. A name the set lacks keeps its space empty rather
+ * than showing a box.
+ */
+export function IkonPaper({
+  name,
+  color,
+  size,
+  direction,
+  allowFontScaling,
+  testID,
+}: PropsIkonPaper) {
+  if (!adaIkon(name)) return <View style={{ width: size, height: size }} testID={testID} />;
+  return (
+    <IkonMaterial
+      name={name}
+      color={color}
+      size={size}
+      style={[
+        { transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size },
+        styles.ikon,
+      ]}
+      allowFontScaling={allowFontScaling}
+      testID={testID}
+      pointerEvents="none"
+      selectable={false}
+      {...AKSESIBILITAS}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ ikon: { backgroundColor: 'transparent' } });
+
+/** The toolkit's settings that send its icons to the app's set. */
+export const PENGATURAN_PAPER = { icon: IkonPaper } satisfies ComponentProps<
+  typeof PaperProvider
+>['settings'];

@@ -2,12 +2,9 @@ import { Snackbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/use_warna';
 
-import { ikonPaper } from './ikon_paper';
 import { ruangSnackBarProvider } from './ruang_snack_bar';
 import { SKALA_TEKS_MAKS } from './skala_teks';
 import { snackBar, snackBarProvider } from './snack_bar';
-
-const IKON_TUTUP = ikonPaper('close');
 
 /** Shows the app's snack bar; placed once, over every screen. */
 export function PenampungSnackBar() {
@@ -31,7 +28,6 @@ export function PenampungSnackBar() {
       action={aksi ? { label: aksi.label, onPress: aksi.onTekan } : undefined}
       // A bar that waits for its action can also be closed without it.
       onIconPress={aksi ? tutup : undefined}
-      icon={IKON_TUTUP}
       iconAccessibilityLabel="Tutup"
     >
       <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={gaya.teks}>

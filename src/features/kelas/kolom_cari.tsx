@@ -4,7 +4,6 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/use_warna';
-import { ikonPaper } from '@/core/ui/ikon_paper';
 
 interface PropsKolomCari {
   readonly teks: string;
@@ -47,7 +46,7 @@ export function KolomCari({ teks: nilai, onUbah, petunjuk }: PropsKolomCari) {
       />
       {nilai !== '' ? (
         <IconButton
-          icon={ikonPaper('close')}
+          icon="close"
           size={20}
           iconColor={warna.teksKedua}
           accessibilityLabel="Hapus pencarian"

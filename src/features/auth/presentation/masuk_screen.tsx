@@ -17,7 +17,6 @@ import { sesiProvider } from '@/core/providers/inti_providers';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
-import { ikonPaper } from '@/core/ui/ikon_paper';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { KolomIsian } from '@/core/ui/kolom_isian';
 import { LatarCeria } from '@/core/ui/latar_ceria';
@@ -153,7 +152,7 @@ export function MasukScreen() {
                     onKirim={() => void _masuk()}
                     akhiran={
                       <IconButton
-                        icon={ikonPaper(terlihat ? 'eye-off-outline' : 'eye-outline')}
+                        icon={terlihat ? 'eye-off-outline' : 'eye-outline'}
                         iconColor={warna.teksRedup}
                         accessibilityLabel={
                           terlihat ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi'

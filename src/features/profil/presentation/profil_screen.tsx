@@ -18,7 +18,6 @@ import { useUkuran } from '@/core/theme/ukuran';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { AppKartu } from '@/core/ui/app_kartu';
 import type { NamaIkon } from '@/core/ui/ikon';
-import { ikonPaper } from '@/core/ui/ikon_paper';
 import { useLapisanAtas } from '@/core/ui/lapisan_atas';
 
 import { KartuVersiAplikasi } from './kartu_versi_aplikasi';
@@ -79,9 +78,9 @@ function DaftarAkun({ baris }: { baris: readonly BarisAkun[] }) {
 }
 
 const PILIHAN_TEMA = [
-  { value: 'sistem', label: 'Sistem', icon: ikonPaper('brightness-auto') },
-  { value: 'terang', label: 'Terang', icon: ikonPaper('white-balance-sunny') },
-  { value: 'gelap', label: 'Gelap', icon: ikonPaper('weather-night') },
+  { value: 'sistem', label: 'Sistem', icon: 'brightness-auto' },
+  { value: 'terang', label: 'Terang', icon: 'white-balance-sunny' },
+  { value: 'gelap', label: 'Gelap', icon: 'weather-night' },
 ] as const;
 
 /** Who is signed in, the theme, the account's actions and the app's version. */
