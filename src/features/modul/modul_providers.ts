@@ -73,6 +73,11 @@ export function riwayatAnakProvider(siswaKelasId: number) {
   });
 }
 
+/** The repository, or the "session ended" failure before anything is sent. */
+function _repo(): ModulRepository {
+  return perluRepositori(modulRepositoryProvider());
+}
+
 /** Every key of one family begins with the feature, the user and the family's name. */
 const keluarga = (opsi: { queryKey: readonly unknown[] }) => opsi.queryKey.slice(0, 3);
 
@@ -125,7 +130,7 @@ export class PenilaianAksi {
     kirim: (r: ModulRepository, sinyal: AbortSignal) => Promise<T>,
   ): Promise<T> {
     const masa = sesiProvider().masa;
-    const repositori = perluRepositori(modulRepositoryProvider());
+    const repositori = _repo();
     try {
       const hasil = await masa.jalankan((sinyal) => kirim(repositori, sinyal));
       this._segarkan();
@@ -136,7 +141,9 @@ export class PenilaianAksi {
     }
   }
 
+  /** Whole families, since one write can change every module, activity and history shown. */
   private _segarkan(): void {
+    // Any member of a family carries the family's key; the id given here is never loaded.
     for (const opsi of [
       kegiatanProvider(0),
       penilaianKegiatanProvider(0),
