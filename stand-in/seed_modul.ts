@@ -1,12 +1,11 @@
 /**
- * Seeded teaching modules. One module of the teacher Siti runs this week, so that its days
- * fall around today; others lie before or after it, one is still a draft, and one belongs
- * to a class she does not teach. Between them the steps use every method, and their
+ * Seeded teaching modules, dated around the day the state is made: the three modules of
+ * the teacher Siti that run now each have today's activity (the ones her day lists), one
+ * is long past, one is next week's draft, and one belongs to a class she does not teach. Between them the steps use every method, and their
  * element lists come full, empty or not at all.
  */
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import { startOfWeek } from 'date-fns/startOfWeek';
 
 export const METODE = [
   'Ceklis',
@@ -112,9 +111,8 @@ const TUJUAN_KELUARGA = [
 
 /** The modules as of `hariIni`: the running one's week is the week of that day. */
 export function benihModul(hariIni: Date): ModulBenih[] {
-  const senin = startOfWeek(hariIni, { weekStartsOn: 1 });
-  const tanggal = (pekan: number, hari: number) => format(addDays(senin, pekan * 7 + hari), ISO);
-  const bulan = (pekan: number) => format(addDays(senin, pekan * 7), 'MMMM');
+  const tanggal = (geser: number) => format(addDays(hariIni, geser), ISO);
+  const bulan = (geser: number) => format(addDays(hariIni, geser), 'MMMM');
 
   return [
     {
@@ -125,8 +123,8 @@ export function benihModul(hariIni: Date): ModulBenih[] {
       kelas: 101,
       guru: 11,
       minggu_ke: 3,
-      bulan: bulan(0),
-      tanggal_mulai: tanggal(0, 0),
+      bulan: bulan(-2),
+      tanggal_mulai: tanggal(-2),
       alokasi_waktu: '5 hari × 150 menit',
       dimensi_profil: [
         { nama: 'Beriman, bertakwa kepada Tuhan YME, dan berakhlak mulia', catatan: null },
@@ -157,7 +155,7 @@ export function benihModul(hariIni: Date): ModulBenih[] {
         {
           id: 5091,
           hari_ke: 1,
-          tanggal: tanggal(0, 0),
+          tanggal: tanggal(-2),
           subtema: 'Keluarga Inti',
           nama_kegiatan: 'Bercerita tentang ayah dan ibu',
           alat_bahan: 'Foto keluarga',
@@ -178,7 +176,7 @@ export function benihModul(hariIni: Date): ModulBenih[] {
         {
           id: 5092,
           hari_ke: 2,
-          tanggal: tanggal(0, 1),
+          tanggal: tanggal(-1),
           subtema: null,
           nama_kegiatan: 'Bermain peran di rumah-rumahan',
           alat_bahan: null,
@@ -190,7 +188,7 @@ export function benihModul(hariIni: Date): ModulBenih[] {
         {
           id: 5101,
           hari_ke: 3,
-          tanggal: tanggal(0, 2),
+          tanggal: tanggal(0),
           subtema: 'Anggota Keluargaku',
           nama_kegiatan: 'Menggambar keluarga di rumah',
           alat_bahan: 'Kertas gambar, krayon, foto keluarga',
@@ -215,7 +213,7 @@ export function benihModul(hariIni: Date): ModulBenih[] {
         {
           id: 5093,
           hari_ke: 4,
-          tanggal: tanggal(0, 3),
+          tanggal: tanggal(1),
           subtema: 'Rumahku',
           nama_kegiatan: 'Membuat rumah dari kardus',
           alat_bahan: 'Kardus bekas, lem, gunting',
@@ -230,7 +228,7 @@ export function benihModul(hariIni: Date): ModulBenih[] {
         {
           id: 5094,
           hari_ke: 5,
-          tanggal: tanggal(0, 4),
+          tanggal: tanggal(2),
           subtema: null,
           nama_kegiatan: 'Pameran karya keluarga',
           alat_bahan: null,
@@ -246,8 +244,8 @@ export function benihModul(hariIni: Date): ModulBenih[] {
       kelas: 102,
       guru: 11,
       minggu_ke: 2,
-      bulan: bulan(-1),
-      tanggal_mulai: tanggal(-1, 0),
+      bulan: bulan(-4),
+      tanggal_mulai: tanggal(-4),
       alokasi_waktu: '5 hari',
       dimensi_profil: [{ nama: 'Mandiri', catatan: null }],
       tujuan: [
@@ -259,7 +257,7 @@ export function benihModul(hariIni: Date): ModulBenih[] {
         {
           id: 5102,
           hari_ke: 5,
-          tanggal: tanggal(-1, 4),
+          tanggal: tanggal(0),
           subtema: 'Menanam Biji Kacang Hijau',
           nama_kegiatan: 'Menanam dan mengamati',
           alat_bahan: 'Biji kacang hijau, kapas, gelas plastik',
@@ -285,7 +283,7 @@ export function benihModul(hariIni: Date): ModulBenih[] {
       guru: 11,
       minggu_ke: null,
       bulan: null,
-      tanggal_mulai: tanggal(0, 0),
+      tanggal_mulai: tanggal(-3),
       alokasi_waktu: null,
       dimensi_profil: [],
       tujuan: [],
@@ -295,7 +293,7 @@ export function benihModul(hariIni: Date): ModulBenih[] {
         {
           id: 5103,
           hari_ke: 4,
-          tanggal: tanggal(0, 3),
+          tanggal: tanggal(0),
           subtema: null,
           nama_kegiatan: 'Mengenal bagian tumbuhan',
           alat_bahan: 'Tanaman dalam pot',
@@ -320,8 +318,8 @@ export function benihModul(hariIni: Date): ModulBenih[] {
       kelas: 101,
       guru: 11,
       minggu_ke: 4,
-      bulan: bulan(1),
-      tanggal_mulai: tanggal(1, 0),
+      bulan: bulan(7),
+      tanggal_mulai: tanggal(7),
       alokasi_waktu: null,
       dimensi_profil: [],
       tujuan: [],
@@ -331,7 +329,7 @@ export function benihModul(hariIni: Date): ModulBenih[] {
         {
           id: 5111,
           hari_ke: 1,
-          tanggal: tanggal(1, 0),
+          tanggal: tanggal(7),
           subtema: 'Kucing',
           nama_kegiatan: 'Mengenal kucing',
           alat_bahan: null,
@@ -349,8 +347,8 @@ export function benihModul(hariIni: Date): ModulBenih[] {
       kelas: 101,
       guru: 11,
       minggu_ke: 1,
-      bulan: bulan(-2),
-      tanggal_mulai: tanggal(-2, 0),
+      bulan: bulan(-21),
+      tanggal_mulai: tanggal(-21),
       alokasi_waktu: '3 hari',
       dimensi_profil: [],
       tujuan: [],
@@ -360,7 +358,7 @@ export function benihModul(hariIni: Date): ModulBenih[] {
         {
           id: 5081,
           hari_ke: 1,
-          tanggal: tanggal(-2, 0),
+          tanggal: tanggal(-21),
           subtema: 'Teman Baruku',
           nama_kegiatan: 'Berkenalan dengan teman',
           alat_bahan: null,
@@ -379,7 +377,7 @@ export function benihModul(hariIni: Date): ModulBenih[] {
       guru: 14,
       minggu_ke: 3,
       bulan: bulan(0),
-      tanggal_mulai: tanggal(0, 0),
+      tanggal_mulai: tanggal(0),
       alokasi_waktu: null,
       dimensi_profil: [],
       tujuan: [],
@@ -389,7 +387,7 @@ export function benihModul(hariIni: Date): ModulBenih[] {
         {
           id: 5121,
           hari_ke: 1,
-          tanggal: tanggal(0, 0),
+          tanggal: tanggal(0),
           subtema: 'Makanan Sehat',
           nama_kegiatan: 'Mengenal makanan sehat',
           alat_bahan: null,

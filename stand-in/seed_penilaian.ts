@@ -1,12 +1,11 @@
 /**
  * Seeded assessment records and earlier report notes. Today's activity of class A1 has its
  * first step fully assessed, one child's record by another teacher (which Siti may not
- * change) and an anecdote; yesterday's activity of class B1 is complete; an older module
+ * change) and an anecdote; today's activity of class B1 is complete; an older module
  * left notes per development element.
  */
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { BENIH_KELAS } from './seed_kelas';
 import { ELEMEN, type Metode } from './seed_modul';
@@ -64,10 +63,8 @@ function anakKelas(id: number): number[] {
 }
 
 export function benihPenilaian(hariIni: Date): PenilaianBenih[] {
-  const senin = startOfWeek(hariIni, { weekStartsOn: 1 });
-  const pada = (hari: number, jam: string) =>
-    `${format(addDays(senin, hari), 'yyyy-MM-dd')} ${jam}`;
-  const hariIniPukul = (jam: string) => `${format(hariIni, 'yyyy-MM-dd')} ${jam}`;
+  const pada = (geser: number, jam: string) =>
+    `${format(addDays(hariIni, geser), 'yyyy-MM-dd')} ${jam}`;
   const daftar: Omit<PenilaianBenih, 'id'>[] = [];
 
   const ceklis = (
@@ -119,11 +116,11 @@ export function benihPenilaian(hariIni: Date): PenilaianBenih[] {
     anak: [1001],
     capaian: [],
     foto: [],
-    waktu: pada(-14, '09:10:00'),
+    waktu: pada(-21, '09:10:00'),
   });
 
-  // Yesterday's activity of B1, complete.
-  ceklis(5102, 6101, b1, [61011], pada(-3, '08:20:00'));
+  // Today's activity of B1, complete.
+  ceklis(5102, 6101, b1, [61011], pada(0, '08:20:00'));
   daftar.push(
     {
       guru: 11,
@@ -140,7 +137,7 @@ export function benihPenilaian(hariIni: Date): PenilaianBenih[] {
         { url: FOTO_CONTOH, keterangan: 'Menyiapkan kapas' },
         { url: FOTO_CONTOH, keterangan: '' },
       ],
-      waktu: pada(-3, '09:00:00'),
+      waktu: pada(0, '09:00:00'),
     },
     {
       guru: 11,
@@ -154,12 +151,12 @@ export function benihPenilaian(hariIni: Date): PenilaianBenih[] {
       anak: b1,
       capaian: [],
       foto: [],
-      waktu: pada(-3, '09:40:00'),
+      waktu: pada(0, '09:40:00'),
     },
   );
 
   // Today's activity of A1: the first step done, the rest begun.
-  ceklis(5101, 6021, a1, [60211, 60212], hariIniPukul('07:50:00'));
+  ceklis(5101, 6021, a1, [60211, 60212], pada(0, '07:50:00'));
   daftar.push(
     {
       guru: 12,
@@ -175,7 +172,7 @@ export function benihPenilaian(hariIni: Date): PenilaianBenih[] {
         { siswa_kelas_id: 1001, indikator_id: 60221, nilai: 'Sudah Muncul', catatan: null },
       ],
       foto: [],
-      waktu: hariIniPukul('08:05:00'),
+      waktu: pada(0, '08:05:00'),
     },
     {
       guru: 11,
@@ -189,7 +186,7 @@ export function benihPenilaian(hariIni: Date): PenilaianBenih[] {
       anak: [1001, 1002],
       capaian: [],
       foto: [{ url: FOTO_CONTOH, keterangan: 'Bercerita di depan kelas' }],
-      waktu: hariIniPukul('08:30:00'),
+      waktu: pada(0, '08:30:00'),
     },
   );
 
