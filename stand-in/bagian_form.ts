@@ -1,3 +1,5 @@
+import { tidakValid } from './jawaban';
+
 /** One part of a multipart form as it arrived: a text field, or a file with its name and size. */
 export type BagianForm =
   | { nama: string; nilai: string }
@@ -11,7 +13,11 @@ export async function bacaBagianForm(jenis: string, isi: Buffer): Promise<Bagian
     method: 'POST',
     headers: { 'content-type': jenis },
     body: new Uint8Array(isi),
-  }).formData()) as unknown as Iterable<[string, string | File]>;
+  })
+    .formData()
+    .catch(() => {
+      throw tidakValid({}, 'Formulir yang dikirim tidak dapat dibaca.');
+    })) as unknown as Iterable<[string, string | File]>;
   const bagian: BagianForm[] = [];
   for (const [nama, nilai] of form) {
     if (typeof nilai === 'string') bagian.push({ nama, nilai });

@@ -21,12 +21,17 @@ async function sebagai(username: string) {
     password: 'rahasia123',
   });
   const headers = { authorization: `Bearer ${masuk.data.data.token}` };
-  return async (method: string, path: string, data?: unknown): Promise<Jawab> => {
+  return async (
+    method: string,
+    path: string,
+    data?: unknown,
+    lain: Record<string, string> = {},
+  ): Promise<Jawab> => {
     const j = await axios.request<Jawab['body']>({
       method,
       url: `${layanan.url}/api/v2${path}`,
       data,
-      headers,
+      headers: { ...headers, ...lain },
       validateStatus: () => true,
     });
     return { status: j.status, body: j.data };
@@ -134,6 +139,12 @@ describe('the stand-in modules and records', () => {
     expect((await dewi('POST', '/penilaian', ceklis([]))).status).toBe(403);
     expect((await dewi('GET', '/kegiatan/5101')).status).toBe(200);
     expect((await (await sebagai('rina.wali'))('GET', '/modul')).status).toBe(403);
+  });
+
+  it('refuses a form it cannot read instead of failing', async () => {
+    const kirim = await sebagai('siti.guru');
+    const jenis = { 'content-type': 'multipart/form-data; boundary=x' };
+    expect((await kirim('POST', '/penilaian', 'bukan form', jenis)).status).toBe(422);
   });
 
   it('reads form names into lists and objects, files where their name puts them', () => {
