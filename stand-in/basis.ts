@@ -10,6 +10,14 @@ import {
   type PresensiGuruBenih,
 } from './seed_beranda';
 import { BENIH_KELAS, type KelasBenih } from './seed_kelas';
+import { benihModul, type ModulBenih } from './seed_modul';
+import {
+  benihCatatanLama,
+  benihPenilaian,
+  type CatatanLamaBenih,
+  type PenilaianBenih,
+} from './seed_penilaian';
+import type { BagianForm } from './bagian_form';
 
 export interface Pengguna extends PenggunaBenih {
   id: number;
@@ -33,6 +41,13 @@ export class Basis {
     this.pengguna.map((p) => [p.id, structuredClone(PRESENSI_GURU_AWAL)]),
   );
   izinMenunggu = IZIN_MENUNGGU;
+  /** The day the modules and records are seeded around: the running module is this week's. */
+  private readonly dibuat = new Date();
+  readonly modul: ModulBenih[] = benihModul(this.dibuat);
+  readonly penilaian: PenilaianBenih[] = benihPenilaian(this.dibuat);
+  readonly catatanLama: CatatanLamaBenih[] = benihCatatanLama(this.dibuat);
+  /** Every multipart assessment as it arrived, its parts in the order they were sent. */
+  readonly formPenilaian: BagianForm[][] = [];
   /** Which version record /aplikasi/versi announces. */
   modeVersi: ModeVersi = 'terbaru';
   private readonly token = new Map<string, number>();

@@ -4,6 +4,7 @@ import { ruteAuth } from './auth';
 import { ruteBeranda } from './beranda';
 import { ruteGema } from './gema';
 import { ruteKelas } from './kelas';
+import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
 
 export function semuaRute(): Rute[] {
@@ -14,5 +15,6 @@ export function semuaRute(): Rute[] {
     ...rutePerangkat,
     ...ruteBeranda,
     ...ruteKelas,
+    ...ruteModul,
   ];
 }

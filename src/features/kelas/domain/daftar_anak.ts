@@ -5,11 +5,7 @@ import {
   _teksTanpaKosong as _teks,
   type PetaJson,
 } from '@/core/json/pembaca_json';
-
-function kapital(kata: string): string {
-  const [awal = '', ...sisa] = [...kata];
-  return awal.toUpperCase() + sisa.join('').toLowerCase();
-}
+import { namaRingkas } from '@/core/teks/nama_ringkas';
 
 /** One child of a class. */
 export class AnakKelas {
@@ -35,7 +31,7 @@ export class AnakKelas {
 
   /** The first two words of the name, each capitalised: "AISYAH putri ramadhani" → "Aisyah Putri". */
   get namaRingkas(): string {
-    return this.nama.trim().split(/\s+/).filter(Boolean).slice(0, 2).map(kapital).join(' ');
+    return namaRingkas(this.nama);
   }
 }
 

@@ -1,0 +1,212 @@
+/**
+ * Seeded assessment records and earlier report notes. Today's activity of class A1 has its
+ * first step fully assessed, one child's record by another teacher (which Siti may not
+ * change) and an anecdote; today's activity of class B1 is complete; an older module
+ * left notes per development element.
+ */
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+
+import { BENIH_KELAS } from './seed_kelas';
+import { ELEMEN, type Metode } from './seed_modul';
+
+export interface CapaianBenih {
+  siswa_kelas_id: number;
+  indikator_id: number;
+  nilai: string;
+  catatan: string | null;
+}
+
+export interface PenilaianBenih {
+  id: number;
+  /** The user id of the teacher who wrote it: only they may change it. */
+  guru: number;
+  kegiatan_id: number;
+  langkah_id: number;
+  jenis: Exclude<Metode, 'Tidak Dievaluasi'>;
+  kejadian: string | null;
+  analisis: string | null;
+  umpan_balik: string | null;
+  analisis_elemen: { elemen: string; analisis: string }[];
+  anak: number[];
+  capaian: CapaianBenih[];
+  foto: { url: string; keterangan: string }[];
+  /** Local "yyyy-MM-dd HH:mm:ss", so that texts compare in time order. */
+  waktu: string;
+}
+
+/** A report note written outside the seeded modules, under one development element. */
+export interface CatatanLamaBenih {
+  siswa_kelas_id: number;
+  elemen: string;
+  /** The module it was written in. */
+  id: number;
+  judul: string;
+  jenis: string;
+  tanggal: string | null;
+}
+
+/** A photo that shows without a network: one pixel. */
+export const FOTO_CONTOH =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+const LEVEL = [
+  'Belum Muncul',
+  'Mulai Muncul',
+  'Sudah Muncul',
+  'Berkembang Sesuai Harapan',
+  'Berkembang Sangat Baik',
+];
+
+function anakKelas(id: number): number[] {
+  return BENIH_KELAS.find((k) => k.id === id)?.anak.map((a) => a.siswa_kelas_id) ?? [];
+}
+
+export function benihPenilaian(hariIni: Date): PenilaianBenih[] {
+  const pada = (geser: number, jam: string) =>
+    `${format(addDays(hariIni, geser), 'yyyy-MM-dd')} ${jam}`;
+  const daftar: Omit<PenilaianBenih, 'id'>[] = [];
+
+  const ceklis = (
+    kegiatan: number,
+    langkah: number,
+    anak: number[],
+    indikator: number[],
+    waktu: string,
+  ) => {
+    for (const [i, siswa] of anak.entries()) {
+      daftar.push({
+        guru: 11,
+        kegiatan_id: kegiatan,
+        langkah_id: langkah,
+        jenis: 'Ceklis',
+        kejadian: null,
+        analisis: null,
+        umpan_balik: null,
+        analisis_elemen: [],
+        anak: [siswa],
+        capaian: indikator.map((ind, j) => ({
+          siswa_kelas_id: siswa,
+          indikator_id: ind,
+          nilai: LEVEL[(i + j) % LEVEL.length] ?? 'Belum Muncul',
+          catatan: i === 0 && j === 0 ? 'Sudah lancar tanpa dibantu' : null,
+        })),
+        foto: [],
+        waktu,
+      });
+    }
+  };
+
+  const a1 = anakKelas(101);
+  const b1 = anakKelas(102);
+
+  // An older module's anecdote, noted under two elements.
+  daftar.push({
+    guru: 11,
+    kegiatan_id: 5081,
+    langkah_id: 5901,
+    jenis: 'Anekdot',
+    kejadian: 'Aisyah memperkenalkan diri dengan suara lantang di depan kelas.',
+    analisis: null,
+    umpan_balik: 'Pertahankan keberaniannya.',
+    analisis_elemen: [
+      { elemen: ELEMEN.jatiDiri, analisis: 'Percaya diri berbicara di depan teman.' },
+      { elemen: ELEMEN.agama, analisis: 'Mengucap salam sebelum bercerita.' },
+    ],
+    anak: [1001],
+    capaian: [],
+    foto: [],
+    waktu: pada(-21, '09:10:00'),
+  });
+
+  // Today's activity of B1, complete.
+  ceklis(5102, 6101, b1, [61011], pada(0, '08:20:00'));
+  daftar.push(
+    {
+      guru: 11,
+      kegiatan_id: 5102,
+      langkah_id: 6102,
+      jenis: 'Foto Berseri',
+      kejadian: 'Anak-anak menanam biji kacang hijau di gelas masing-masing.',
+      analisis: 'Semua anak mengikuti langkah menanam.',
+      umpan_balik: null,
+      analisis_elemen: [{ elemen: ELEMEN.literasi, analisis: 'Mengamati perubahan biji.' }],
+      anak: b1,
+      capaian: [],
+      foto: [
+        { url: FOTO_CONTOH, keterangan: 'Menyiapkan kapas' },
+        { url: FOTO_CONTOH, keterangan: '' },
+      ],
+      waktu: pada(0, '09:00:00'),
+    },
+    {
+      guru: 11,
+      kegiatan_id: 5102,
+      langkah_id: 6103,
+      jenis: 'Anekdot',
+      kejadian: 'Anak-anak bercerita bahwa bijinya mulai berkecambah.',
+      analisis: 'Mulai mampu menceritakan perubahan.',
+      umpan_balik: null,
+      analisis_elemen: [],
+      anak: b1,
+      capaian: [],
+      foto: [],
+      waktu: pada(0, '09:40:00'),
+    },
+  );
+
+  // Today's activity of A1: the first step done, the rest begun.
+  ceklis(5101, 6021, a1, [60211, 60212], pada(0, '07:50:00'));
+  daftar.push(
+    {
+      guru: 12,
+      kegiatan_id: 5101,
+      langkah_id: 6022,
+      jenis: 'Ceklis',
+      kejadian: null,
+      analisis: null,
+      umpan_balik: null,
+      analisis_elemen: [],
+      anak: [1001],
+      capaian: [
+        { siswa_kelas_id: 1001, indikator_id: 60221, nilai: 'Sudah Muncul', catatan: null },
+      ],
+      foto: [],
+      waktu: pada(0, '08:05:00'),
+    },
+    {
+      guru: 11,
+      kegiatan_id: 5101,
+      langkah_id: 6023,
+      jenis: 'Anekdot',
+      kejadian: 'Aisyah dan Rizky bercerita tentang adik mereka.',
+      analisis: 'Mampu bercerita runtut dengan bantuan pertanyaan.',
+      umpan_balik: 'Ajak bercerita di rumah sebelum tidur.',
+      analisis_elemen: [],
+      anak: [1001, 1002],
+      capaian: [],
+      foto: [{ url: FOTO_CONTOH, keterangan: 'Bercerita di depan kelas' }],
+      waktu: pada(0, '08:30:00'),
+    },
+  );
+
+  return daftar.map((p, i) => ({ ...p, id: 8001 + i }));
+}
+
+export function benihCatatanLama(hariIni: Date): CatatanLamaBenih[] {
+  const hari = (mundur: number) => format(addDays(hariIni, -mundur), 'yyyy-MM-dd');
+  const catatan = { id: 299, judul: 'Hari Pertama Sekolah', jenis: 'Anekdot' };
+  return [
+    { ...catatan, siswa_kelas_id: 1001, elemen: ELEMEN.jatiDiri, tanggal: hari(40) },
+    { ...catatan, siswa_kelas_id: 1001, elemen: ELEMEN.agama, tanggal: hari(40) },
+    { ...catatan, siswa_kelas_id: 1002, elemen: ELEMEN.jatiDiri, tanggal: null },
+    {
+      id: 298,
+      judul: 'Mengenal Warna',
+      jenis: 'Hasil Karya',
+      siswa_kelas_id: 1003,
+      elemen: ELEMEN.literasi,
+      tanggal: hari(55),
+    },
+  ];
+}
