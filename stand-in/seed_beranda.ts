@@ -85,7 +85,7 @@ export const BENIH_AGENDA: readonly AgendaBenih[] = [
   {
     kegiatan_id: 5103,
     kelas: 103,
-    modul: { id: 302, judul: 'Tanaman di Sekitarku' },
+    modul: { id: 303, judul: 'Tanaman di Sekitarku' },
     hari_ke: 4,
     subtema: null,
     nama_kegiatan: 'Mengenal bagian tumbuhan',
@@ -94,7 +94,7 @@ export const BENIH_AGENDA: readonly AgendaBenih[] = [
     langkah_berikut: {
       urutan: 1,
       deskripsi: 'Anak menunjuk akar, batang, dan daun',
-      metode_penilaian: 'Catatan anekdot',
+      metode_penilaian: 'Anekdot',
     },
   },
 ];
