@@ -1,10 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RuteAkar, RuteShell } from './app_linking';
 import { useSaya, useSesi } from './core/providers/inti_providers';
 import { kelompokRute } from './core/rute/kelompok_rute';
+import { pramuatLayar } from './core/rute/menurut_pengguna';
 import type { CabangShell } from './core/rute/baris_rute';
 import { CABANG_SHELL, RUTE_LUAR } from './core/rute/tabel_rute';
 import { useUkuran } from './core/theme/ukuran';
@@ -34,7 +36,13 @@ const CABANG = CABANG_SHELL.map((c) => ({ ...c, Tumpukan: tumpukanCabang(c) }));
 function Shell() {
   const rail = pakaiRail(useUkuran().kelas);
   const insets = useSafeAreaInsets();
-  const adaSaya = useSaya() !== null;
+  const saya = useSaya();
+  const adaSaya = saya !== null;
+  // The tabs' own screens come in chunks of their own; fetched while the home shows, a tap
+  // on a tab then waits for no download.
+  useEffect(() => {
+    for (const c of CABANG_SHELL) pramuatLayar(c.layar, saya);
+  }, [saya]);
   return (
     <Tab.Navigator
       tabBar={(props) => <ShellAdaptif {...props} />}

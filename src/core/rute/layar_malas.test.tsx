@@ -55,4 +55,19 @@ describe('a screen fetched on first use', () => {
     expect(muat).toHaveBeenCalledTimes(2);
     diam.mockRestore();
   });
+
+  it('fetched ahead, opens without a second fetch; a failed fetch ahead is tried again on opening', async () => {
+    const { muat, selesai } = kiriman();
+    const Layar = malas(muat);
+    Layar.pramuat();
+    Layar.pramuat();
+    await selesai('tolak');
+    expect(muat).toHaveBeenCalledTimes(1);
+
+    Layar.pramuat();
+    await selesai('terima');
+    renderDenganTema(<Layar kelasId={3} />);
+    expect(await screen.findByText('kelas 3')).toBeTruthy();
+    expect(muat).toHaveBeenCalledTimes(2);
+  });
 });

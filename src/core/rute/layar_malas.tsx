@@ -9,6 +9,7 @@ class GagalMuatLayar extends Error {}
 /** Fetches one screen's code once for the whole run, and again only after a failed try. */
 class SumberLayar<P extends object> {
   private komponen: ComponentType<P>;
+  private janji: Promise<ComponentType<P>> | null = null;
 
   constructor(private readonly muat: () => Promise<ComponentType<P>>) {
     this.komponen = this.buat();
@@ -18,22 +19,33 @@ class SumberLayar<P extends object> {
     return this.komponen;
   }
 
+  /** Starts the fetch ahead of the first opening; a failure shows only when it is opened. */
+  pramuat(): void {
+    this.ambil().catch(() => undefined);
+  }
+
   ulang(): void {
     // A failed lazy component stays failed, so another try needs a new one.
     this.komponen = this.buat();
   }
 
+  private ambil(): Promise<ComponentType<P>> {
+    this.janji ??= this.muat().catch((galat: unknown) => {
+      this.janji = null;
+      throw new GagalMuatLayar('Halaman gagal dimuat', { cause: galat });
+    });
+    return this.janji;
+  }
+
   private buat(): ComponentType<P> {
-    return lazy(() =>
-      this.muat().then(
-        (Layar) => ({ default: Layar }),
-        (galat: unknown) => {
-          throw new GagalMuatLayar('Halaman gagal dimuat', { cause: galat });
-        },
-      ),
-    );
+    return lazy(() => this.ambil().then((Layar) => ({ default: Layar })));
   }
 }
+
+/** A screen whose code can be fetched before it is first shown. */
+export type LayarDipramuat<P extends object = object> = ComponentType<P> & {
+  readonly pramuat: () => void;
+};
 
 interface PropsBatasMuat {
   readonly onUlang: () => void;
@@ -69,7 +81,7 @@ class BatasMuat extends Component<PropsBatasMuat, { galat: unknown }> {
  * Each `import()` becomes a chunk of its own in the web build, so the first load carries
  * none of these screens however many are added.
  */
-export function malas<P extends object>(muat: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function malas<P extends object>(muat: () => Promise<ComponentType<P>>): LayarDipramuat<P> {
   const sumber = new SumberLayar(muat);
   function LayarMalas(props: P) {
     const [, setPercobaan] = useState(0);
@@ -87,5 +99,5 @@ export function malas<P extends object>(muat: () => Promise<ComponentType<P>>): 
       </BatasMuat>
     );
   }
-  return LayarMalas;
+  return Object.assign(LayarMalas, { pramuat: () => sumber.pramuat() });
 }

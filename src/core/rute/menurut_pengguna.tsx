@@ -11,10 +11,25 @@ import { CabangKosong } from '@/features/shell/presentation/cabang_kosong';
 export function menurutPengguna<K extends string>(
   pilih: (saya: Saya | null) => K,
   layar: Partial<Record<K, ComponentType>>,
-): ComponentType {
+): ComponentType & { readonly pramuatUntuk: (saya: Saya | null) => void } {
   function MenurutPengguna() {
     const Layar = layar[pilih(useSaya())] ?? CabangKosong;
     return <Layar />;
   }
-  return MenurutPengguna;
+  return Object.assign(MenurutPengguna, {
+    /** Fetches ahead the code of the screen this user would see. */
+    pramuatUntuk: (saya: Saya | null) => pramuatLayar(layar[pilih(saya)], saya),
+  });
+}
+
+/**
+ * Fetches ahead the code of a screen loaded on demand, or of the one a choice by user would
+ * show; a screen that is part of the first load needs nothing.
+ */
+export function pramuatLayar(layar: ComponentType | undefined, saya: Saya | null): void {
+  if (!layar) return;
+  if ('pramuat' in layar && typeof layar.pramuat === 'function') layar.pramuat();
+  if ('pramuatUntuk' in layar && typeof layar.pramuatUntuk === 'function') {
+    layar.pramuatUntuk(saya);
+  }
 }
