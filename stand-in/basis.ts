@@ -10,6 +10,7 @@ import {
   type PresensiGuruBenih,
 } from './seed_beranda';
 import { BENIH_KELAS, type KelasBenih } from './seed_kelas';
+import type { CatatanPresensiBenih } from './seed_presensi';
 
 export interface Pengguna extends PenggunaBenih {
   id: number;
@@ -32,6 +33,11 @@ export class Basis {
   readonly presensiGuru = new Map<number, PresensiGuruBenih>(
     this.pengguna.map((p) => [p.id, structuredClone(PRESENSI_GURU_AWAL)]),
   );
+  /**
+   * The children's attendance, by class and day ("101|2026-12-21"), then by `siswa_kelas_id`;
+   * a day is seeded the first time it is read. A child without a record is not recorded.
+   */
+  readonly presensiAnak = new Map<string, Map<number, CatatanPresensiBenih>>();
   izinMenunggu = IZIN_MENUNGGU;
   /** Which version record /aplikasi/versi announces. */
   modeVersi: ModeVersi = 'terbaru';

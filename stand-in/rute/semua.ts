@@ -5,6 +5,7 @@ import { ruteBeranda } from './beranda';
 import { ruteGema } from './gema';
 import { ruteKelas } from './kelas';
 import { rutePerangkat } from './perangkat';
+import { rutePresensi } from './presensi';
 
 export function semuaRute(): Rute[] {
   return [
@@ -14,5 +15,6 @@ export function semuaRute(): Rute[] {
     ...rutePerangkat,
     ...ruteBeranda,
     ...ruteKelas,
+    ...rutePresensi,
   ];
 }
