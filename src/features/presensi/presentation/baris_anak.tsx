@@ -42,7 +42,8 @@ function TombolStatus({ status, namaAnak, terpilih, aktif, onTekan }: PropsTombo
       rippleColor={denganOpasitas(isi.latar, 20)}
       accessibilityRole="button"
       accessibilityLabel={`${labelStatus(status)} untuk ${namaAnak}`}
-      accessibilityState={{ selected: terpilih, disabled: !aktif }}
+      aria-selected={terpilih}
+      aria-disabled={!aktif}
       style={styles.sentuh}
     >
       <View

@@ -77,7 +77,7 @@ function IsiLembar({ anak, ditekan, onSimpan }: PropsIsiLembar) {
                 onPress={() => setStatus(s)}
                 accessibilityRole="button"
                 accessibilityLabel={labelStatus(s)}
-                accessibilityState={{ selected: terpilih }}
+                aria-selected={terpilih}
                 style={styles.pilihSentuh}
               >
                 <View style={styles.pilihIsi}>

@@ -70,6 +70,28 @@ interface PropsAtas {
   readonly onSisanyaHadir: () => void;
 }
 
+interface PropsChipSaring {
+  readonly label: string;
+  readonly terpilih: boolean;
+  readonly onTekan: () => void;
+}
+
+function ChipSaring({ label, terpilih, onTekan }: PropsChipSaring) {
+  const { warna } = useAppTheme();
+  return (
+    <Chip
+      mode={terpilih ? 'flat' : 'outlined'}
+      selected={terpilih}
+      showSelectedCheck={false}
+      onPress={onTekan}
+      style={terpilih ? { backgroundColor: warna.primer } : undefined}
+      textStyle={{ color: terpilih ? warna.diAtasPrimer : warna.teksKedua }}
+    >
+      {label}
+    </Chip>
+  );
+}
+
 /** What stands above the children: notices, the counts, and the actions on the list. */
 function AtasCeklis({
   hari,
@@ -112,20 +134,12 @@ function AtasCeklis({
             onPressed={onSisanyaHadir}
           />
         ) : null}
-        <Chip
-          selected={saring === 'semua'}
-          showSelectedCheck={false}
-          onPress={() => onSaring('semua')}
-        >
-          Semua
-        </Chip>
-        <Chip
-          selected={saring === 'belum'}
-          showSelectedCheck={false}
-          onPress={() => onSaring('belum')}
-        >
-          {`Belum (${ringkas.belum})`}
-        </Chip>
+        <ChipSaring label="Semua" terpilih={saring === 'semua'} onTekan={() => onSaring('semua')} />
+        <ChipSaring
+          label={`Belum (${ringkas.belum})`}
+          terpilih={saring === 'belum'}
+          onTekan={() => onSaring('belum')}
+        />
       </View>
     </View>
   );
