@@ -78,17 +78,24 @@ export class PresensiAksi {
       try {
         const hasil = await repositori.pindaiOnline(this.server.kunci.kelasId, kode.trim(), momen);
         void this.server.segarkan();
-        return { jenis: 'berhasil', ...hasil, jam: hasil.jamMasuk };
+        return {
+          jenis: 'berhasil',
+          nama: hasil.nama,
+          jam: hasil.jamMasuk,
+          sudahTercatat: hasil.sudahTercatat,
+          diubahDari: hasil.diubahDari,
+          siswaKelasId: hasil.siswaKelasId,
+        };
       } catch (galat) {
         if (galat instanceof ApiException) return { jenis: 'ditolak', pesan: galat.pesan };
         throw galat;
       }
     }
-    const base = { nama: anak.namaRingkas, siswaKelasId: anak.siswaKelasId };
+    const dikenal = { nama: anak.namaRingkas, siswaKelasId: anak.siswaKelasId };
     if (anak.tercatat && anak.status === StatusKehadiran.hadir) {
       return {
         jenis: 'berhasil',
-        ...base,
+        ...dikenal,
         jam: anak.jamMasuk ?? '',
         sudahTercatat: true,
         diubahDari: null,
@@ -98,7 +105,7 @@ export class PresensiAksi {
     this.ubah([{ siswaKelasId: anak.siswaKelasId, status: StatusKehadiran.hadir, jamMasuk: jam }]);
     return {
       jenis: 'berhasil',
-      ...base,
+      ...dikenal,
       jam,
       sudahTercatat: false,
       diubahDari: anak.tercatat ? labelStatus(anak.status) : null,

@@ -183,4 +183,35 @@ describe('the save queue of one class on one day', () => {
     expect(server.data?.ringkas.belum).toBe(0);
     tutup();
   });
+
+  it('records a scanned card like a tap with its minute, and asks the service only for unknown cards', async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const { server, aksi, tutup } = await bukaLayar(client);
+    aksi.catat(1202, S.sakit, { keterangan: 'Demam', ubahKeterangan: true });
+    const baru = await aksi.pindai(' ANAK-1201 ');
+    expect(baru).toMatchObject({
+      jenis: 'berhasil',
+      nama: 'Abdullah Faqih',
+      sudahTercatat: false,
+      diubahDari: null,
+    });
+    expect(await aksi.pindai('ANAK-1202')).toMatchObject({
+      jenis: 'berhasil',
+      diubahDari: 'Sakit',
+    });
+    await sampai(() => server.tertunda.length === 0);
+    expect(await aksi.pindai('ANAK-1201')).toMatchObject({ sudahTercatat: true });
+    expect(idDikirim()).toEqual([[1202], [1201], [1202]]);
+    expect(permintaan('PUT')[1]?.json).toMatchObject({
+      item: [{ jam_masuk: baru.jenis === 'berhasil' ? baru.jam : '' }],
+    });
+
+    expect(await aksi.pindai('anak-1203')).toMatchObject({ jenis: 'berhasil', siswaKelasId: 1203 });
+    expect(await aksi.pindai('ANAK-1001')).toEqual({
+      jenis: 'ditolak',
+      pesan: 'Kartu ini bukan milik anak di kelas ini.',
+    });
+    tutup();
+  });
 });

@@ -57,10 +57,10 @@ function hari(lain: object = {}, daftar: object[] = ANAK) {
   });
 }
 
-const selesai = (langkah: () => void) =>
+const selesai = (langkah: () => void, ms = 30) =>
   act(async () => {
     langkah();
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, ms));
   });
 
 /** A send that answers when the test says. */
@@ -83,7 +83,9 @@ function tahanSimpan() {
 async function buka(h: PresensiKelasHari = hari()) {
   mockAmbil.mockResolvedValue(h);
   await renderLayar(<PresensiKelasScreen kelasId={101} tanggal="2026-12-21" />, klienUji());
-  await screen.findByText('Presensi Kelompok A1');
+  // The list lays out its rows in a later round of its own.
+  await selesai(() => undefined, 100);
+  expect(screen.getByText('Presensi Kelompok A1')).toBeOnTheScreen();
 }
 
 const tombol = (label: string) => screen.getByRole('button', { name: label });
@@ -92,13 +94,15 @@ const tombol = (label: string) => screen.getByRole('button', { name: label });
 const tekan = (label: string) =>
   act(async () => {
     fireEvent.press(tombol(label));
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 30));
   });
 
 beforeEach(() => {
   mockAmbil.mockReset();
   mockSimpan.mockReset();
 });
+// The list renders its later rows, and the sheet slides away, on timers of their own.
+afterEach(() => act(() => new Promise<void>((r) => setTimeout(r, 300))));
 
 describe('taking the attendance of a class', () => {
   it("shows the day: header, counts, each child's line, and what is saved", async () => {
@@ -138,7 +142,7 @@ describe('taking the attendance of a class', () => {
         anak(2, 'Bima Satria', { status: 'Hadir', tercatat: true, jam_masuk: '07:50:00' }),
       ]),
     );
-    expect(await screen.findByText('Hadir · 07:50')).toBeOnTheScreen();
+    expect(screen.getByText('Hadir · 07:50')).toBeOnTheScreen();
     expect(screen.getByText('Semua tersimpan')).toBeOnTheScreen();
   });
 
@@ -185,7 +189,7 @@ describe('taking the attendance of a class', () => {
       const kirim = tahanSimpan();
       await tekan('Hadir untuk Elsa Puspita');
       await kirim.tolak(galat);
-      expect(await screen.findByText('Belum dicatat')).toBeOnTheScreen();
+      expect(screen.getByText('Belum dicatat')).toBeOnTheScreen();
     }
     const pesan = tampilkan.mock.calls.map((c) => c[0].pesan);
     expect(pesan).toEqual(['Status tidak dikenal.', 'Status tidak dikenal.']);
@@ -208,10 +212,11 @@ describe('taking the attendance of a class', () => {
     );
     mockAmbil.mockResolvedValueOnce(hari());
     await renderLayar(<PresensiKelasScreen kelasId={101} tanggal="2026-12-21" />, klienUji());
-    expect(await screen.findByText('Server sedang bermasalah.')).toBeOnTheScreen();
+    await selesai(() => undefined);
+    expect(screen.getByText('Server sedang bermasalah.')).toBeOnTheScreen();
     expect(screen.getByText('Presensi')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Coba lagi'));
-    expect(await screen.findByText('Presensi Kelompok A1')).toBeOnTheScreen();
+    await selesai(() => fireEvent.press(screen.getByText('Coba lagi')));
+    expect(screen.getByText('Presensi Kelompok A1')).toBeOnTheScreen();
   });
 });
 
@@ -219,8 +224,7 @@ describe('the reason of an absence', () => {
   it("takes over the guardian's request, and records the kind and the note", async () => {
     await buka();
     await tekan('Izin untuk Citra Ayu');
-    const lembar = await screen.findByText('Mengapa tidak hadir hari ini?');
-    expect(lembar).toBeOnTheScreen();
+    expect(screen.getByText('Mengapa tidak hadir hari ini?')).toBeOnTheScreen();
     expect(tombol('Sakit')).toBeSelected();
     expect(screen.getByDisplayValue('Demam')).toBeOnTheScreen();
     expect(screen.getByText(/^Wali sudah mengajukan sakit untuk hari ini/)).toBeOnTheScreen();
@@ -244,7 +248,7 @@ describe('the reason of an absence', () => {
   it('replaces the note with a ready one, and a blank note clears it', async () => {
     await buka();
     await tekan('Sakit untuk Bima Satria');
-    await screen.findByText('Mengapa tidak hadir hari ini?');
+    expect(screen.getByText('Mengapa tidak hadir hari ini?')).toBeOnTheScreen();
     expect(screen.queryByDisplayValue('Urusan keluarga')).toBeNull();
     fireEvent.press(screen.getByText('Flu dan batuk'));
     expect(screen.getByDisplayValue('Flu dan batuk')).toBeOnTheScreen();
