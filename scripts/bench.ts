@@ -26,6 +26,9 @@ import { URL_APP, PORT_E2E } from '../e2e/alamat';
 import { bukaChromium } from '../e2e/chromium';
 import { mulaiLayanan } from '../stand-in/server';
 
+import { ukurPresensi } from './bench_presensi';
+import { median } from './median';
+
 const AKAR = path.join(__dirname, '..');
 const WEB = path.join(AKAR, 'dist', 'web');
 const ULANG = Number(process.env.BENCH_ULANG ?? 7);
@@ -39,11 +42,6 @@ const PROFIL_LAMBAT = {
   bitPerDetik: 1.6e6,
   latensiMs: 150,
 };
-
-function median(angka: number[]): number {
-  const urut = [...angka].sort((a, b) => a - b);
-  return urut[Math.floor(urut.length / 2)] ?? NaN;
-}
 
 function kib(b: number): string {
   return `${(b / 1024).toFixed(0)} KiB`;
@@ -288,6 +286,15 @@ async function main(): Promise<void> {
   console.log(JSON.stringify(laporan));
   mkdirSync(path.join(AKAR, 'bench-results'), { recursive: true });
   writeFileSync(path.join(AKAR, 'bench-results', 'bench.json'), JSON.stringify(laporan, null, 2));
+
+  const browser = await bukaChromium();
+  const layanan = await mulaiLayanan({ port: PORT_E2E, statis: WEB });
+  try {
+    await ukurPresensi(browser, layanan);
+  } finally {
+    await browser.close();
+    await layanan.tutup();
+  }
 }
 
 void main().catch((e: unknown) => {

@@ -18,6 +18,7 @@ import {
   type PenilaianBenih,
 } from './seed_penilaian';
 import type { BagianForm } from './bagian_form';
+import type { CatatanPresensiBenih } from './seed_presensi';
 
 export interface Pengguna extends PenggunaBenih {
   id: number;
@@ -40,6 +41,11 @@ export class Basis {
   readonly presensiGuru = new Map<number, PresensiGuruBenih>(
     this.pengguna.map((p) => [p.id, structuredClone(PRESENSI_GURU_AWAL)]),
   );
+  /**
+   * The children's attendance, by class and day ("101|2026-12-21"), then by `siswa_kelas_id`;
+   * a day is seeded the first time it is read. A child without a record is not recorded.
+   */
+  readonly presensiAnak = new Map<string, Map<number, CatatanPresensiBenih>>();
   izinMenunggu = IZIN_MENUNGGU;
   /** The day the modules and records are seeded around: the running module is this week's. */
   private readonly dibuat = new Date();

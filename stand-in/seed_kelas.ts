@@ -1,5 +1,5 @@
 /**
- * Seeded classes of the stand-in school: three classes of the teacher Siti, one of
+ * Seeded classes of the stand-in school: three classes of the teacher Siti, two of
  * another teacher, and their children. Today's numbers are fixed so that the app shows
  * each state of a class on the same day: complete, partly recorded and not yet recorded.
  */
@@ -155,6 +155,60 @@ export const BENIH_KELAS: readonly KelasBenih[] = [
       ['Zaki Mubarak', 'L', '4 tahun 6 bulan'],
       ['Aurel Nathania', 'P', '4 tahun 9 bulan'],
       ['Bagas Prakoso', 'L', '4 tahun 7 bulan'],
+    ]),
+  },
+  {
+    // The school's biggest group, taught by a teacher without an account here: the
+    // headmaster and the admin, who see every class, open it.
+    id: 105,
+    nama: 'Kelompok B3',
+    tingkat: 'B',
+    guru: [14],
+    presensi: null,
+    persenPekanLalu: 88,
+    tumbuhKembangDiukur: 0,
+    catatanRaportLengkap: null,
+    anak: anak(4001, [
+      ['Adinda Maharani', 'P', '5 tahun 0 bulan'],
+      ['Bayu Saputra', 'L', '5 tahun 1 bulan'],
+      ['Citra Ayu Lestari', 'P', '5 tahun 2 bulan'],
+      ['Danu Prasetyo', 'L', '5 tahun 3 bulan'],
+      ['Elsa Puspita', 'P', '5 tahun 4 bulan'],
+      ['Fikri Ramadhan', 'L', '5 tahun 5 bulan'],
+      ['Gita Savitri', 'P', '5 tahun 6 bulan'],
+      ['Haikal Akbar', 'L', '5 tahun 7 bulan'],
+      ['Indah Permatasari', 'P', '5 tahun 8 bulan'],
+      ['Jovan Hidayat', 'L', '5 tahun 9 bulan'],
+      ['Kirana Larasati', 'P', '5 tahun 10 bulan'],
+      ['Lutfi Hakim', 'L', '5 tahun 11 bulan'],
+      ['Mega Utami', 'P', '5 tahun 0 bulan'],
+      ['Naufal Rizqi', 'L', '5 tahun 1 bulan'],
+      ['Olivia Rahma', 'P', '5 tahun 2 bulan'],
+      ['Pandu Wibisono', 'L', '5 tahun 3 bulan'],
+      ['Qirani Zahra', 'P', '5 tahun 4 bulan'],
+      ['Rendi Kurniawan', 'L', '5 tahun 5 bulan'],
+      ['Sinta Dewi', 'P', '5 tahun 6 bulan'],
+      ['Tegar Alamsyah', 'L', '5 tahun 7 bulan'],
+      ['Ulfa Nuraini', 'P', '5 tahun 8 bulan'],
+      ['Vian Maulana', 'L', '5 tahun 9 bulan'],
+      ['Widya Anjani', 'P', '5 tahun 10 bulan'],
+      ['Yoga Pratama', 'L', '5 tahun 11 bulan'],
+      ['Zalfa Khairunnisa', 'P', '5 tahun 0 bulan'],
+      ['Arya Wiguna', 'L', '5 tahun 1 bulan'],
+      ['Belva Anastasya', 'P', '5 tahun 2 bulan'],
+      ['Cakra Buana', 'L', '5 tahun 3 bulan'],
+      ['Dara Puspitasari', 'P', '5 tahun 4 bulan'],
+      ['Erlangga Putra', 'L', '5 tahun 5 bulan'],
+      ['Farah Nabila', 'P', '5 tahun 6 bulan'],
+      ['Gibran Alfarizi', 'L', '5 tahun 7 bulan'],
+      ['Hanum Salsabila', 'P', '5 tahun 8 bulan'],
+      ['Irfan Hakim', 'L', '5 tahun 9 bulan'],
+      ['Jasmine Aurelia', 'P', '5 tahun 10 bulan'],
+      ['Kemal Pasha', 'L', '5 tahun 11 bulan'],
+      ['Lala Nurhaliza', 'P', '5 tahun 0 bulan'],
+      ['Mirza Ghulam', 'L', '5 tahun 1 bulan'],
+      ['Nisa Khairani', 'P', '5 tahun 2 bulan'],
+      ['Rayyan Athaya', 'L', '5 tahun 3 bulan'],
     ]),
   },
 ];

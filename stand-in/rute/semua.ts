@@ -6,6 +6,7 @@ import { ruteGema } from './gema';
 import { ruteKelas } from './kelas';
 import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
+import { rutePresensi } from './presensi';
 
 export function semuaRute(): Rute[] {
   return [
@@ -16,5 +17,6 @@ export function semuaRute(): Rute[] {
     ...ruteBeranda,
     ...ruteKelas,
     ...ruteModul,
+    ...rutePresensi,
   ];
 }

@@ -36,6 +36,15 @@ export const RUTE_LUAR = [
     argumen: (p) => ({ kelasId: idDariPath(p.kelasId) }),
     layar: malas(() => import('@/features/kelas/kelas_anak_screen').then((m) => m.KelasAnakScreen)),
   }),
+  rute('PresensiKelas', {
+    path: 'presensi/:kelasId',
+    argumen: (p) => ({ kelasId: idDariPath(p.kelasId), tanggal: p.tanggal ?? null }),
+    layar: malas(() =>
+      import('@/features/presensi/presentation/presensi_kelas_screen').then(
+        (m) => m.PresensiKelasScreen,
+      ),
+    ),
+  }),
 ] as const satisfies readonly RuteLuar[];
 
 /** The five branches of the shell, in the order of their index. */

@@ -1,0 +1,39 @@
+import { ApiException } from '@/core/api/api_exception';
+import { adalahPeta } from '@/core/json/pembaca_json';
+
+import type { PerubahanPresensi } from './perubahan_presensi';
+import { StatusKehadiran } from './status_kehadiran';
+
+/** One failed send. Two failures with the same text are two events, told apart by `id`. */
+export interface GalatSimpan {
+  readonly id: number;
+  readonly pesan: string;
+}
+
+export const PESAN_GAGAL_SIMPAN = 'Gagal menyimpan presensi.';
+
+/** The service's word on the first rejected field, else its message, else ours. */
+export function pesanGagalSimpan(galat: unknown): string {
+  if (!(galat instanceof ApiException)) return PESAN_GAGAL_SIMPAN;
+  const kolomPertama = Object.values(galat.galat)[0];
+  return kolomPertama?.[0] ?? galat.pesan;
+}
+
+/** A failed send as the mutation cache keeps it. */
+export function galatSimpanDari(kirim: {
+  readonly mutationId: number;
+  readonly state: { readonly error: unknown };
+}): GalatSimpan {
+  return { id: kirim.mutationId, pesan: pesanGagalSimpan(kirim.state.error) };
+}
+
+const STATUS = new Set<unknown>(Object.values(StatusKehadiran));
+
+function adalahPerubahan(nilai: unknown): nilai is PerubahanPresensi {
+  return adalahPeta(nilai) && typeof nilai.siswaKelasId === 'number' && STATUS.has(nilai.status);
+}
+
+/** The changes a queued send carries, read back from the mutation cache, which keeps them untyped. */
+export function batchDari(variabel: unknown): readonly PerubahanPresensi[] {
+  return Array.isArray(variabel) ? variabel.filter(adalahPerubahan) : [];
+}

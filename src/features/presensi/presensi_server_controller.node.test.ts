@@ -1,0 +1,217 @@
+import { QueryObserver, type QueryClient } from '@tanstack/react-query';
+import { format } from 'date-fns/format';
+
+import { snackBarProvider } from '@/core/ui/snack_bar';
+import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
+
+import { StatusKehadiran as S } from './domain/status_kehadiran';
+import { PresensiAksi } from './presensi_aksi';
+import { presensiServerProvider, type KunciPresensi } from './presensi_providers';
+import { PresensiServerController } from './presensi_server_controller';
+
+const uji = siapkanSesiUji();
+const kunci: KunciPresensi = { kelasId: 103, tanggal: format(new Date(), 'yyyy-MM-dd') };
+const PATH = '/kelas/103/presensi';
+
+/** The attendance screen's view of the day: it watches the day and acts on it. */
+async function bukaLayar(client: QueryClient) {
+  const layar = new QueryObserver(client, presensiServerProvider(kunci));
+  const tutup = layar.subscribe(() => undefined);
+  const server = new PresensiServerController(client, kunci);
+  await sampai(() => server.data !== null);
+  return { server, aksi: new PresensiAksi(server), tutup, layar };
+}
+
+const permintaan = (method: string) =>
+  uji.layanan().catatan.filter((c) => c.path === PATH && c.method === method);
+const idDikirim = () =>
+  permintaan('PUT').map((c) =>
+    (c.json as { item: { siswa_kelas_id: number }[] }).item.map((i) => i.siswa_kelas_id),
+  );
+const statusTampil = (aksi: PresensiAksi, id: number) =>
+  aksi.hariTampil?.anak.find((a) => a.siswaKelasId === id)?.status;
+
+describe('the save queue of one class on one day', () => {
+  it('sends quick marks one at a time, in order, and shows them all while they go', async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const { server, aksi, tutup } = await bukaLayar(client);
+    uji.layanan().pasangGangguan({ path: PATH, method: 'PUT', tundaMs: 120, kali: 3 });
+
+    expect([1201, 1202, 1203].map((id) => aksi.catat(id, S.hadir))).toEqual([true, true, true]);
+    expect(server.tertunda.map((p) => p.siswaKelasId)).toEqual([1201, 1202, 1203]);
+    expect(aksi.hariTampil?.ringkas.hadir).toBe(3);
+
+    await uji.diterima(PATH, 2);
+    await jeda(60);
+    // The second is in flight only once the first has been answered.
+    expect(idDikirim()).toEqual([[1201]]);
+    await sampai(() => server.tertunda.length === 2);
+    expect(server.data?.anak[0]?.tercatat).toBe(true);
+    expect(statusTampil(aksi, 1203)).toBe(S.hadir);
+
+    await sampai(() => server.tertunda.length === 0);
+    expect(idDikirim()).toEqual([[1201], [1202], [1203]]);
+    expect(server.data?.ringkas.hadir).toBe(3);
+    tutup();
+  });
+
+  it('drops a failed batch with its message, reloads, and still sends the next', async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const { server, aksi, tutup } = await bukaLayar(client);
+    uji.layanan().pasangGangguan({ path: PATH, method: 'PUT', tundaMs: 80 });
+    aksi.catat(1201, S.hadir);
+    await uji.diterima(PATH, 2);
+    uji.layanan().pasangGangguan({
+      path: PATH,
+      method: 'PUT',
+      tundaMs: 80,
+      status: 422,
+      body: {
+        kode: 'validasi',
+        pesan: 'Periksa isian.',
+        galat: { 'item.0.status': ['Status tidak dikenal.'] },
+      },
+    });
+    aksi.catat(1202, S.sakit, { keterangan: 'Demam', ubahKeterangan: true });
+    aksi.catat(1203, S.izin);
+    const getSebelum = permintaan('GET').length;
+
+    await sampai(() => server.galatSimpan !== null);
+    expect(server.galatSimpan?.pesan).toBe('Status tidak dikenal.');
+    expect(statusTampil(aksi, 1202)).toBe(S.belum);
+    await sampai(() => server.tertunda.length === 0);
+    expect(idDikirim()).toEqual([[1201], [1202], [1203]]);
+    expect(permintaan('GET').length).toBeGreaterThan(getSebelum);
+    expect([1201, 1202, 1203].map((id) => statusTampil(aksi, id))).toEqual([
+      S.hadir,
+      S.belum,
+      S.izin,
+    ]);
+    tutup();
+  });
+
+  it('sends nothing more once the service ends the session in the middle', async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const { server, aksi, tutup } = await bukaLayar(client);
+    uji.layanan().pasangGangguan({
+      path: PATH,
+      method: 'PUT',
+      tundaMs: 60,
+      status: 401,
+      body: { kode: 'belum_masuk', pesan: 'Sesi Anda berakhir. Silakan masuk kembali.' },
+    });
+    aksi.catat(1201, S.hadir);
+    aksi.catat(1202, S.hadir);
+    aksi.catat(1203, S.hadir);
+
+    await sampai(() => server.tertunda.length === 0);
+    await jeda(100);
+    expect(idDikirim()).toEqual([[1201]]);
+    tutup();
+  });
+
+  it("drops one user's pending marks when another signs in, and sends them under nobody", async () => {
+    const client = uji.klien();
+    const siti = await uji.masuk('siti.guru');
+    const { aksi, tutup } = await bukaLayar(client);
+    uji.layanan().pasangGangguan({ path: PATH, method: 'PUT', tundaMs: 150 });
+    aksi.catat(1201, S.hadir);
+    aksi.catat(1202, S.hadir);
+    await uji.diterima(PATH, 2);
+
+    await uji.keluar();
+    const dewi = await uji.masuk('dewi.admin');
+    await jeda(250);
+    expect(permintaan('PUT').map((c) => c.authorization)).toEqual([siti]);
+    expect(uji.layanan().basis.kelas.find((k) => k.id === 103)?.presensi).toBeNull();
+    expect(
+      client
+        .getMutationCache()
+        .getAll()
+        .filter((m) => m.state.status === 'pending'),
+    ).toEqual([]);
+
+    // The new user's screen starts from the service's day, with nothing of the old queue.
+    const baru = new PresensiServerController(client, kunci);
+    expect(baru.tertunda).toEqual([]);
+    expect(baru.galatSimpan).toBeNull();
+    expect(dewi).not.toBe(siti);
+    tutup();
+  });
+
+  it('refuses a mark before the day has loaded, out loud', async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const aksi = new PresensiAksi(new PresensiServerController(client, kunci));
+    expect(aksi.catat(1201, S.hadir)).toBe(false);
+    expect(aksi.sisanyaHadir()).toBe(0);
+    expect(snackBarProvider.getState().sekarang?.pesan).toBe(
+      'Daftar kelas belum dimuat. Tunggu sebentar, lalu coba lagi.',
+    );
+    expect(permintaan('PUT')).toEqual([]);
+  });
+
+  it('keeps the day while a batch is on its way after the screen closed, then drops it', async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const { server, aksi, tutup } = await bukaLayar(client);
+    uji.layanan().pasangGangguan({ path: PATH, method: 'PUT', tundaMs: 120 });
+    aksi.catat(1201, S.hadir);
+    tutup();
+    const dicache = () =>
+      client.getQueryCache().find({ queryKey: presensiServerProvider(kunci).queryKey });
+    await jeda(20);
+    expect(dicache()).toBeDefined();
+    await sampai(() => server.tertunda.length === 0);
+    await sampai(() => dicache() === undefined);
+    expect(uji.layanan().basis.kelas.find((k) => k.id === 103)?.presensi?.hadir).toBe(1);
+  });
+
+  it('marks the rest present in one batch, counting pending marks as recorded', async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const { server, aksi, tutup } = await bukaLayar(client);
+    const belum = aksi.hariTampil?.ringkas.belum ?? 0;
+    aksi.catat(1201, S.hadir);
+    expect(aksi.sisanyaHadir()).toBe(belum - 1);
+    expect(aksi.sisanyaHadir()).toBe(0);
+    await sampai(() => server.tertunda.length === 0);
+    expect(idDikirim().map((ids) => ids.length)).toEqual([1, belum - 1]);
+    expect(server.data?.ringkas.belum).toBe(0);
+    tutup();
+  });
+
+  it('records a scanned card like a tap with its minute, and asks the service only for unknown cards', async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const { server, aksi, tutup } = await bukaLayar(client);
+    aksi.catat(1202, S.sakit, { keterangan: 'Demam', ubahKeterangan: true });
+    const baru = await aksi.pindai(' ANAK-1201 ');
+    expect(baru).toMatchObject({
+      jenis: 'berhasil',
+      nama: 'Abdullah Faqih',
+      sudahTercatat: false,
+      diubahDari: null,
+    });
+    expect(await aksi.pindai('ANAK-1202')).toMatchObject({
+      jenis: 'berhasil',
+      diubahDari: 'Sakit',
+    });
+    await sampai(() => server.tertunda.length === 0);
+    expect(await aksi.pindai('ANAK-1201')).toMatchObject({ sudahTercatat: true });
+    expect(idDikirim()).toEqual([[1202], [1201], [1202]]);
+    expect(permintaan('PUT')[1]?.json).toMatchObject({
+      item: [{ jam_masuk: baru.jenis === 'berhasil' ? baru.jam : '' }],
+    });
+
+    expect(await aksi.pindai('anak-1203')).toMatchObject({ jenis: 'berhasil', siswaKelasId: 1203 });
+    expect(await aksi.pindai('ANAK-1001')).toEqual({
+      jenis: 'ditolak',
+      pesan: 'Kartu ini bukan milik anak di kelas ini.',
+    });
+    tutup();
+  });
+});

@@ -1,0 +1,186 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { gayaHuruf } from '@/core/theme/huruf';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { denganOpasitas } from '@/core/theme/warna';
+import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+
+import type { AnakPresensi } from '../domain/presensi_kelas_hari';
+import { hurufStatus, labelStatus } from '../domain/status_kehadiran';
+
+import {
+  STATUS_TOMBOL,
+  samaAnak,
+  teksStatus,
+  tombolTerpilih,
+  warnaStatus,
+  warnaTeksStatus,
+  warnaTombol,
+} from './tampilan_presensi';
+
+type StatusTombol = (typeof STATUS_TOMBOL)[number];
+
+interface PropsTombolStatus {
+  readonly status: StatusTombol;
+  readonly namaAnak: string;
+  readonly terpilih: boolean;
+  readonly aktif: boolean;
+  readonly onTekan: () => void;
+}
+
+function TombolStatus({ status, namaAnak, terpilih, aktif, onTekan }: PropsTombolStatus) {
+  const { warna } = useAppTheme();
+  const isi = warnaTombol(status, warna);
+  return (
+    <TouchableRipple
+      onPress={onTekan}
+      disabled={!aktif}
+      borderless
+      rippleColor={denganOpasitas(isi.latar, 20)}
+      accessibilityRole="button"
+      accessibilityLabel={`${labelStatus(status)} untuk ${namaAnak}`}
+      aria-selected={terpilih}
+      aria-disabled={!aktif}
+      style={styles.sentuh}
+    >
+      <View
+        style={[
+          styles.bulatan,
+          terpilih
+            ? { backgroundColor: isi.latar }
+            : { backgroundColor: warna.latar, borderWidth: 1.5, borderColor: warna.garis },
+          !aktif && styles.nonaktif,
+        ]}
+      >
+        <Text
+          allowFontScaling={false}
+          style={[styles.huruf, { color: terpilih ? isi.depan : warna.teksRedup }]}
+        >
+          {hurufStatus(status)}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+interface PropsBarisAnak {
+  readonly anak: AnakPresensi;
+  readonly tertunda: boolean;
+  readonly bolehUbah: boolean;
+  /** The buttons beside the name; else on a line of their own. */
+  readonly sejajar: boolean;
+  readonly onPilih: (anak: AnakPresensi, status: StatusTombol) => void;
+}
+
+function BarisAnakIsi({ anak, tertunda, bolehUbah, sejajar, onPilih }: PropsBarisAnak) {
+  const { warna, teks } = useAppTheme();
+  const pasangan = warnaStatus(anak.status, warna);
+  const warnaBaris = warnaTeksStatus(anak.status, warna);
+  const tombol = (
+    <View style={[styles.tombol, !sejajar && styles.tombolBawah]}>
+      {STATUS_TOMBOL.map((s) => (
+        <TombolStatus
+          key={s}
+          status={s}
+          namaAnak={anak.namaRingkas}
+          terpilih={tombolTerpilih(anak, s)}
+          aktif={bolehUbah}
+          onTekan={() => onPilih(anak, s)}
+        />
+      ))}
+    </View>
+  );
+  return (
+    <View
+      style={[
+        styles.baris,
+        {
+          backgroundColor: anak.tercatat
+            ? warna.permukaan
+            : denganOpasitas(warna.permukaanRedup, 70),
+          borderColor: warna.garis,
+        },
+      ]}
+    >
+      <View style={styles.atas}>
+        <View style={[styles.avatar, { backgroundColor: pasangan.latar }]}>
+          <Text allowFontScaling={false} style={[styles.inisial, { color: pasangan.depan }]}>
+            {anak.inisial}
+          </Text>
+        </View>
+        <View style={styles.nama}>
+          <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleSmall} numberOfLines={2}>
+            {anak.namaRingkas}
+          </Text>
+          <View style={styles.status}>
+            <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+              numberOfLines={2}
+              style={[
+                teks.bodySmall,
+                styles.teksStatus,
+                gayaHuruf('jakarta', anak.tercatat ? 700 : 500),
+                { color: warnaBaris },
+              ]}
+            >
+              {teksStatus(anak)}
+            </Text>
+            {tertunda ? (
+              <View accessible accessibilityLabel="Sedang menyimpan">
+                <MaterialCommunityIcons
+                  name="cloud-upload-outline"
+                  size={14}
+                  color={warna.peringatan}
+                />
+              </View>
+            ) : null}
+          </View>
+        </View>
+        {sejajar ? tombol : null}
+      </View>
+      {sejajar ? null : tombol}
+    </View>
+  );
+}
+
+/** One child of the checklist; redrawn only when what it shows changes. */
+export const BarisAnak = memo(
+  BarisAnakIsi,
+  (a, b) =>
+    samaAnak(a.anak, b.anak) &&
+    a.tertunda === b.tertunda &&
+    a.bolehUbah === b.bolehUbah &&
+    a.sejajar === b.sejajar &&
+    a.onPilih === b.onPilih,
+);
+
+const styles = StyleSheet.create({
+  baris: { borderRadius: 18, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8 },
+  atas: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inisial: { ...gayaHuruf('jakarta', 800), fontSize: 14 },
+  nama: { flex: 1 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  teksStatus: { flexShrink: 1 },
+  tombol: { flexDirection: 'row' },
+  tombolBawah: { justifyContent: 'space-evenly', marginTop: 6 },
+  sentuh: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bulatan: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  huruf: { ...gayaHuruf('jakarta', 800), fontSize: 14 },
+  nonaktif: { opacity: 0.5 },
+});

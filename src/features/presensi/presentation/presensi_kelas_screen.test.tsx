@@ -1,0 +1,263 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ApiException } from '@/core/api/api_exception';
+import { JenisGalat } from '@/core/api/jenis_galat';
+import { snackBar } from '@/core/ui/snack_bar';
+import { klienUji } from '@/uji/kueri_uji';
+import { renderLayar } from '@/uji/layar_uji';
+
+import type { PerubahanPresensi } from '../domain/perubahan_presensi';
+import { PresensiKelasHari } from '../domain/presensi_kelas_hari';
+
+import { PresensiKelasScreen } from './presensi_kelas_screen';
+
+const mockAmbil = jest.fn<Promise<PresensiKelasHari>, [number, string]>();
+const mockSimpan = jest.fn<Promise<PresensiKelasHari>, [number, string, PerubahanPresensi[]]>();
+
+// A signed-in teacher whose repository answers as each test says.
+jest.mock('@/core/providers/inti_providers', () => {
+  const { MasaSesi } = jest.requireActual<typeof import('@/core/providers/masa_sesi')>(
+    '@/core/providers/masa_sesi',
+  );
+  const masa = new MasaSesi(11);
+  const repo = {
+    ambil: (k: number, t: string) => mockAmbil(k, t),
+    simpan: (k: number, t: string, p: PerubahanPresensi[]) => mockSimpan(k, t, p),
+  };
+  return {
+    sesiProvider: () => ({ masa }),
+    repositoriFitur: () => () => repo,
+    perluRepositori: <T,>(r: T) => r,
+  };
+});
+
+const anak = (id: number, nama: string, lain: object = {}) => ({
+  siswa_kelas_id: id,
+  nama,
+  status: 'Belum',
+  ...lain,
+});
+
+const AISYAH = anak(1, 'Aisyah Putri', { status: 'Hadir', tercatat: true, jam_masuk: '07:15:00' });
+const ELSA = anak(5, 'Elsa Puspita');
+const ANAK = [
+  AISYAH,
+  anak(2, 'Bima Satria', { status: 'Izin', tercatat: true, keterangan: 'Urusan keluarga' }),
+  anak(3, 'Citra Ayu', { izin_wali: { jenis: 'Sakit', keterangan: 'Demam' } }),
+  anak(4, 'Dimas Arya', { status: 'Alfa', otomatis: true }),
+  ELSA,
+];
+
+function hari(lain: object = {}, daftar: object[] = ANAK) {
+  return PresensiKelasHari.dariJson({
+    tanggal: '2026-12-21',
+    kelas: { id: 101, nama: 'Kelompok A1' },
+    anak: daftar,
+    ...lain,
+  });
+}
+
+const selesai = (langkah: () => void, ms = 30) =>
+  act(async () => {
+    langkah();
+    await new Promise((r) => setTimeout(r, ms));
+  });
+
+/** A send that answers when the test says. */
+function tahanSimpan() {
+  let jawab: (h: PresensiKelasHari) => void = () => undefined;
+  let tolak: (e: unknown) => void = () => undefined;
+  mockSimpan.mockImplementationOnce(
+    () =>
+      new Promise((ya, tidak) => {
+        jawab = ya;
+        tolak = tidak;
+      }),
+  );
+  return {
+    jawab: (h: PresensiKelasHari) => selesai(() => jawab(h)),
+    tolak: (e: unknown) => selesai(() => tolak(e)),
+  };
+}
+
+async function buka(h: PresensiKelasHari = hari()) {
+  mockAmbil.mockResolvedValue(h);
+  await renderLayar(<PresensiKelasScreen kelasId={101} tanggal="2026-12-21" />, klienUji());
+  // The list lays out its rows in a later round of its own.
+  await selesai(() => undefined, 100);
+  expect(screen.getByText('Presensi Kelompok A1')).toBeOnTheScreen();
+}
+
+const tombol = (label: string) => screen.getByRole('button', { name: label });
+
+/** A tap, and the round of updates the query cache sends out after it. */
+const tekan = (label: string) =>
+  act(async () => {
+    fireEvent.press(tombol(label));
+    await new Promise((r) => setTimeout(r, 30));
+  });
+
+beforeEach(() => {
+  mockAmbil.mockReset();
+  mockSimpan.mockReset();
+});
+// The list renders its later rows, and the sheet slides away, on timers of their own.
+afterEach(() => act(() => new Promise<void>((r) => setTimeout(r, 300))));
+
+describe('taking the attendance of a class', () => {
+  it("shows the day: header, counts, each child's line, and what is saved", async () => {
+    await buka();
+    expect(mockAmbil).toHaveBeenCalledWith(101, '2026-12-21');
+    expect(screen.getByText('Senin, 21 Desember 2026 · 5 anak')).toBeOnTheScreen();
+    expect(screen.getByLabelText('2 dari 5 anak sudah dicatat')).toBeOnTheScreen();
+    for (const teks of [
+      'Hadir · 07:15',
+      'Izin · Urusan keluarga',
+      'Wali mengajukan sakit',
+      'Alfa (otomatis, belum dicatat)',
+      'Belum dicatat',
+      'Semua tersimpan',
+      'Sisanya hadir (3)',
+    ]) {
+      expect(screen.getByText(teks)).toBeOnTheScreen();
+    }
+    expect(tombol('Alfa untuk Dimas Arya')).not.toBeSelected();
+    expect(tombol('Hadir untuk Aisyah Putri')).toBeSelected();
+  });
+
+  it('shows a mark at once, as being sent, until the service answers', async () => {
+    await buka();
+    const kirim = tahanSimpan();
+    await tekan('Hadir untuk Bima Satria');
+    expect(screen.queryByText('Izin · Urusan keluarga')).toBeNull();
+    expect(screen.getByText('1 anak sedang dikirim')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Sedang menyimpan')).toBeOnTheScreen();
+    expect(mockSimpan).toHaveBeenCalledWith(101, '2026-12-21', [
+      expect.objectContaining({ siswaKelasId: 2, status: 'hadir', ubahKeterangan: false }),
+    ]);
+
+    await kirim.jawab(
+      hari({}, [
+        AISYAH,
+        anak(2, 'Bima Satria', { status: 'Hadir', tercatat: true, jam_masuk: '07:50:00' }),
+      ]),
+    );
+    expect(screen.getByText('Hadir · 07:50')).toBeOnTheScreen();
+    expect(screen.getByText('Semua tersimpan')).toBeOnTheScreen();
+  });
+
+  it('withdraws a present record with H, back to the guardian request or unrecorded', async () => {
+    await buka(
+      hari({}, [
+        anak(1, 'Aisyah Putri', { status: 'Hadir', tercatat: true, izin_wali: { jenis: 'Izin' } }),
+      ]),
+    );
+    tahanSimpan();
+    await tekan('Hadir untuk Aisyah Putri');
+    expect(screen.getByText('Wali mengajukan izin')).toBeOnTheScreen();
+    expect(mockSimpan.mock.calls[0]?.[2]).toEqual([expect.objectContaining({ status: 'belum' })]);
+  });
+
+  it('marks the rest present in one request and says how many', async () => {
+    const tampilkan = jest.spyOn(snackBar, 'tampilkan');
+    await buka();
+    tahanSimpan();
+    await tekan('Sisanya hadir (3)');
+    expect(mockSimpan.mock.calls.map((c) => c[2].map((p) => p.siswaKelasId))).toEqual([[3, 4, 5]]);
+    expect(tampilkan).toHaveBeenLastCalledWith({ pesan: '3 anak ditandai hadir.' });
+    expect(screen.getByText('3 anak sedang dikirim')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Sisanya hadir/)).toBeNull();
+    tampilkan.mockRestore();
+  });
+
+  it('shows the not yet recorded, and says so when none is left', async () => {
+    await buka(hari({}, [AISYAH, ELSA]));
+    await selesai(() => fireEvent.press(screen.getByText('Belum (1)')));
+    expect(screen.queryByText('Aisyah Putri')).toBeNull();
+    tahanSimpan();
+    await tekan('Hadir untuk Elsa Puspita');
+    expect(screen.getByText('Semua anak sudah dicatat')).toBeOnTheScreen();
+  });
+
+  it('shows every failed send, also twice the same message, and drops its mark', async () => {
+    const tampilkan = jest.spyOn(snackBar, 'tampilkan');
+    await buka();
+    const galat = new ApiException(JenisGalat.validasi, 'Periksa isian.', {
+      galat: { 'item.0.status': ['Status tidak dikenal.'] },
+    });
+    for (const _ of [1, 2]) {
+      const kirim = tahanSimpan();
+      await tekan('Hadir untuk Elsa Puspita');
+      await kirim.tolak(galat);
+      expect(screen.getByText('Belum dicatat')).toBeOnTheScreen();
+    }
+    const pesan = tampilkan.mock.calls.map((c) => c[0].pesan);
+    expect(pesan).toEqual(['Status tidak dikenal.', 'Status tidak dikenal.']);
+    expect(mockAmbil.mock.calls.length).toBeGreaterThan(1);
+    tampilkan.mockRestore();
+  });
+
+  it('keeps a locked day from being changed', async () => {
+    await buka(hari({ boleh_ubah: false }));
+    expect(
+      screen.getByText('Tanggal ini sudah lewat. Hanya admin yang bisa memperbaikinya.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/^Sisanya hadir/)).toBeNull();
+    expect(tombol('Hadir untuk Elsa Puspita')).toBeDisabled();
+  });
+
+  it('shows a failed first load with a retry', async () => {
+    mockAmbil.mockRejectedValueOnce(
+      new ApiException(JenisGalat.server, 'Server sedang bermasalah.'),
+    );
+    mockAmbil.mockResolvedValueOnce(hari());
+    await renderLayar(<PresensiKelasScreen kelasId={101} tanggal="2026-12-21" />, klienUji());
+    await selesai(() => undefined);
+    expect(screen.getByText('Server sedang bermasalah.')).toBeOnTheScreen();
+    expect(screen.getByText('Presensi')).toBeOnTheScreen();
+    await selesai(() => fireEvent.press(screen.getByText('Coba lagi')));
+    expect(screen.getByText('Presensi Kelompok A1')).toBeOnTheScreen();
+  });
+});
+
+describe('the reason of an absence', () => {
+  it("takes over the guardian's request, and records the kind and the note", async () => {
+    await buka();
+    await tekan('Izin untuk Citra Ayu');
+    expect(screen.getByText('Mengapa tidak hadir hari ini?')).toBeOnTheScreen();
+    expect(tombol('Sakit')).toBeSelected();
+    expect(screen.getByDisplayValue('Demam')).toBeOnTheScreen();
+    expect(screen.getByText(/^Wali sudah mengajukan sakit untuk hari ini/)).toBeOnTheScreen();
+    await tekan('Alfa');
+    expect(screen.getByText('Tanpa kabar')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Demam')).toBeOnTheScreen();
+    tahanSimpan();
+    await tekan('Simpan');
+    expect(mockSimpan.mock.calls[0]?.[2]).toEqual([
+      {
+        siswaKelasId: 3,
+        status: 'alfa',
+        jamMasuk: null,
+        keterangan: 'Demam',
+        ubahKeterangan: true,
+      },
+    ]);
+    expect(screen.getByText('Alfa · Demam')).toBeOnTheScreen();
+  });
+
+  it('replaces the note with a ready one, and a blank note clears it', async () => {
+    await buka();
+    await tekan('Sakit untuk Bima Satria');
+    expect(screen.getByText('Mengapa tidak hadir hari ini?')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('Urusan keluarga')).toBeNull();
+    fireEvent.press(screen.getByText('Flu dan batuk'));
+    expect(screen.getByDisplayValue('Flu dan batuk')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByDisplayValue('Flu dan batuk'), '   ');
+    tahanSimpan();
+    await tekan('Simpan');
+    expect(mockSimpan.mock.calls[0]?.[2]).toEqual([
+      expect.objectContaining({ status: 'sakit', keterangan: null, ubahKeterangan: true }),
+    ]);
+    expect(within(screen.getByText('Sakit')).queryByText('·')).toBeNull();
+  });
+});

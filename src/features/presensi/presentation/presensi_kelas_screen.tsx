@@ -1,0 +1,316 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { ActivityIndicator, Chip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { adalahPembatalan } from '@/core/api/api_exception';
+import { pesanGalat } from '@/core/api/pesan_galat';
+import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
+import { bukaRute } from '@/core/rute/buka_rute';
+import { useUkuran } from '@/core/theme/ukuran';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { IsiTerbatas } from '@/core/ui/isi_terbatas';
+import { KeadaanGalat } from '@/core/ui/keadaan_galat';
+import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
+import { KepalaLayar } from '@/core/ui/kepala_layar';
+import { LatarCeria } from '@/core/ui/latar_ceria';
+import { PitaPeringatan } from '@/core/ui/pita_peringatan';
+import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+import { snackBar } from '@/core/ui/snack_bar';
+import { TombolDasar } from '@/core/ui/tombol_dasar';
+import { tanggalIso } from '@/features/sekolah/domain/pantau_sekolah';
+
+import type { GalatSimpan } from '../domain/galat_simpan';
+import type { AnakPresensi, PresensiKelasHari } from '../domain/presensi_kelas_hari';
+import { StatusKehadiran } from '../domain/status_kehadiran';
+
+import { BarBawahPresensi } from './bar_bawah_presensi';
+import { BarisAnak } from './baris_anak';
+import { InfoPresensi } from './info_presensi';
+import { KartuRingkas } from './kartu_ringkas';
+import { useLembarKeterangan } from './lembar_keterangan';
+import {
+  anakTersaring,
+  judulPresensi,
+  subjudulPresensi,
+  tandaHadir,
+  tombolDiSamping,
+  type Saring,
+  STATUS_TOMBOL,
+} from './tampilan_presensi';
+import { usePresensiAksi, usePresensiTampil } from './use_presensi';
+
+const LEBAR_ISI = 640;
+
+/** Every failed send once, also two with the same text; not the failures of before the screen. */
+function useSnackGalatSimpan(galat: GalatSimpan | null): void {
+  const dilihat = useRef(galat?.id ?? null);
+  useEffect(() => {
+    if (!galat || galat.id === dilihat.current) return;
+    dilihat.current = galat.id;
+    snackBar.sembunyikan();
+    snackBar.tampilkan({ pesan: galat.pesan });
+  }, [galat]);
+}
+
+interface PropsAtas {
+  readonly hari: PresensiKelasHari;
+  readonly gagalMuatUlang: boolean;
+  readonly saring: Saring;
+  readonly onSaring: (saring: Saring) => void;
+  readonly onUlang: () => void;
+  readonly onSisanyaHadir: () => void;
+}
+
+interface PropsChipSaring {
+  readonly label: string;
+  readonly terpilih: boolean;
+  readonly onTekan: () => void;
+}
+
+function ChipSaring({ label, terpilih, onTekan }: PropsChipSaring) {
+  const { warna } = useAppTheme();
+  return (
+    <Chip
+      mode={terpilih ? 'flat' : 'outlined'}
+      selected={terpilih}
+      showSelectedCheck={false}
+      onPress={onTekan}
+      style={terpilih ? { backgroundColor: warna.primer } : undefined}
+      textStyle={{ color: terpilih ? warna.diAtasPrimer : warna.teksKedua }}
+    >
+      {label}
+    </Chip>
+  );
+}
+
+/** What stands above the children: notices, the counts, and the actions on the list. */
+function AtasCeklis({
+  hari,
+  gagalMuatUlang,
+  saring,
+  onSaring,
+  onUlang,
+  onSisanyaHadir,
+}: PropsAtas) {
+  const { komponen } = useAppTheme();
+  const ringkas = hari.ringkas;
+  return (
+    <View style={styles.atas}>
+      {gagalMuatUlang ? (
+        <PitaPeringatan
+          pesan="Gagal memperbarui daftar. Ketuk untuk mencoba lagi."
+          ikon="cloud-off-outline"
+          onTap={onUlang}
+        />
+      ) : null}
+      {hari.libur !== null ? (
+        <InfoPresensi
+          ikon="party-popper"
+          pesan={`Hari ini libur: ${hari.libur}. Presensi tetap bisa dicatat bila ada kegiatan.`}
+        />
+      ) : null}
+      {hari.bolehUbah ? null : (
+        <InfoPresensi
+          ikon="lock-outline"
+          pesan="Tanggal ini sudah lewat. Hanya admin yang bisa memperbaikinya."
+        />
+      )}
+      <KartuRingkas ringkas={ringkas} />
+      <View style={styles.aksi}>
+        {hari.bolehUbah && ringkas.belum > 0 ? (
+          <TombolDasar
+            gaya={komponen.tombolIsi}
+            ikon="check-all"
+            label={`Sisanya hadir (${ringkas.belum})`}
+            onPressed={onSisanyaHadir}
+          />
+        ) : null}
+        <ChipSaring label="Semua" terpilih={saring === 'semua'} onTekan={() => onSaring('semua')} />
+        <ChipSaring
+          label={`Belum (${ringkas.belum})`}
+          terpilih={saring === 'belum'}
+          onTekan={() => onSaring('belum')}
+        />
+      </View>
+    </View>
+  );
+}
+
+function KosongCeklis({ hari }: { readonly hari: PresensiKelasHari }) {
+  return hari.anak.length === 0 ? (
+    <KeadaanKosong
+      ikon="baby-face-outline"
+      judul="Belum ada anak di kelas ini"
+      pesan="Anak yang aktif di kelas ini akan tampil di sini."
+    />
+  ) : (
+    <KeadaanKosong
+      ikon="party-popper"
+      judul="Semua anak sudah dicatat"
+      pesan="Tidak ada yang tersisa. Terima kasih, Bu."
+    />
+  );
+}
+
+interface PropsPresensiKelasScreen {
+  readonly kelasId: number;
+  /** "yyyy-MM-dd"; today when none. */
+  readonly tanggal: string | null;
+}
+
+/** A class's attendance for one day, marked by hand and saved in the order of the marks. */
+export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScreen) {
+  const kunci = { kelasId, tanggal: tanggal ?? tanggalIso(waktuSekarangProvider()) };
+  const { warna, teks } = useAppTheme();
+  const { margin } = useUkuran();
+  const aman = useSafeAreaInsets();
+  const { width, fontScale } = useWindowDimensions();
+  const navigasi = useNavigation();
+  const tampil = usePresensiTampil(kunci);
+  const { server, aksi } = usePresensiAksi(kunci);
+  const { bukaLembarKeterangan, lembar } = useLembarKeterangan();
+  const [saring, setSaring] = useState<Saring>('semua');
+  const [menyegarkan, setMenyegarkan] = useState(false);
+  useSnackGalatSimpan(tampil.galatSimpan);
+
+  const hari = tampil.data;
+  const galat =
+    tampil.kueri.error && !adalahPembatalan(tampil.kueri.error) ? tampil.kueri.error : null;
+  const lebarBaris = Math.min(width - aman.left - aman.right - 2 * margin, LEBAR_ISI);
+  const sejajar = tombolDiSamping(lebarBaris, fontScale);
+
+  const segarkan = useCallback(() => server.segarkan(), [server]);
+  const tarikSegarkan = () => {
+    setMenyegarkan(true);
+    void segarkan().finally(() => setMenyegarkan(false));
+  };
+  const pilih = useCallback(
+    (anak: AnakPresensi, status: (typeof STATUS_TOMBOL)[number]) => {
+      if (status === StatusKehadiran.hadir) {
+        aksi.catat(anak.siswaKelasId, tandaHadir(anak));
+        return;
+      }
+      void bukaLembarKeterangan(anak, status).then((isi) => {
+        if (!isi) return;
+        aksi.catat(anak.siswaKelasId, isi.status, {
+          keterangan: isi.keterangan,
+          ubahKeterangan: true,
+        });
+      });
+    },
+    [aksi, bukaLembarKeterangan],
+  );
+  const sisanyaHadir = () => {
+    const jumlah = aksi.sisanyaHadir();
+    if (jumlah === 0) return;
+    snackBar.sembunyikan();
+    snackBar.tampilkan({ pesan: `${jumlah} anak ditandai hadir.` });
+  };
+  const selesai = () => {
+    if (navigasi.canGoBack()) navigasi.goBack();
+    else bukaRute('/beranda');
+  };
+
+  const terbatas = (isi: ReactElement) => (
+    <IsiTerbatas lebarMaks={LEBAR_ISI} padding={{ datar: margin }}>
+      {isi}
+    </IsiTerbatas>
+  );
+  const kepala = (
+    <View>
+      <KepalaLayar judul={judulPresensi(hari)} subjudul={subjudulPresensi(kunci.tanggal, hari)} />
+      {hari
+        ? terbatas(
+            <AtasCeklis
+              hari={hari}
+              gagalMuatUlang={galat !== null}
+              saring={saring}
+              onSaring={setSaring}
+              onUlang={() => void segarkan()}
+              onSisanyaHadir={sisanyaHadir}
+            />,
+          )
+        : null}
+    </View>
+  );
+  let kosong: ReactElement;
+  if (hari) kosong = terbatas(<KosongCeklis hari={hari} />);
+  else if (galat)
+    kosong = terbatas(<KeadaanGalat pesan={pesanGalat(galat)} onUlang={() => void segarkan()} />);
+  else kosong = <ActivityIndicator style={styles.pemutar} />;
+
+  return (
+    <View style={[styles.layar, { backgroundColor: warna.latar }]}>
+      <LatarCeria />
+      <FlatList
+        data={hari ? anakTersaring(hari, saring) : []}
+        keyExtractor={(a) => `anak-${a.siswaKelasId}`}
+        renderItem={({ item }) =>
+          terbatas(
+            <BarisAnak
+              anak={item}
+              tertunda={tampil.idTertunda.has(item.siswaKelasId)}
+              bolehUbah={hari?.bolehUbah ?? false}
+              sejajar={sejajar}
+              onPilih={pilih}
+            />,
+          )
+        }
+        ItemSeparatorComponent={Pemisah}
+        ListHeaderComponent={kepala}
+        ListEmptyComponent={kosong}
+        ListFooterComponent={
+          hari
+            ? terbatas(
+                <Text
+                  maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+                  style={[teks.bodySmall, styles.petunjuk, { color: warna.teksRedup }]}
+                >
+                  Ketuk huruf untuk mencatat: H hadir, I izin, S sakit, A alfa.
+                </Text>,
+              )
+            : null
+        }
+        contentContainerStyle={styles.isi}
+        refreshControl={
+          hari ? (
+            <RefreshControl
+              refreshing={menyegarkan}
+              onRefresh={tarikSegarkan}
+              colors={[warna.primer]}
+              tintColor={warna.primer}
+              progressBackgroundColor={warna.permukaan}
+            />
+          ) : undefined
+        }
+      />
+      {hari ? (
+        <BarBawahPresensi jumlahTertunda={tampil.idTertunda.size} onSelesai={selesai} />
+      ) : null}
+      {lembar}
+    </View>
+  );
+}
+
+function Pemisah() {
+  return <View style={styles.pemisah} />;
+}
+
+const styles = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { flexGrow: 1, paddingBottom: 16 },
+  atas: { gap: 12, paddingTop: 8, paddingBottom: 12 },
+  aksi: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  pemutar: { paddingVertical: 48 },
+  pemisah: { height: 8 },
+  petunjuk: { textAlign: 'center', paddingVertical: 16 },
+});
