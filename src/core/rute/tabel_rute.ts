@@ -36,6 +36,16 @@ export const RUTE_LUAR = [
     argumen: (p) => ({ kelasId: idDariPath(p.kelasId) }),
     layar: malas(() => import('@/features/kelas/kelas_anak_screen').then((m) => m.KelasAnakScreen)),
   }),
+  rute('Izin', {
+    path: 'izin',
+    argumen: tanpaArgumen,
+    // A guardian's own form is not in this version yet: they get the placeholder.
+    layar: menurutPengguna((saya) => (saya?.wali ? 'wali' : 'staf'), {
+      staf: malas(() =>
+        import('@/features/izin/presentation/izin_screen').then((m) => m.IzinScreen),
+      ),
+    }),
+  }),
 ] as const satisfies readonly RuteLuar[];
 
 /** The five branches of the shell, in the order of their index. */
