@@ -44,6 +44,7 @@ interface Pertanyaan extends TanyaKeputusan {
 
 /** The children's leave requests for staff: the waiting ones to decide, and those decided. */
 export function IzinScreen() {
+  const { teks } = useAppTheme();
   const { daftar, galat } = useIzin();
   const izin = useIzinController();
   const bolehMemutuskan = useSaya()?.hak.memutuskanIzin ?? false;
@@ -155,7 +156,9 @@ export function IzinScreen() {
         <Dialog visible={pertanyaan !== null} onDismiss={tutupPertanyaan}>
           <Dialog.Title>{pertanyaan?.judul}</Dialog.Title>
           <Dialog.Content>
-            <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS}>{pertanyaan?.isi}</Text>
+            <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.bodyMedium}>
+              {pertanyaan?.isi}
+            </Text>
           </Dialog.Content>
           <Dialog.Actions>
             <TombolTeks label="Batal" onPressed={tutupPertanyaan} />
