@@ -168,6 +168,19 @@ describe('the leave requests screen', () => {
     expect(screen.getAllByRole('button', { name: 'Setujui' })[0]).not.toBeDisabled();
   });
 
+  it('a running decision busies only its own card, and one ending after the screen shows nothing', async () => {
+    let selesai: (k: KeputusanIzin) => void = () => undefined;
+    mockPutuskan.mockImplementation(() => new Promise((r) => (selesai = r)));
+    await buka();
+    await putuskan('Setujui', 'Setujui');
+    const tolak = screen.getAllByRole('button', { name: 'Tolak' });
+    expect(tolak[0]).toBeDisabled();
+    expect(tolak[1]).not.toBeDisabled();
+    screen.unmount();
+    await act(async () => selesai(new KeputusanIzin(1)));
+    expect(snack()).toBeUndefined();
+  });
+
   it('asks before rejecting, with the range, and names the child after', async () => {
     mockPutuskan.mockResolvedValue(new KeputusanIzin(0));
     await buka();
