@@ -4,11 +4,11 @@ import type { ModeVersi } from './rute/aplikasi';
 import { BENIH_PENGGUNA, type PenggunaBenih } from './seed';
 import {
   BENIH_AGENDA,
-  IZIN_MENUNGGU,
   PRESENSI_GURU_AWAL,
   type AgendaBenih,
   type PresensiGuruBenih,
 } from './seed_beranda';
+import { benihIzin, type IzinBenih } from './seed_izin';
 import { BENIH_KELAS, type KelasBenih } from './seed_kelas';
 import { benihModul, type ModulBenih } from './seed_modul';
 import {
@@ -46,12 +46,12 @@ export class Basis {
    * a day is seeded the first time it is read. A child without a record is not recorded.
    */
   readonly presensiAnak = new Map<string, Map<number, CatatanPresensiBenih>>();
-  izinMenunggu = IZIN_MENUNGGU;
   /** The day the modules and records are seeded around: the running module is this week's. */
   private readonly dibuat = new Date();
   readonly modul: ModulBenih[] = benihModul(this.dibuat);
   readonly penilaian: PenilaianBenih[] = benihPenilaian(this.dibuat);
   readonly catatanLama: CatatanLamaBenih[] = benihCatatanLama(this.dibuat);
+  readonly izin: IzinBenih[] = benihIzin(this.dibuat);
   /** Every multipart assessment as it arrived, its parts in the order they were sent. */
   readonly formPenilaian: BagianForm[][] = [];
   /** Which version record /aplikasi/versi announces. */

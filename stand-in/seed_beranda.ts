@@ -51,9 +51,6 @@ export const PRESENSI_GURU_AWAL: PresensiGuruBenih = {
   aturan: { cara: 'lokasi_atau_qr', radius_meter: 150 },
 };
 
-/** Children's leave requests waiting for a decision, until the requests themselves are kept. */
-export const IZIN_MENUNGGU = 2;
-
 /** Today's learning activities of the teacher Siti, by class. */
 export const BENIH_AGENDA: readonly AgendaBenih[] = [
   {

@@ -1,13 +1,13 @@
 import { format } from 'date-fns';
 import { id as lokalId } from 'date-fns/locale';
 
-import { punyaHak } from '../akses';
 import type { Basis } from '../basis';
 import { data, tidakAda } from '../jawaban';
 import { ruteMasuk, type Rute } from '../rute';
 import { TAHUN_AJARAN } from '../seed';
 import type { KelasBenih } from '../seed_kelas';
 
+import { izinMenungguUntuk } from './izin';
 import { kelasRingkas } from './kelas_ringkas';
 
 function agenda(basis: Basis, kelas: KelasBenih[]): Record<string, unknown>[] {
@@ -50,7 +50,7 @@ export const ruteBeranda: Rute[] = [
       kelas: kelas.map((k) => kelasRingkas(k, pengguna.id)),
       agenda: agenda(basis, kelas),
       hari_berikutnya: null,
-      izin_menunggu: punyaHak(pengguna, 'memutuskan_izin') ? basis.izinMenunggu : 0,
+      izin_menunggu: izinMenungguUntuk(basis, pengguna),
       kelengkapan: kelas.length > 0 ? kelengkapan(kelas) : null,
     });
   }),

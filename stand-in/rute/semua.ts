@@ -3,6 +3,7 @@ import { ruteAplikasi } from './aplikasi';
 import { ruteAuth } from './auth';
 import { ruteBeranda } from './beranda';
 import { ruteGema } from './gema';
+import { ruteIzin } from './izin';
 import { ruteKelas } from './kelas';
 import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
@@ -18,5 +19,6 @@ export function semuaRute(): Rute[] {
     ...ruteKelas,
     ...ruteModul,
     ...rutePresensi,
+    ...ruteIzin,
   ];
 }

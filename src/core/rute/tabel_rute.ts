@@ -45,6 +45,16 @@ export const RUTE_LUAR = [
       ),
     ),
   }),
+  rute('Izin', {
+    path: 'izin',
+    argumen: tanpaArgumen,
+    // A guardian's own form is not in this version yet: they get the placeholder.
+    layar: menurutPengguna((saya) => (saya?.wali ? 'wali' : 'staf'), {
+      staf: malas(() =>
+        import('@/features/izin/presentation/izin_screen').then((m) => m.IzinScreen),
+      ),
+    }),
+  }),
 ] as const satisfies readonly RuteLuar[];
 
 /** The five branches of the shell, in the order of their index. */

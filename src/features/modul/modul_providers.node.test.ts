@@ -5,7 +5,7 @@ import { JenisGalat } from '@/core/api/jenis_galat';
 import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
-import { JawabanTakTerbaca } from './data/modul_repository';
+import { JawabanTakTerbaca } from '@/core/api/jawaban_tulisan';
 import { Capaian, CapaianAnak, type KegiatanHarian } from './domain/modul';
 import {
   daftarModulProvider,

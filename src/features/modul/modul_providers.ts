@@ -4,8 +4,9 @@ import { dataSekolah } from '@/core/providers/data_sekolah';
 import { perluRepositori, repositoriFitur, sesiProvider } from '@/core/providers/inti_providers';
 import { BerandaGuruController } from '@/features/beranda/beranda_providers';
 
+import { JawabanTakTerbaca } from '@/core/api/jawaban_tulisan';
+
 import {
-  JawabanTakTerbaca,
   ModulRepository,
   type IsianPengamatan,
   type IsianUbahPenilaian,

@@ -8,7 +8,9 @@ import { TokenMemori } from '@/uji/token_memori';
 import { mulaiLayanan, type LayananTiruan } from '../../../../stand-in/server';
 import { AnalisisElemen, Capaian, CapaianAnak, MetodePenilaian } from '../domain/modul';
 
-import { JawabanTakTerbaca, ModulRepository, type IsianPengamatan } from './modul_repository';
+import { JawabanTakTerbaca } from '@/core/api/jawaban_tulisan';
+
+import { ModulRepository, type IsianPengamatan } from './modul_repository';
 
 let layanan: LayananTiruan;
 beforeAll(async () => {

@@ -2,6 +2,7 @@ import type { ApiClient } from '@/core/api/api_client';
 import type { ApiResponse } from '@/core/api/api_response';
 import type { BerkasUnggah } from '@/core/api/berkas_unggah';
 import type { KolomForm } from '@/core/api/form_multipart';
+import { bacaTulisan } from '@/core/api/jawaban_tulisan';
 import type { PetaJson } from '@/core/json/pembaca_json';
 
 import {
@@ -18,29 +19,6 @@ import {
 
 /** Only the first page is ever shown; the history tells the user when there is more. */
 const PER_HALAMAN = 50;
-
-/**
- * The service took a write but its answer can't be read. Unlike a refusal, the change
- * was made, so whoever shows the data must still reload it.
- */
-export class JawabanTakTerbaca extends TypeError {
-  constructor(sebab: unknown) {
-    super(sebab instanceof Error ? sebab.message : 'Jawaban server tidak dapat dibaca', {
-      cause: sebab,
-    });
-    this.name = 'JawabanTakTerbaca';
-  }
-}
-
-function bacaTulisan<T>(jawaban: ApiResponse, baca: (objek: PetaJson) => T): T {
-  let objek: PetaJson;
-  try {
-    objek = jawaban.objek;
-  } catch (e) {
-    throw new JawabanTakTerbaca(e);
-  }
-  return baca(objek);
-}
 
 /** A list answer with its paging beside it, as the list models read it. */
 const denganMeta = (jawaban: ApiResponse): PetaJson => ({

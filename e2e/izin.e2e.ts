@@ -1,0 +1,39 @@
+import { periksaAksesibilitas } from './aksesibilitas';
+import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
+
+const { page } = siapkanPeramban();
+
+describe("children's leave requests", () => {
+  it('a teacher approves a waiting request and sees it among the decided ones', async () => {
+    const p = page();
+    await masukSebagai(p, 'siti.guru');
+    await buka(p, '/izin');
+    await p.getByText('2 menunggu keputusan Anda').waitFor();
+    await p.getByText('Aisyah Putri', { exact: true }).waitFor();
+    await periksaAksesibilitas(p, 'leave requests');
+
+    await p.getByRole('button', { name: 'Setujui', exact: true }).first().click();
+    await p.getByText('Setujui pengajuan?').waitFor();
+    await periksaAksesibilitas(p, 'approval question');
+    // The dialog's answer comes after the cards' buttons.
+    await p.getByRole('button', { name: 'Setujui', exact: true }).last().click();
+
+    await p.getByText('Disetujui. 1 hari tercatat di presensi.').waitFor();
+    await p.getByText('1 menunggu keputusan Anda').waitFor();
+    await p.getByRole('button', { name: 'Selesai (3)' }).click();
+    await p.getByText('Aisyah Putri', { exact: true }).waitFor();
+
+    await p.getByRole('button', { name: 'Menunggu (1)' }).click();
+    await p.getByRole('button', { name: 'Lihat bukti' }).click();
+    await p.getByText('Bukti berupa berkas PDF. Buka lewat web untuk melihatnya.').waitFor();
+    await periksaAksesibilitas(p, 'proof dialog');
+  });
+
+  it('a guardian gets the placeholder at the same address', async () => {
+    const p = page();
+    await masukSebagai(p, 'rina.wali');
+    await buka(p, '/izin');
+    // The home's own placeholder stays beneath the page opened over it.
+    await p.getByText('Halaman ini belum tersedia di versi aplikasi ini.').last().waitFor();
+  });
+});

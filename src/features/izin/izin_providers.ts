@@ -1,0 +1,111 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { ApiException } from '@/core/api/api_exception';
+import { JenisGalat } from '@/core/api/jenis_galat';
+import { dataSekolah } from '@/core/providers/data_sekolah';
+import {
+  perluRepositori,
+  repositoriFitur,
+  sesiProvider,
+  useSaya,
+} from '@/core/providers/inti_providers';
+import { BerandaGuruController } from '@/features/beranda/beranda_providers';
+import { JawabanTakTerbaca } from '@/core/api/jawaban_tulisan';
+
+import { IzinRepository, type IsianIzin } from './data/izin_repository';
+import type { DaftarIzin, KeputusanIzin, PengajuanIzinAnak } from './domain/izin_anak';
+
+export const izinRepositoryProvider = repositoriFitur((api) => new IzinRepository(api));
+
+/**
+ * The leave requests the service gives this user: the staff's to decide, a guardian's own.
+ * Kept all run, so opening the screen again shows the last list without loading it.
+ */
+export function izinProvider() {
+  return dataSekolah({
+    fitur: 'izin',
+    kunci: ['daftar'],
+    repositori: izinRepositoryProvider,
+    ambil: (repositori, sinyal) => repositori.ambil(sinyal),
+    umur: 'sepanjangJalan',
+  });
+}
+
+export interface IzinState {
+  /** The last list loaded for the signed-in user; kept while reloading and after a failure. */
+  readonly daftar: DaftarIzin | null;
+  readonly memuat: boolean;
+  /** The service's failure of the last load that ended; a called-off load is none. */
+  readonly galat: ApiException | null;
+}
+
+export function useIzin(): IzinState {
+  // Watching the session keeps the key on whoever is signed in, also on a screen left open.
+  useSaya();
+  const kueri = useQuery(izinProvider());
+  const galat = kueri.error;
+  return {
+    daftar: kueri.data ?? null,
+    memuat: kueri.isFetching,
+    galat: galat instanceof ApiException && galat.jenis !== JenisGalat.dibatalkan ? galat : null,
+  };
+}
+
+/**
+ * A decision that the service carried out changes the list and the day's count of waiting
+ * requests, also when the request had been decided already or when its answer can't be read.
+ */
+function keputusanTerjadi(galat: unknown): boolean {
+  return (
+    galat instanceof JawabanTakTerbaca ||
+    (galat instanceof ApiException && galat.jenis === JenisGalat.bentrok)
+  );
+}
+
+/** The leave requests' actions: a thin layer over the query cache. */
+export class IzinController {
+  constructor(private readonly queryClient: QueryClient) {}
+
+  /** Loads the list again and resolves when that load has ended, whatever its outcome. */
+  async segarkan(): Promise<void> {
+    const opsi = izinProvider();
+    // Nobody signed in: there is no list to load.
+    if (opsi.queryKey[1] === null) return;
+    await this.queryClient.cancelQueries({ queryKey: opsi.queryKey, exact: true });
+    await this.queryClient.fetchQuery({ ...opsi, staleTime: 0 }).catch(() => undefined);
+  }
+
+  /** Approves (`setujui` true) or rejects one request; the caller gets the answer at once. */
+  async putuskan(id: number, setujui: boolean): Promise<KeputusanIzin> {
+    const masa = sesiProvider().masa;
+    const repositori = perluRepositori(izinRepositoryProvider());
+    try {
+      const hasil = await masa.jalankan((sinyal) => repositori.putuskan(id, setujui, sinyal));
+      this._segarkanSetelahKeputusan();
+      return hasil;
+    } catch (galat) {
+      if (keputusanTerjadi(galat) && !masa.berakhir) this._segarkanSetelahKeputusan();
+      throw galat;
+    }
+  }
+
+  /** A guardian's new request; the list reloads once the service has taken it. */
+  async ajukan(isian: IsianIzin): Promise<PengajuanIzinAnak> {
+    const masa = sesiProvider().masa;
+    const repositori = perluRepositori(izinRepositoryProvider());
+    const hasil = await masa.jalankan((sinyal) => repositori.ajukan(isian, sinyal));
+    void this.segarkan();
+    return hasil;
+  }
+
+  private _segarkanSetelahKeputusan(): void {
+    void this.segarkan();
+    void new BerandaGuruController(this.queryClient).segarkan();
+  }
+}
+
+export function useIzinController(): IzinController {
+  const queryClient = useQueryClient();
+  return useMemo(() => new IzinController(queryClient), [queryClient]);
+}

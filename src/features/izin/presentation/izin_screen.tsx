@@ -1,0 +1,238 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dialog, Portal, TouchableRipple } from 'react-native-paper';
+
+import { useSaya } from '@/core/providers/inti_providers';
+import { tebal } from '@/core/theme/huruf';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { KeadaanGalat } from '@/core/ui/keadaan_galat';
+import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
+import { KepalaLayar } from '@/core/ui/kepala_layar';
+import { useLapisanAtas } from '@/core/ui/lapisan_atas';
+import { PitaPeringatan } from '@/core/ui/pita_peringatan';
+import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+import { snackBar } from '@/core/ui/snack_bar';
+import { TombolTeks } from '@/core/ui/tombol_dasar';
+import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+
+import type { DaftarIzin, PengajuanIzinAnak } from '../domain/izin_anak';
+import { useIzin, useIzinController } from '../izin_providers';
+
+import { DialogBukti } from './dialog_bukti';
+import { KartuIzin } from './kartu_izin';
+import { pesanBerhasil, pesanGagal, tanyaKeputusan, type TanyaKeputusan } from './teks_izin';
+
+type Tab = 'menunggu' | 'selesai';
+
+const KOSONG: Readonly<Record<Tab, { judul: string; pesan: string }>> = {
+  menunggu: {
+    judul: 'Tidak ada yang menunggu',
+    pesan: 'Pengajuan izin dari wali murid akan muncul di sini.',
+  },
+  selesai: {
+    judul: 'Belum ada yang diputuskan',
+    pesan: 'Pengajuan yang sudah Anda setujui atau tolak tampil di sini.',
+  },
+};
+
+const isiTab = (daftar: DaftarIzin | null, tab: Tab): readonly PengajuanIzinAnak[] =>
+  !daftar ? [] : tab === 'menunggu' ? daftar.yangMenunggu : daftar.yangSelesai;
+
+interface Pertanyaan extends TanyaKeputusan {
+  readonly jawab: (ya: boolean) => void;
+}
+
+/** The children's leave requests for staff: the waiting ones to decide, and those decided. */
+export function IzinScreen() {
+  const { teks } = useAppTheme();
+  const { daftar, galat } = useIzin();
+  const izin = useIzinController();
+  const bolehMemutuskan = useSaya()?.hak.memutuskanIzin ?? false;
+  const [tab, setTab] = useState<Tab>('menunggu');
+  const [sibuk, setSibuk] = useState<ReadonlySet<number>>(new Set());
+  const [pertanyaan, setPertanyaan] = useState<Pertanyaan | null>(null);
+  const [bukti, setBukti] = useState<PengajuanIzinAnak | null>(null);
+  const hidup = useRef(true);
+  useEffect(() => {
+    hidup.current = true;
+    return () => {
+      hidup.current = false;
+    };
+  }, []);
+
+  const tanya = (isi: TanyaKeputusan) =>
+    new Promise<boolean>((jawab) => setPertanyaan({ ...isi, jawab }));
+  const jawabPertanyaan = useCallback(
+    (ya: boolean) => {
+      pertanyaan?.jawab(ya);
+      setPertanyaan(null);
+    },
+    [pertanyaan],
+  );
+  const tutupPertanyaan = useCallback(() => jawabPertanyaan(false), [jawabPertanyaan]);
+  useLapisanAtas(pertanyaan !== null, tutupPertanyaan);
+
+  const tandai = (id: number, ya: boolean) =>
+    setSibuk((lama) => {
+      const baru = new Set(lama);
+      if (ya) baru.add(id);
+      else baru.delete(id);
+      return baru;
+    });
+
+  const putuskan = async (p: PengajuanIzinAnak, setujui: boolean) => {
+    if (!(await tanya(tanyaKeputusan(p, setujui))) || !hidup.current) return;
+    tandai(p.id, true);
+    let pesan: string | null;
+    try {
+      pesan = pesanBerhasil(p, setujui, await izin.putuskan(p.id, setujui));
+    } catch (e) {
+      pesan = pesanGagal(e);
+    }
+    if (!hidup.current) return;
+    tandai(p.id, false);
+    if (pesan === null) return;
+    snackBar.sembunyikan();
+    snackBar.tampilkan({ pesan });
+  };
+
+  const items = isiTab(daftar, tab);
+  return (
+    <>
+      <HalamanKelas
+        lebarMaks={640}
+        onSegarkan={() => izin.segarkan()}
+        kepala={
+          <KepalaLayar
+            judul="Pengajuan izin"
+            subjudul={
+              daftar
+                ? `${daftar.menunggu} menunggu keputusan Anda`
+                : 'Izin dan sakit dari wali murid'
+            }
+          />
+        }
+      >
+        <View style={styles.kolom}>
+          <PilihTab
+            tab={tab}
+            onPilih={setTab}
+            jumlah={{
+              menunggu: isiTab(daftar, 'menunggu').length,
+              selesai: isiTab(daftar, 'selesai').length,
+            }}
+          />
+          {daftar && galat ? (
+            <PitaPeringatan
+              pesan="Gagal memperbarui. Ketuk untuk mencoba lagi."
+              ikon="cloud-off-outline"
+              onTap={() => void izin.segarkan()}
+            />
+          ) : null}
+          {!daftar ? (
+            galat ? (
+              <KeadaanGalat pesan={galat.pesan} onUlang={() => void izin.segarkan()} />
+            ) : (
+              <ActivityIndicator style={styles.pemutar} />
+            )
+          ) : items.length === 0 ? (
+            <KeadaanKosong ikon="clipboard-check-outline" {...KOSONG[tab]} />
+          ) : (
+            items.map((p) => (
+              <KartuIzin
+                key={`izin-${p.id}`}
+                izin={p}
+                bolehMemutuskan={bolehMemutuskan}
+                sibuk={sibuk.has(p.id)}
+                onSetujui={() => void putuskan(p, true)}
+                onTolak={() => void putuskan(p, false)}
+                onLihatBukti={() => setBukti(p)}
+              />
+            ))
+          )}
+        </View>
+      </HalamanKelas>
+      <Portal>
+        <Dialog visible={pertanyaan !== null} onDismiss={tutupPertanyaan}>
+          <Dialog.Title>{pertanyaan?.judul}</Dialog.Title>
+          <Dialog.Content>
+            <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.bodyMedium}>
+              {pertanyaan?.isi}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <TombolTeks label="Batal" onPressed={tutupPertanyaan} />
+            <TombolTeks label={pertanyaan?.tombol ?? ''} onPressed={() => jawabPertanyaan(true)} />
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+      <DialogBukti izin={bukti} onTutup={() => setBukti(null)} />
+    </>
+  );
+}
+
+interface PropsPilihTab {
+  readonly tab: Tab;
+  readonly jumlah: Readonly<Record<Tab, number>>;
+  readonly onPilih: (tab: Tab) => void;
+}
+
+const LABEL_TAB: Readonly<Record<Tab, string>> = { menunggu: 'Menunggu', selesai: 'Selesai' };
+
+function PilihTab({ tab, jumlah, onPilih }: PropsPilihTab) {
+  const { warna, teks } = useAppTheme();
+  return (
+    <View style={[styles.pil, { backgroundColor: warna.permukaanRedup }]}>
+      {(['menunggu', 'selesai'] as const).map((t) => {
+        const dipilih = t === tab;
+        const label = `${LABEL_TAB[t]} (${jumlah[t]})`;
+        return (
+          <TouchableRipple
+            key={t}
+            onPress={() => onPilih(t)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: dipilih }}
+            style={[
+              styles.segmen,
+              dipilih && [
+                styles.terpilih,
+                { backgroundColor: warna.permukaan, shadowColor: warna.primer },
+              ],
+            ]}
+          >
+            <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+              style={[
+                dipilih ? tebal(teks.labelLarge, 700) : teks.labelLarge,
+                { color: dipilih ? warna.primer : warna.teksKedua },
+              ]}
+            >
+              {label}
+            </Text>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  kolom: { gap: 12 },
+  pemutar: { paddingVertical: 32 },
+  pil: { flexDirection: 'row', borderRadius: 999, padding: 4, gap: 4 },
+  segmen: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  terpilih: {
+    shadowOpacity: 0.18,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});
