@@ -45,8 +45,7 @@ export function modulLainnya(
 ): ModulRingkas[] {
   return daftar.filter(
     (m) =>
-      m.id !== berjalan?.id &&
-      (saring === 'semua' || (saring === 'terbit' ? m.terbit : !m.terbit)),
+      m.id !== berjalan?.id && (saring === 'semua' || (saring === 'terbit' ? m.terbit : !m.terbit)),
   );
 }
 
