@@ -38,7 +38,7 @@ const MODUL = {
   ],
 };
 
-async function tampilkan(json: object = MODUL) {
+async function tampilkan(json: Record<string, unknown> = MODUL) {
   const client = klienUji();
   client.setQueryData(modulDetailProvider(7).queryKey, ModulDetail.dariJson(json));
   await renderLayar(<ModulDetailScreen id={7} />, client);

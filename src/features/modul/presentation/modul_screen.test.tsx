@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
@@ -33,7 +34,7 @@ function hari(id: number, tanggal: string, total: number, dinilai: number) {
   return { id, hari_ke: id - 10, tanggal, langkah_total: total, langkah_dinilai: dinilai };
 }
 
-async function tampilkan(modul: object[], hariBerjalan?: object[]) {
+async function tampilkan(modul: unknown[], hariBerjalan?: unknown[]) {
   const client = klienUji();
   client.setQueryData(daftarModulProvider().queryKey, DaftarModul.dariJson({ data: modul }));
   if (hariBerjalan) {
@@ -67,6 +68,17 @@ describe('the module tab', () => {
 
     fireEvent.press(screen.getByText('Binatang'));
     expect(mockBuka).toHaveBeenLastCalledWith('/modul/2');
+  });
+
+  it.each([
+    [6, undefined],
+    [7, 52],
+  ])('gives %i days boxes of width %p', async (jumlah, lebar) => {
+    const minggu = Array.from({ length: jumlah }, (_, i) =>
+      hari(11 + i, `2026-08-0${i + 3}`, 1, 0),
+    );
+    await tampilkan(MODUL, minggu);
+    expect(StyleSheet.flatten(screen.getByLabelText('Hari 2').props.style).width).toBe(lebar);
   });
 
   it('shows the running card without ring, strip or shortcut while its days are not known', async () => {
