@@ -25,8 +25,24 @@ export function KartuBerjalan({ modul }: { readonly modul: ModulRingkas }) {
   const hari = data?.hari ?? [];
   const dinilai = hariUntukDinilai(hari, sekarang);
   const meta = metaBerjalan(modul);
+  // The shortcut sits below the card's own button, as one control may not hold another.
+  const lanjut = dinilai ? (
+    <View style={styles.lanjut}>
+      <Text
+        maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+        style={[teks.bodySmall, { color: warna.teksKedua }]}
+      >
+        {dinilai.langkahTotal < 1 ? `Hari ${dinilai.hariKe}` : teksLangkah(dinilai, false)}
+      </Text>
+      <PilAksi label="Lanjut menilai" panah onPressed={() => bukaRute(`/kegiatan/${dinilai.id}`)} />
+    </View>
+  ) : null;
   return (
-    <AppKartu onTap={() => bukaRute(`/modul/${modul.id}`)}>
+    <AppKartu
+      padding={{ datar: 14, atas: 14, bawah: lanjut ? 0 : 14 }}
+      onTap={() => bukaRute(`/modul/${modul.id}`)}
+      kaki={lanjut}
+    >
       <View style={styles.kepala}>
         <View style={styles.sisa}>
           <Text
@@ -51,21 +67,6 @@ export function KartuBerjalan({ modul }: { readonly modul: ModulRingkas }) {
         ) : null}
       </View>
       {hari.length > 0 ? <JalurHari hari={hari} sekarang={sekarang} /> : null}
-      {dinilai ? (
-        <View style={styles.lanjut}>
-          <Text
-            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            style={[teks.bodySmall, { color: warna.teksKedua }]}
-          >
-            {dinilai.langkahTotal < 1 ? `Hari ${dinilai.hariKe}` : teksLangkah(dinilai, false)}
-          </Text>
-          <PilAksi
-            label="Lanjut menilai"
-            panah
-            onPressed={() => bukaRute(`/kegiatan/${dinilai.id}`)}
-          />
-        </View>
-      ) : null}
     </AppKartu>
   );
 }
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
   kotakBagi: { flex: 1, minWidth: 0 },
   titik: { width: 6, height: 6, borderRadius: 3, marginTop: 2 },
   lanjut: {
-    marginTop: 14,
+    padding: 14,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',

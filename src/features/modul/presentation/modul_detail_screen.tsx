@@ -146,6 +146,24 @@ function BarisHari({
   const selesai = hariSelesai(hari);
   const hariIni = hariIniKah(hari, sekarang);
   const menonjol = hariIni || selesai;
+  const ada = hari.langkahTotal > 0;
+  // "Nilai" lies below the card's own button, as one control may not hold another.
+  const nilai = ada && hariIni && !selesai;
+  const hitung = (
+    <View style={[styles.hitung, nilai ? styles.hitungKaki : null]}>
+      <Text
+        maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+        style={
+          selesai
+            ? [tebal(teks.bodySmall, 800), { color: warna.sukses }]
+            : [teks.bodySmall, { color: warna.teksRedup }]
+        }
+      >
+        {teksLangkah(hari, selesai)}
+      </Text>
+      {nilai ? <PilAksi label="Nilai" panah onPressed={onTap} /> : null}
+    </View>
+  );
   return (
     <View style={styles.barisHari}>
       <View style={styles.kolom}>
@@ -153,7 +171,11 @@ function BarisHari({
         {terakhir ? null : <View style={[styles.penghubung, { backgroundColor: warna.garis }]} />}
       </View>
       <View style={[styles.sisa, terakhir ? null : styles.jarakHari]}>
-        <AppKartu onTap={onTap}>
+        <AppKartu
+          padding={{ datar: 14, atas: 14, bawah: nilai ? 0 : 14 }}
+          onTap={onTap}
+          kaki={nilai ? hitung : null}
+        >
           <View style={styles.kartuHari}>
             <Text
               maxFontSizeMultiplier={SKALA_TEKS_MAKS}
@@ -171,31 +193,15 @@ function BarisHari({
             >
               {hari.judul}
             </Text>
-            {hari.langkahTotal > 0 ? (
-              <>
-                {selesai ? null : (
-                  <BilahKemajuan
-                    selesai={hari.langkahDinilai}
-                    total={hari.langkahTotal}
-                    tinggi={6}
-                    label={`Hari ${hari.hariKe}: ${teksLangkah(hari, false)}`}
-                  />
-                )}
-                <View style={styles.hitung}>
-                  <Text
-                    maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-                    style={
-                      selesai
-                        ? [tebal(teks.bodySmall, 800), { color: warna.sukses }]
-                        : [teks.bodySmall, { color: warna.teksRedup }]
-                    }
-                  >
-                    {teksLangkah(hari, selesai)}
-                  </Text>
-                  {hariIni && !selesai ? <PilAksi label="Nilai" panah onPressed={onTap} /> : null}
-                </View>
-              </>
+            {ada && !selesai ? (
+              <BilahKemajuan
+                selesai={hari.langkahDinilai}
+                total={hari.langkahTotal}
+                tinggi={6}
+                label={`Hari ${hari.hariKe}: ${teksLangkah(hari, false)}`}
+              />
             ) : null}
+            {ada && !nilai ? hitung : null}
           </View>
         </AppKartu>
       </View>
@@ -272,4 +278,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
+  hitungKaki: { paddingHorizontal: 14, paddingTop: 6, paddingBottom: 14 },
 });
