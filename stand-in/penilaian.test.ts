@@ -66,8 +66,8 @@ describe('the stand-in modules and records', () => {
     const kirim = await sebagai('siti.guru');
     const { body } = await kirim('GET', '/modul?per_halaman=50');
     const daftar = body.data as { id: number; status: string }[];
-    expect(daftar.map((m) => m.id)).toEqual([304, 301, 303, 302, 300]);
-    expect(body.meta).toMatchObject({ total: 5, halaman_terakhir: 1 });
+    expect(daftar.map((m) => m.id)).toEqual([304, 301, 303, 302, 306, 300, 307]);
+    expect(body.meta).toMatchObject({ total: 7, halaman_terakhir: 1 });
     const detail = (await kirim('GET', '/modul/301')).body.data as {
       hari: { id: number; langkah_total: number; langkah_dinilai: number }[];
     };

@@ -1,8 +1,9 @@
 /**
  * Seeded teaching modules, dated around the day the state is made: the three modules of
  * the teacher Siti that run now each have today's activity (the ones her day lists), one
- * is long past, one is next week's draft, and one belongs to a class she does not teach. Between them the steps use every method, and their
- * element lists come full, empty or not at all.
+ * is long past, one took a whole week, one is next week's draft, one has no days yet, and
+ * one belongs to a class she does not teach. Between them the steps use every method, and
+ * their element lists come full, empty or not at all.
  */
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
@@ -64,6 +65,8 @@ export interface ModulBenih {
   bulan: string | null;
   tanggal_mulai: string | null;
   alokasi_waktu: string | null;
+  /** The module's own child count, in place of its class's. */
+  jumlah_anak?: number;
   dimensi_profil: { nama: string; catatan: string | null }[];
   tujuan: { tp: string; cp: string | null; kktp: { deskripsi: string }[] }[];
   bagian: Record<string, string | null>;
@@ -109,12 +112,69 @@ const TUJUAN_KELUARGA = [
   },
 ];
 
+/** A past module of a whole week, one step a day. */
+function modulSepekan(tanggal: (geser: number) => string): ModulBenih {
+  const tema = ['Air', 'Udara', 'Api', 'Tanah', 'Batu', 'Pasir', 'Pelangi'];
+  return {
+    id: 306,
+    judul: 'Alam Sekitarku',
+    sub_topik: 'Benda di Alam',
+    status: 'Published',
+    kelas: 101,
+    guru: 11,
+    minggu_ke: 1,
+    bulan: null,
+    tanggal_mulai: tanggal(-14),
+    alokasi_waktu: '7 hari',
+    dimensi_profil: [],
+    tujuan: [],
+    // Not in the order the app shows them, and one the app does not show at all.
+    bagian: {
+      media: 'Gambar alam dan benda-benda nyata.',
+      inti: 'Mengamati benda di halaman sekolah.',
+      gambaran_umum: 'Anak mengenal benda-benda di alam sekitar.',
+      pembukaan: 'Berjalan-jalan di halaman sekolah.',
+    },
+    lampiran: [],
+    hari: tema.map((subtema, i) => ({
+      id: 5131 + i,
+      hari_ke: i + 1,
+      tanggal: tanggal(-14 + i),
+      subtema,
+      nama_kegiatan: `Mengenal ${subtema.toLowerCase()}`,
+      alat_bahan: null,
+      langkah: langkah(6501 + i * 10, [
+        [`Anak menyebut sifat ${subtema.toLowerCase()}`, 'Anekdot', [ELEMEN.literasi]],
+      ]),
+    })),
+  };
+}
+
 /** The modules as of `hariIni`: the running one's week is the week of that day. */
 export function benihModul(hariIni: Date): ModulBenih[] {
   const tanggal = (geser: number) => format(addDays(hariIni, geser), ISO);
   const bulan = (geser: number) => format(addDays(hariIni, geser), 'MMMM');
 
   return [
+    modulSepekan(tanggal),
+    {
+      id: 307,
+      judul: 'Kendaraan',
+      sub_topik: null,
+      status: 'Draft',
+      kelas: 101,
+      guru: 11,
+      minggu_ke: null,
+      bulan: null,
+      tanggal_mulai: null,
+      alokasi_waktu: null,
+      jumlah_anak: 0,
+      dimensi_profil: [],
+      tujuan: [],
+      bagian: {},
+      lampiran: [],
+      hari: [],
+    },
     {
       id: 301,
       judul: 'Aku dan Keluargaku',
@@ -149,6 +209,14 @@ export function benihModul(hariIni: Date): ModulBenih[] {
           jenis: 'video',
           url: 'https://contoh.sekolah.id/lagu-keluarga',
         },
+        {
+          judul: 'Poster anggota keluarga',
+          jenis: 'Gambar',
+          url: 'https://contoh.sekolah.id/poster.png',
+        },
+        { judul: 'Foto kegiatan tahun lalu', jenis: 'Foto', url: 'https://contoh.sekolah.id/foto' },
+        { judul: 'Situs cerita anak', jenis: 'Tautan', url: 'https://contoh.sekolah.id/cerita' },
+        { judul: 'Buka di aplikasi lain', jenis: 'Tautan', url: 'intent://cerita#Intent;end' },
         { judul: '', jenis: null, url: null },
       ],
       hari: [

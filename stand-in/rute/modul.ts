@@ -39,7 +39,7 @@ function detail(basis: Basis, m: ModulBenih) {
     ...ringkas(basis, m),
     guru: namaGuru(basis, m.guru),
     alokasi_waktu: m.alokasi_waktu,
-    jumlah_anak: kelas?.anak.length ?? null,
+    jumlah_anak: m.jumlah_anak ?? kelas?.anak.length ?? null,
     tanggal_selesai: m.hari.at(-1)?.tanggal ?? null,
     peta_konsep_url: null,
     dimensi_profil: m.dimensi_profil,

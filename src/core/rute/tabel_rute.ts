@@ -55,6 +55,14 @@ export const RUTE_LUAR = [
       ),
     }),
   }),
+  rute('ModulDetail', {
+    path: 'modul/:id',
+    argumen: (p) => ({ id: idDariPath(p.id) }),
+    layar: malas(() =>
+      import('@/features/modul/presentation/modul_detail_screen').then((m) => m.ModulDetailScreen),
+    ),
+  }),
+  rute('Kegiatan', { path: 'kegiatan/:id', argumen: tanpaArgumen, layar: CabangKosong }),
 ] as const satisfies readonly RuteLuar[];
 
 /** The five branches of the shell, in the order of their index. */
@@ -75,7 +83,21 @@ export const CABANG_SHELL = [
       kelas: malas(() => import('@/features/kelas/kelas_screen').then((m) => m.KelasScreen)),
     }),
   },
-  { nama: 'CabangModul', akar: 'ModulAkar', path: 'modul', judul: 'Modul', layar: CabangKosong },
+  {
+    nama: 'CabangModul',
+    akar: 'ModulAkar',
+    path: 'modul',
+    judul: 'Modul',
+    // Supervisors and school monitors reach modules through the schools they watch.
+    layar: menurutPengguna(
+      (saya) => (saya?.pengawas || saya?.hak.memantauSekolah ? 'lain' : 'modul'),
+      {
+        modul: malas(() =>
+          import('@/features/modul/presentation/modul_screen').then((m) => m.ModulScreen),
+        ),
+      },
+    ),
+  },
   { nama: 'CabangBuku', akar: 'BukuAkar', path: 'buku', judul: 'Buku', layar: CabangKosong },
   {
     nama: 'CabangProfil',
