@@ -3,6 +3,7 @@ import { ruteAplikasi } from './aplikasi';
 import { ruteAuth } from './auth';
 import { ruteBeranda } from './beranda';
 import { ruteGema } from './gema';
+import { ruteKalender } from './kalender';
 import { ruteKelas } from './kelas';
 import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
@@ -16,5 +17,6 @@ export function semuaRute(): Rute[] {
     ...ruteBeranda,
     ...ruteKelas,
     ...ruteModul,
+    ...ruteKalender,
   ];
 }
