@@ -36,6 +36,13 @@ export const RUTE_LUAR = [
     argumen: (p) => ({ kelasId: idDariPath(p.kelasId) }),
     layar: malas(() => import('@/features/kelas/kelas_anak_screen').then((m) => m.KelasAnakScreen)),
   }),
+  rute('Kalender', {
+    path: 'kalender',
+    argumen: (p) => ({ tanggal: p.tanggal ?? null }),
+    layar: malas(() =>
+      import('@/features/kalender/presentation/kalender_screen').then((m) => m.KalenderScreen),
+    ),
+  }),
 ] as const satisfies readonly RuteLuar[];
 
 /** The five branches of the shell, in the order of their index. */
