@@ -39,7 +39,11 @@ describe('the school calendar', () => {
 
     // The 1st of that month: chosen, then cleared by a second tap.
     const hariPertama = page().getByRole('button', {
-      name: new RegExp(`^${format(addMonths(sekarang, 1), "EEEE '1' MMMM", { locale: id })}`),
+      name: new RegExp(
+        `^${format(new Date(sekarang.getFullYear(), sekarang.getMonth() + 1, 1), 'EEEE d MMMM', {
+          locale: id,
+        })}`,
+      ),
     });
     await hariPertama.click();
     await page().getByText('Semua bulan ini').waitFor();
@@ -60,7 +64,7 @@ describe('the school calendar', () => {
     );
     await page().getByText('Hari Kemerdekaan Republik Indonesia').first().waitFor();
     await page()
-      .getByText(format(new Date(tahun, 7, 17), 'EEEE, d MMMM', { locale: id }))
+      .getByText(format(new Date(tahun, 7, 17), 'EEEE, d MMMM', { locale: id }), { exact: true })
       .waitFor();
     await page().getByText('Semua bulan ini').waitFor();
   });
