@@ -9,6 +9,7 @@ import {
   type PresensiGuruBenih,
 } from './seed_beranda';
 import { benihIzin, type IzinBenih } from './seed_izin';
+import { benihKalender, type KalenderBenih } from './seed_kalender';
 import { BENIH_KELAS, type KelasBenih } from './seed_kelas';
 import { benihModul, type ModulBenih } from './seed_modul';
 import {
@@ -52,6 +53,7 @@ export class Basis {
   readonly penilaian: PenilaianBenih[] = benihPenilaian(this.dibuat);
   readonly catatanLama: CatatanLamaBenih[] = benihCatatanLama(this.dibuat);
   readonly izin: IzinBenih[] = benihIzin(this.dibuat);
+  readonly kalender: KalenderBenih[] = benihKalender(this.dibuat);
   /** Every multipart assessment as it arrived, its parts in the order they were sent. */
   readonly formPenilaian: BagianForm[][] = [];
   /** Which version record /aplikasi/versi announces. */

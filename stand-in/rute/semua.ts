@@ -4,6 +4,7 @@ import { ruteAuth } from './auth';
 import { ruteBeranda } from './beranda';
 import { ruteGema } from './gema';
 import { ruteIzin } from './izin';
+import { ruteKalender } from './kalender';
 import { ruteKelas } from './kelas';
 import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
@@ -20,5 +21,6 @@ export function semuaRute(): Rute[] {
     ...ruteModul,
     ...rutePresensi,
     ...ruteIzin,
+    ...ruteKalender,
   ];
 }

@@ -63,6 +63,13 @@ export const RUTE_LUAR = [
     ),
   }),
   rute('Kegiatan', { path: 'kegiatan/:id', argumen: tanpaArgumen, layar: CabangKosong }),
+  rute('Kalender', {
+    path: 'kalender',
+    argumen: (p) => ({ tanggal: p.tanggal ?? null }),
+    layar: malas(() =>
+      import('@/features/kalender/presentation/kalender_screen').then((m) => m.KalenderScreen),
+    ),
+  }),
 ] as const satisfies readonly RuteLuar[];
 
 /** The five branches of the shell, in the order of their index. */

@@ -1,0 +1,71 @@
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { id } from 'date-fns/locale/id';
+
+import { periksaAksesibilitas } from './aksesibilitas';
+import { masukSebagai, siapkanPeramban } from './aplikasi';
+
+const { page } = siapkanPeramban();
+
+const namaBulan = (tanggal: Date) => format(tanggal, 'MMMM y', { locale: id });
+
+describe('the school calendar', () => {
+  it('opens from the profile, shows this month, another month and one day', async () => {
+    await masukSebagai(page(), 'siti.guru');
+    await page().getByRole('tab', { name: 'Profil' }).click();
+    await page().getByText('Kalender sekolah').click();
+    await page().waitForURL('**/kalender');
+    const sekarang = new Date();
+    await page().getByText(namaBulan(sekarang), { exact: true }).waitFor();
+    await page().getByText('Pekan pentas seni').first().waitFor();
+    await page().getByText('AGENDA · SEDANG BERLANGSUNG').first().waitFor();
+    expect(await page().getByText('Ke bulan ini').count()).toBe(0);
+    await periksaAksesibilitas(page(), 'kalender');
+
+    for (const lebar of [400, 900]) {
+      await page().setViewportSize({ width: lebar, height: 1100 });
+      for (const skema of ['light', 'dark'] as const) {
+        await page().emulateMedia({ colorScheme: skema });
+        await page().screenshot({ path: `test-results/kalender-${lebar}-${skema}.png` });
+      }
+    }
+    await page().emulateMedia({ colorScheme: 'light' });
+
+    await page().getByRole('button', { name: 'Bulan berikutnya' }).click();
+    await page()
+      .getByText(namaBulan(addMonths(sekarang, 1)), { exact: true })
+      .waitFor();
+    await page().getByText('Ke bulan ini').waitFor();
+
+    // The 1st of that month: chosen, then cleared by a second tap.
+    const hariPertama = page().getByRole('button', {
+      name: new RegExp(
+        `^${format(new Date(sekarang.getFullYear(), sekarang.getMonth() + 1, 1), 'EEEE d MMMM', {
+          locale: id,
+        })}`,
+      ),
+    });
+    await hariPertama.click();
+    await page().getByText('Semua bulan ini').waitFor();
+    await hariPertama.click();
+    await page().getByText('Bulan ini', { exact: true }).waitFor();
+
+    await page().getByText('Ke bulan ini').click();
+    await page().getByText(namaBulan(sekarang), { exact: true }).waitFor();
+  });
+
+  it('opens a linked day with its entries', async () => {
+    await masukSebagai(page(), 'siti.guru');
+    const tahun = new Date().getFullYear();
+    await page().goto(
+      page()
+        .url()
+        .replace(/\/beranda.*$/, `/kalender?tanggal=${tahun}-08-17`),
+    );
+    await page().getByText('Hari Kemerdekaan Republik Indonesia').first().waitFor();
+    await page()
+      .getByText(format(new Date(tahun, 7, 17), 'EEEE, d MMMM', { locale: id }), { exact: true })
+      .waitFor();
+    await page().getByText('Semua bulan ini').waitFor();
+  });
+});

@@ -1,0 +1,57 @@
+import { format } from 'date-fns/format';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, Tooltip } from 'react-native-paper';
+
+import { lokalId } from '@/core/tanggal/lokal_id';
+import { tebal } from '@/core/theme/huruf';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+import { TombolTeks } from '@/core/ui/tombol_dasar';
+
+interface PropsNavigasiBulan {
+  readonly bulan: Date;
+  readonly bukanBulanIni: boolean;
+  readonly onGeser: (arah: -1 | 1) => void;
+  readonly onBulanIni: () => void;
+}
+
+/** The month shown, with the steps to its neighbours and back to this month. */
+export function NavigasiBulan({ bulan, bukanBulanIni, onGeser, onBulanIni }: PropsNavigasiBulan) {
+  const { warna, teks } = useAppTheme();
+  return (
+    <View style={styles.baris}>
+      <Tooltip title="Bulan sebelumnya">
+        <IconButton
+          icon="chevron-left"
+          iconColor={warna.teks}
+          accessibilityLabel="Bulan sebelumnya"
+          onPress={() => onGeser(-1)}
+        />
+      </Tooltip>
+      <View style={styles.tengah}>
+        <Text
+          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+          accessibilityRole="header"
+          style={[tebal(teks.titleLarge, 800), styles.judul]}
+        >
+          {format(bulan, 'MMMM y', { locale: lokalId })}
+        </Text>
+        {bukanBulanIni ? <TombolTeks label="Ke bulan ini" onPressed={onBulanIni} /> : null}
+      </View>
+      <Tooltip title="Bulan berikutnya">
+        <IconButton
+          icon="chevron-right"
+          iconColor={warna.teks}
+          accessibilityLabel="Bulan berikutnya"
+          onPress={() => onGeser(1)}
+        />
+      </Tooltip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  baris: { flexDirection: 'row', alignItems: 'center' },
+  tengah: { flex: 1, alignItems: 'center' },
+  judul: { textAlign: 'center' },
+});
