@@ -7,6 +7,7 @@
  */
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
+import { id } from 'date-fns/locale/id';
 
 export const METODE = [
   'Ceklis',
@@ -153,7 +154,7 @@ function modulSepekan(tanggal: (geser: number) => string): ModulBenih {
 /** The modules as of `hariIni`: the running one's week is the week of that day. */
 export function benihModul(hariIni: Date): ModulBenih[] {
   const tanggal = (geser: number) => format(addDays(hariIni, geser), ISO);
-  const bulan = (geser: number) => format(addDays(hariIni, geser), 'MMMM');
+  const bulan = (geser: number) => format(addDays(hariIni, geser), 'MMMM', { locale: id });
 
   return [
     modulSepekan(tanggal),
