@@ -1,6 +1,6 @@
 import type { Response } from 'playwright-core';
 
-import { buka, siapkanPeramban } from './aplikasi';
+import { buka, isiMasuk, siapkanPeramban } from './aplikasi';
 
 const { page } = siapkanPeramban();
 
@@ -36,5 +36,20 @@ describe('the web page', () => {
     const huruf = jawaban.filter((r) => /\.(ttf|otf|woff2?)$/.test(r.url()));
     expect(huruf.map((r) => r.url().split('.').pop())).toEqual(huruf.map(() => 'woff2'));
     expect(huruf.length).toBeGreaterThan(0);
+  });
+
+  it('leaves the code that later screens share out of the first load, and fetches it for them', async () => {
+    const js: string[] = [];
+    page().on('request', (r) => {
+      if (r.url().endsWith('.js')) js.push(r.url());
+    });
+    await buka(page(), '/masuk');
+    await page().getByLabel('Nama pengguna').waitFor();
+    expect(js.filter((u) => u.includes('__common'))).toEqual([]);
+
+    await isiMasuk(page(), 'siti.guru');
+    await page().getByRole('tab', { name: 'Kelas' }).click();
+    await page().getByText('Kelompok A1').first().waitFor();
+    expect(js.filter((u) => u.includes('__common'))).toHaveLength(1);
   });
 });

@@ -11,5 +11,6 @@ EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
   npx expo export -p web --output-dir dist/web --clear >test-results/export.log 2>&1 \
   || { tail -40 test-results/export.log; exit 1; }
 npx tsx scripts/pramuat_web.ts dist/web
+npx tsx scripts/bundel_bersama_web.ts dist/web
 npx tsx scripts/mampatkan_web.ts dist/web
 echo "web build ready in dist/web"

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { DovizadApp } from './app';
+import { pasangBundelBersama } from './core/rute/bundel_bersama';
 import { bukaPreferensi } from './core/providers/preferensi';
 import { sharedPreferencesProvider } from './core/providers/shared_preferences_provider';
 
@@ -22,5 +23,6 @@ function Awal() {
 }
 
 export function main(): void {
+  pasangBundelBersama();
   registerRootComponent(Awal);
 }
