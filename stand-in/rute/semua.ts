@@ -7,6 +7,7 @@ import { ruteKelas } from './kelas';
 import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
 import { rutePresensi } from './presensi';
+import { rutePresensiGuru } from './presensi_guru';
 
 export function semuaRute(): Rute[] {
   return [
@@ -18,5 +19,6 @@ export function semuaRute(): Rute[] {
     ...ruteKelas,
     ...ruteModul,
     ...rutePresensi,
+    ...rutePresensiGuru,
   ];
 }
