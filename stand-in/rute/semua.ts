@@ -9,6 +9,7 @@ import { ruteKelas } from './kelas';
 import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
 import { rutePresensi } from './presensi';
+import { rutePresensiGuru } from './presensi_guru';
 
 export function semuaRute(): Rute[] {
   return [
@@ -22,5 +23,6 @@ export function semuaRute(): Rute[] {
     ...rutePresensi,
     ...ruteIzin,
     ...ruteKalender,
+    ...rutePresensiGuru,
   ];
 }
