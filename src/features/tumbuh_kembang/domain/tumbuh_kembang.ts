@@ -1,0 +1,272 @@
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+
+import {
+  _angka,
+  _daftar,
+  _int,
+  _peta,
+  _teksTanpaKosong as _teks,
+  adalahPeta,
+  type PetaJson,
+} from '@/core/json/pembaca_json';
+import { bacaTanggal } from '@/core/tanggal/baca_tanggal';
+import { namaPanggilan } from '@/core/teks/nama_panggilan';
+import { namaRingkas } from '@/core/teks/nama_ringkas';
+import { AnakWali } from '@/features/wali/domain/anak_wali';
+
+/** An integer in two digits at least: 3 → "03". */
+export function _dua(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "2025-03": the year as a plain number, the month in two digits. */
+export function kunciBulanUkuran(tanggal: Date): string {
+  return `${tanggal.getFullYear()}-${_dua(tanggal.getMonth() + 1)}`;
+}
+
+/** "2025-03-07". */
+export function kunciTanggalUkuran(tanggal: Date): string {
+  return `${kunciBulanUkuran(tanggal)}-${_dua(tanggal.getDate())}`;
+}
+
+/** The calendar day of an ISO 8601 date or date-time, at local midnight; else none. */
+export function tanggalDari(teks: string | null): Date | null {
+  const waktu = bacaTanggal(teks);
+  return waktu ? startOfDay(waktu) : null;
+}
+
+/** The first day of a month key; the current moment when the key does not read as one. */
+export function bulanDari(teks: string | null): Date {
+  if (teks !== null) {
+    const awal = parseISO(`${teks}-01`);
+    if (isValid(awal)) return awal;
+  }
+  return new Date();
+}
+
+/** The period a measurement belongs to: one calendar month, or one day. */
+export class WaktuUkur {
+  private constructor(
+    /** A month key, when the period is a month. */
+    readonly bulan: string | null,
+    /** A day key, when the period is a day. */
+    readonly tanggal: string | null,
+  ) {}
+
+  static bulanan(kunci: string): WaktuUkur {
+    return new WaktuUkur(kunci, null);
+  }
+
+  static harian(kunci: string): WaktuUkur {
+    return new WaktuUkur(null, kunci);
+  }
+
+  static dariTanggal(tanggal: Date): WaktuUkur {
+    return WaktuUkur.harian(kunciTanggalUkuran(tanggal));
+  }
+
+  /**
+   * The period of the measurement form's route: a readable tanggal wins, then a readable
+   * bulan, both kept as they came; otherwise the month of `sekarang`.
+   */
+  static dariParameter(p: {
+    readonly bulan: string | null;
+    readonly tanggal: string | null;
+    readonly sekarang: Date;
+  }): WaktuUkur {
+    if (p.tanggal !== null && tanggalDari(p.tanggal) !== null) return WaktuUkur.harian(p.tanggal);
+    if (p.bulan !== null && isValid(parseISO(`${p.bulan}-01`))) return WaktuUkur.bulanan(p.bulan);
+    return WaktuUkur.bulanan(kunciBulanUkuran(p.sekarang));
+  }
+
+  /**
+   * What two periods are equal by, in the shape of a query key: two periods made apart with
+   * the same keys share one data-source instance.
+   */
+  get kunci(): readonly [string | null, string | null] {
+    return [this.bulan, this.tanggal];
+  }
+
+  /** The period as one query or body member. */
+  get parameter(): Readonly<Record<string, string>> {
+    return this.tanggal !== null ? { tanggal: this.tanggal } : { bulan: this.bulan ?? '' };
+  }
+
+  /** The same member as a query text, not encoded: the keys hold only digits and dashes. */
+  get kueri(): string {
+    return this.tanggal !== null ? `tanggal=${this.tanggal}` : `bulan=${this.bulan ?? ''}`;
+  }
+
+  /** The first day of the period's month. */
+  get awalBulan(): Date {
+    if (this.tanggal === null) return bulanDari(this.bulan);
+    const hari = tanggalDari(this.tanggal) ?? new Date();
+    return new Date(hari.getFullYear(), hari.getMonth(), 1);
+  }
+}
+
+/** One measurement of one child, for a month or for a day. */
+export class Pengukuran {
+  constructor(
+    /** The first day of the measurement's month. */
+    readonly bulan: Date,
+    readonly tanggal: Date,
+    /** A monthly measurement, or one of a single day. */
+    readonly perBulan: boolean,
+    readonly tinggiBadanCm: number | null,
+    readonly beratBadanKg: number | null,
+    readonly lingkarKepalaCm: number | null,
+    readonly kondisiGigi: string | null,
+    readonly catatan: string | null,
+  ) {}
+
+  static dariJson(json: PetaJson): Pengukuran {
+    const bulan = bulanDari(_teks(json.bulan));
+    return new Pengukuran(
+      bulan,
+      tanggalDari(_teks(json.tanggal)) ?? bulan,
+      typeof json.per_bulan === 'boolean' ? json.per_bulan : true,
+      _angka(json.tinggi_badan_cm),
+      _angka(json.berat_badan_kg),
+      _angka(json.lingkar_kepala_cm),
+      _teks(json.kondisi_gigi),
+      _teks(json.catatan),
+    );
+  }
+}
+
+const ukuranDari = (nilai: unknown): Pengukuran | null =>
+  adalahPeta(nilai) ? Pengukuran.dariJson(nilai) : null;
+
+/** One child on a class's list for one period. */
+export class AnakUkuran {
+  constructor(
+    readonly siswaKelasId: number,
+    readonly nama: string,
+    readonly fotoUrl: string | null,
+    /** The measurement of the period asked for; none while the child is not measured. */
+    readonly ukuran: Pengukuran | null,
+    /** The latest measurement before the period. */
+    readonly sebelumnya: Pengukuran | null,
+  ) {}
+
+  get namaRingkas(): string {
+    return namaRingkas(this.nama);
+  }
+
+  get namaDepan(): string {
+    return namaPanggilan(this.nama);
+  }
+
+  static dariJson(json: PetaJson): AnakUkuran {
+    return new AnakUkuran(
+      _int(json.siswa_kelas_id),
+      _teks(json.nama) ?? '',
+      _teks(json.foto_url),
+      ukuranDari(json.ukuran),
+      ukuranDari(json.sebelumnya),
+    );
+  }
+}
+
+/** A class's children and their measurements for one period. */
+export class TumbuhKembangKelas {
+  constructor(
+    readonly kelasId: number,
+    readonly kelasNama: string,
+    /** As the service counts them. */
+    readonly sudahDiukur: number,
+    readonly anak: readonly AnakUkuran[],
+  ) {}
+
+  static dariJson(json: PetaJson): TumbuhKembangKelas {
+    const kelas = _peta(json.kelas);
+    return new TumbuhKembangKelas(
+      _int(kelas.id),
+      _teks(kelas.nama) ?? '',
+      _int(json.sudah_diukur),
+      _daftar(json.anak).map((a) => AnakUkuran.dariJson(a)),
+    );
+  }
+}
+
+/** One point of a growth chart. */
+export interface TitikUkuran {
+  readonly nilai: number;
+  readonly perBulan: boolean;
+  readonly tanggal: Date;
+}
+
+/** One child's measurements, in the service's order (oldest first). */
+export class TumbuhKembangAnak {
+  constructor(
+    readonly anak: AnakWali,
+    readonly ukuran: readonly Pengukuran[],
+    readonly terakhir: Pengukuran | null,
+  ) {}
+
+  /** The points of one metric, in list order; measurements without it give none. */
+  titik(nilai: (u: Pengukuran) => number | null): TitikUkuran[] {
+    return this.ukuran.flatMap((u) => {
+      const n = nilai(u);
+      return n === null ? [] : [{ nilai: n, perBulan: u.perBulan, tanggal: u.tanggal }];
+    });
+  }
+
+  static dariJson(json: PetaJson): TumbuhKembangAnak {
+    return new TumbuhKembangAnak(
+      AnakWali.dariJson(_peta(json.anak)),
+      _daftar(json.ukuran).map((u) => Pengukuran.dariJson(u)),
+      ukuranDari(json.terakhir),
+    );
+  }
+}
+
+/** What the measurement form sends: the five texts as the teacher typed them. */
+export class IsianUkuran {
+  constructor(
+    readonly tinggiBadan: string,
+    readonly beratBadan: string,
+    readonly lingkarKepala: string,
+    readonly kondisiGigi: string,
+    readonly catatan: string,
+  ) {}
+
+  /** Nothing filled in: sent for a measured period, this clears it. */
+  get kosong(): boolean {
+    return [this.tinggiBadan, this.beratBadan, this.lingkarKepala, this.kondisiGigi, this.catatan]
+      .map((t) => t.trim())
+      .every((t) => t === '');
+  }
+
+  /**
+   * The body: the period first, then the five fields trimmed, as texts. Numbers stay as
+   * typed, a decimal comma included: the service reads both separators.
+   */
+  keJson(waktu: WaktuUkur): Record<string, string> {
+    return {
+      ...waktu.parameter,
+      tinggi_badan: this.tinggiBadan.trim(),
+      berat_badan: this.beratBadan.trim(),
+      lingkar_kepala: this.lingkarKepala.trim(),
+      kondisi_gigi: this.kondisiGigi.trim(),
+      catatan: this.catatan.trim(),
+    };
+  }
+}
+
+/** Half away from zero, at `desimal` decimals. */
+function bulatkan(n: number, desimal: number): number {
+  const skala = 10 ** desimal;
+  return (Math.sign(n) * Math.round(Math.abs(n) * skala)) / skala;
+}
+
+/** A measured number as shown: whole without decimals, else one decimal, with a comma. */
+export function teksAngka(n: number | null): string {
+  if (n === null) return '–';
+  const bulat = bulatkan(n, 0);
+  const teks = n === bulat ? String(bulat + 0) : bulatkan(n, 1).toFixed(1);
+  return teks.replaceAll('.', ',');
+}
