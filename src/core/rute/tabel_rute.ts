@@ -36,6 +36,15 @@ export const RUTE_LUAR = [
     argumen: (p) => ({ kelasId: idDariPath(p.kelasId) }),
     layar: malas(() => import('@/features/kelas/kelas_anak_screen').then((m) => m.KelasAnakScreen)),
   }),
+  rute('TumbuhKembangKelas', {
+    path: 'kelas/:kelasId/tumbuh-kembang',
+    argumen: (p) => ({ kelasId: idDariPath(p.kelasId) }),
+    layar: malas(() =>
+      import('@/features/tumbuh_kembang/presentation/tumbuh_kembang_kelas_screen').then(
+        (m) => m.TumbuhKembangKelasScreen,
+      ),
+    ),
+  }),
   rute('PresensiKelas', {
     path: 'presensi/:kelasId',
     argumen: (p) => ({ kelasId: idDariPath(p.kelasId), tanggal: p.tanggal ?? null }),
