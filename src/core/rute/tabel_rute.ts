@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { MasukScreen } from '@/features/auth/presentation/masuk_screen';
 import { CabangKosong } from '@/features/shell/presentation/cabang_kosong';
+import { WaktuUkur } from '@/features/tumbuh_kembang/domain/waktu_ukur';
 
 import { akarCabangKelas } from './akar_cabang';
 import { idDariPath } from './argumen_rute';
@@ -42,6 +44,23 @@ export const RUTE_LUAR = [
     layar: malas(() =>
       import('@/features/tumbuh_kembang/presentation/tumbuh_kembang_kelas_screen').then(
         (m) => m.TumbuhKembangKelasScreen,
+      ),
+    ),
+  }),
+  rute('UkuranForm', {
+    path: 'kelas/:kelasId/tumbuh-kembang/:siswaKelasId',
+    argumen: (p) => ({
+      kelasId: idDariPath(p.kelasId),
+      siswaKelasId: idDariPath(p.siswaKelasId),
+      waktu: WaktuUkur.dariParameter({
+        bulan: p.bulan ?? null,
+        tanggal: p.tanggal ?? null,
+        sekarang: waktuSekarangProvider(),
+      }),
+    }),
+    layar: malas(() =>
+      import('@/features/tumbuh_kembang/presentation/ukuran_form_screen').then(
+        (m) => m.UkuranFormScreen,
       ),
     ),
   }),

@@ -6,12 +6,8 @@ import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
-import {
-  IsianUkuran,
-  kunciBulanUkuran,
-  WaktuUkur,
-  type TumbuhKembangKelas,
-} from './domain/tumbuh_kembang';
+import { IsianUkuran, type TumbuhKembangKelas } from './domain/tumbuh_kembang';
+import { kunciBulanUkuran, WaktuUkur } from './domain/waktu_ukur';
 import { ringkasUkuran } from './presentation/teks_tumbuh_kembang';
 import {
   aksiTumbuhKembangProvider,

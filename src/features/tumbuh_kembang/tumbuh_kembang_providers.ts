@@ -4,7 +4,8 @@ import { dataSekolah } from '@/core/providers/data_sekolah';
 import { perluRepositori, repositoriFitur, sesiProvider } from '@/core/providers/inti_providers';
 
 import { TumbuhKembangRepository } from './data/tumbuh_kembang_repository';
-import { WaktuUkur, type IsianUkuran } from './domain/tumbuh_kembang';
+import type { IsianUkuran } from './domain/tumbuh_kembang';
+import { WaktuUkur } from './domain/waktu_ukur';
 
 export const tumbuhKembangRepositoryProvider = repositoriFitur(
   (api) => new TumbuhKembangRepository(api),
@@ -45,8 +46,16 @@ export function tumbuhKembangKelasProvider({ kelasId, waktu }: KunciKelasUkur) {
   });
 }
 
-/** Every key of one family begins with the feature, the user and the family's name. */
-const keluarga = (opsi: { queryKey: readonly unknown[] }) => opsi.queryKey.slice(0, 3);
+/**
+ * The key of every class and period: a key begins with the feature, the user and the
+ * family's name, and the class and period given here are never loaded.
+ */
+export function keluargaKelasUkur(): readonly unknown[] {
+  return tumbuhKembangKelasProvider({ kelasId: 0, waktu: WaktuUkur.bulanan('') }).queryKey.slice(
+    0,
+    3,
+  );
+}
 
 /** Saving a measurement: a thin layer over the repository and the query cache. */
 export class AksiTumbuhKembang {
@@ -65,9 +74,7 @@ export class AksiTumbuhKembang {
 
   /** Every class and period (the counts and rows change), and this child's history. */
   private _segarkan(id: number): void {
-    // Any member of the class family carries the family's key; this one is never loaded.
-    const kelas = tumbuhKembangKelasProvider({ kelasId: 0, waktu: WaktuUkur.bulanan('') });
-    void this.queryClient.invalidateQueries({ queryKey: keluarga(kelas) });
+    void this.queryClient.invalidateQueries({ queryKey: keluargaKelasUkur() });
     void this.queryClient.invalidateQueries({
       queryKey: tumbuhKembangAnakProvider(id).queryKey,
       exact: true,

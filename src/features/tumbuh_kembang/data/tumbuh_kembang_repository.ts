@@ -1,11 +1,7 @@
 import type { ApiClient } from '@/core/api/api_client';
 
-import {
-  TumbuhKembangAnak,
-  TumbuhKembangKelas,
-  type IsianUkuran,
-  type WaktuUkur,
-} from '../domain/tumbuh_kembang';
+import { TumbuhKembangAnak, TumbuhKembangKelas, type IsianUkuran } from '../domain/tumbuh_kembang';
+import type { WaktuUkur } from '../domain/waktu_ukur';
 
 /**
  * The growth calls to the service; a child is named by its `siswaKelasId`. A `data` that is

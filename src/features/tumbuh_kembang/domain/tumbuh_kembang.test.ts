@@ -2,14 +2,12 @@ import { ringkasUkuran, teksWaktuUkur } from '../presentation/teks_tumbuh_kemban
 
 import {
   IsianUkuran,
-  kunciBulanUkuran,
-  kunciTanggalUkuran,
   Pengukuran,
   teksAngka,
   TumbuhKembangAnak,
   TumbuhKembangKelas,
-  WaktuUkur,
 } from './tumbuh_kembang';
+import { kunciBulanUkuran, kunciTanggalUkuran, WaktuUkur } from './waktu_ukur';
 
 const SEKARANG = new Date(2025, 4, 20, 9, 30);
 

@@ -3,7 +3,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import { kunciBulanUkuran, WaktuUkur } from '../domain/tumbuh_kembang';
+import { kunciBulanUkuran, WaktuUkur } from '../domain/waktu_ukur';
 
 /** What the class overview shows: a month or a day, each mode keeping its own date. */
 export interface PilihanPeriode {

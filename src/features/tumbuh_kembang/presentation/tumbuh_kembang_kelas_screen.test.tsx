@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderLayar } from '@/uji/layar_uji';
 
-import { TumbuhKembangKelas, type WaktuUkur } from '../domain/tumbuh_kembang';
+import { TumbuhKembangKelas } from '../domain/tumbuh_kembang';
+import type { WaktuUkur } from '../domain/waktu_ukur';
 
 import { TumbuhKembangKelasScreen } from './tumbuh_kembang_kelas_screen';
 

@@ -14,7 +14,8 @@ import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { HalamanKelas } from '@/features/kelas/halaman_kelas';
 
-import type { TumbuhKembangKelas, WaktuUkur } from '../domain/tumbuh_kembang';
+import type { TumbuhKembangKelas } from '../domain/tumbuh_kembang';
+import type { WaktuUkur } from '../domain/waktu_ukur';
 import { tumbuhKembangKelasProvider } from '../tumbuh_kembang_providers';
 
 import { BarisAnakUkur } from './baris_anak_ukur';
