@@ -286,16 +286,19 @@ describe('scanning the cards', () => {
   });
 
   const pindai = (kode: string) => selesai(() => kamera.kirim(kode));
+  const pilihMode = (label: string) =>
+    selesai(() => fireEvent.press(screen.getByRole('tab', { name: label })));
 
   async function bukaPindai(h: PresensiKelasHari = hari()) {
     await buka(h);
-    await tekan('Pindai QR');
+    await pilihMode('Pindai QR');
     expect(screen.getByText('Kamera uji')).toBeOnTheScreen();
   }
 
   it('marks a card present at once, as being sent, and lists it', async () => {
     await bukaPindai();
-    expect(tombol('Pindai QR')).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Pindai QR' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Ceklis' })).not.toBeSelected();
     expect(screen.getByText(/^Arahkan kamera ke kartu QR anak/)).toBeOnTheScreen();
     expect(screen.getByText('4 belum dipindai')).toBeOnTheScreen();
     expect(screen.getByText('Semua tersimpan')).toBeOnTheScreen();
@@ -321,8 +324,8 @@ describe('scanning the cards', () => {
     await pindai('ANAK-5');
     await pindai('ANAK-2');
     expect(screen.getByText(/^Hadir · \d\d:\d\d \(sebelumnya Izin\)$/)).toBeOnTheScreen();
-    await tekan('Ceklis');
-    await tekan('Pindai QR');
+    await pilihMode('Ceklis');
+    await pilihMode('Pindai QR');
     expect(screen.getByText('Bima Satria')).toBeOnTheScreen();
     await tekan('Batalkan');
     expect(mockSimpan.mock.calls[2]?.[2]).toEqual([

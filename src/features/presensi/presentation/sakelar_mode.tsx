@@ -34,7 +34,7 @@ export function SakelarMode({ mode, onMode, diAtasGelap }: PropsSakelarMode) {
   const depanTerpilih = diAtasGelap ? GELAP : warna.diAtasPrimer;
   const depanLain = diAtasGelap ? PUTIH : warna.teksKedua;
   return (
-    <View style={[styles.jalur, { backgroundColor: jalur }]}>
+    <View accessibilityRole="tablist" style={[styles.jalur, { backgroundColor: jalur }]}>
       {PILIHAN.map((p) => {
         const terpilih = p.mode === mode;
         const depan = terpilih ? depanTerpilih : depanLain;
@@ -43,9 +43,9 @@ export function SakelarMode({ mode, onMode, diAtasGelap }: PropsSakelarMode) {
             <TouchableRipple
               onPress={() => onMode(p.mode)}
               rippleColor={denganOpasitas(depan, 14)}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={p.label}
-              accessibilityState={{ selected: terpilih }}
+              aria-selected={terpilih}
               style={styles.sentuh}
             >
               <View style={styles.isi}>
