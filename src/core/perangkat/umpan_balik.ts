@@ -12,3 +12,22 @@ export interface UmpanBalik {
 }
 
 export const umpanBalikProvider = penampung<UmpanBalik>(() => umpanBalikAsli);
+
+/**
+ * What a code read gives the hand and the ear: a medium impact and the click when it was
+ * taken, a strong impact when refused. The feedback is a courtesy: a device that can't
+ * give it must not cost the result.
+ */
+export function umpanBalikKode(diterima: boolean): void {
+  try {
+    const umpanBalik = umpanBalikProvider.baca();
+    if (diterima) {
+      umpanBalik.getar('sedang');
+      umpanBalik.klik();
+    } else {
+      umpanBalik.getar('kuat');
+    }
+  } catch {
+    // nothing to tell the user: the screen shows the result
+  }
+}

@@ -1,4 +1,4 @@
-import { umpanBalikProvider } from '@/core/perangkat/umpan_balik';
+import { umpanBalikKode } from '@/core/perangkat/umpan_balik';
 
 import { statusDari } from '../domain/status_kehadiran';
 import type { HasilPindai, PindaiBerhasil, PresensiAksi } from '../presensi_aksi';
@@ -35,21 +35,6 @@ export function denganCatatan(
 
 function tanpaAnak(baru: readonly CatatanPindai[], siswaKelasId: number) {
   return baru.filter((c) => c.siswaKelasId !== siswaKelasId);
-}
-
-/** The feedback is a courtesy: a device that can't give it must not cost the result. */
-function beriUmpanBalik(hasil: HasilPindai): void {
-  try {
-    const umpanBalik = umpanBalikProvider.baca();
-    if (hasil.jenis === 'berhasil') {
-      umpanBalik.getar('sedang');
-      umpanBalik.klik();
-    } else {
-      umpanBalik.getar('kuat');
-    }
-  } catch {
-    // nothing to tell the teacher: the card shows the result
-  }
 }
 
 /**
@@ -106,7 +91,7 @@ export class PemindaianKelas {
       this._sibuk = false;
     }
     if (!this._tampil) return;
-    beriUmpanBalik(hasil);
+    umpanBalikKode(hasil.jenis === 'berhasil');
     const { baru } = this._keadaan;
     this._ubah({
       hasil,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HalamanPemindai } from '@/core/perangkat/halaman_pemindai';
+import { umpanBalikKode } from '@/core/perangkat/umpan_balik';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
@@ -32,7 +33,9 @@ function sekaliSaja(onSelesai: (kode: string | null) => void) {
     onSelesai(kode);
   };
   const saatKode = (kode: string) => {
-    if (kode.trim() !== '') akhiri(kode.trim());
+    if (selesai || kode.trim() === '') return;
+    umpanBalikKode(true);
+    akhiri(kode.trim());
   };
   return { akhiri, saatKode };
 }
