@@ -10,6 +10,7 @@ import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
 import { rutePresensi } from './presensi';
 import { rutePresensiGuru } from './presensi_guru';
+import { ruteRaport } from './raport';
 
 export function semuaRute(): Rute[] {
   return [
@@ -24,5 +25,6 @@ export function semuaRute(): Rute[] {
     ...ruteIzin,
     ...ruteKalender,
     ...rutePresensiGuru,
+    ...ruteRaport,
   ];
 }
