@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
@@ -31,10 +31,7 @@ interface PropsRaportDaftarScreen {
 
 /** A child's report cards, newest first as the school lists them. */
 export function RaportDaftarScreen({ id, nama }: PropsRaportDaftarScreen) {
-  const queryClient = useQueryClient();
-  const daftar = useQuery(daftarRaportProvider(id));
-  const { queryKey } = daftarRaportProvider(id);
-  const segarkan = () => queryClient.invalidateQueries({ queryKey }).catch(() => undefined);
+  const { kueri: daftar, segarkan, ulang } = useDataLayar(daftarRaportProvider(id));
   return (
     <HalamanKelas
       lebarMaks={640}
@@ -48,11 +45,7 @@ export function RaportDaftarScreen({ id, nama }: PropsRaportDaftarScreen) {
         />
       }
     >
-      <IsiMuat
-        nilai={daftar}
-        onUlang={() => void queryClient.invalidateQueries({ queryKey })}
-        builder={(d) => <Isi daftar={d} />}
-      />
+      <IsiMuat nilai={daftar} onUlang={ulang} builder={(d) => <Isi daftar={d} />} />
     </HalamanKelas>
   );
 }

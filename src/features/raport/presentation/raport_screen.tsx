@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { IsiMuat } from '@/core/ui/isi_muat';
@@ -18,10 +18,7 @@ import { LABEL_DRAF, barisIdentitas, subjudulRaport } from './teks_raport';
 
 /** One report card in full, section by section, as the school wrote it. */
 export function RaportScreen({ id }: { readonly id: number }) {
-  const queryClient = useQueryClient();
-  const raport = useQuery(raportProvider(id));
-  const { queryKey } = raportProvider(id);
-  const segarkan = () => queryClient.invalidateQueries({ queryKey }).catch(() => undefined);
+  const { kueri: raport, segarkan, ulang } = useDataLayar(raportProvider(id));
   const r = raport.data;
   return (
     <HalamanKelas
@@ -37,11 +34,7 @@ export function RaportScreen({ id }: { readonly id: number }) {
         />
       }
     >
-      <IsiMuat
-        nilai={raport}
-        onUlang={() => void queryClient.invalidateQueries({ queryKey })}
-        builder={(isi) => <Isi raport={isi} />}
-      />
+      <IsiMuat nilai={raport} onUlang={ulang} builder={(isi) => <Isi raport={isi} />} />
     </HalamanKelas>
   );
 }
