@@ -5,12 +5,17 @@ import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
 
 const { page } = siapkanPeramban();
 
-async function potret(p: Page, nama: string): Promise<void> {
+/** Both themes at both widths; with `ujung`, also once scrolled down to that text. */
+async function potret(p: Page, nama: string, ujung?: string): Promise<void> {
   for (const lebar of [400, 900]) {
     await p.setViewportSize({ width: lebar, height: 1400 });
     for (const skema of ['light', 'dark'] as const) {
       await p.emulateMedia({ colorScheme: skema });
-      await p.screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png`, fullPage: true });
+      await p.screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png` });
+      if (ujung === undefined) continue;
+      await p.getByText(ujung).scrollIntoViewIfNeeded();
+      await p.screenshot({ path: `test-results/${nama}-${lebar}-${skema}-bawah.png` });
+      await p.mouse.wheel(0, -10_000);
     }
   }
   await p.emulateMedia({ colorScheme: 'light' });
@@ -27,7 +32,9 @@ describe('report cards', () => {
     await periksaAksesibilitas(page(), 'raport-daftar');
     await potret(page(), 'raport-daftar');
 
-    await page().getByRole('button', { name: /Semester Genap/ }).click();
+    await page()
+      .getByRole('button', { name: /Semester Genap/ })
+      .click();
     await page().waitForURL('**/raport/4102');
     await page().getByText('Raport Semester Genap').waitFor();
     await page().getByText('RA Al-Hikmah Sukamaju · Tanggal raport 19 Juni 2026').waitFor();
@@ -35,11 +42,35 @@ describe('report cards', () => {
     await page().getByText('+2 foto lainnya').waitFor();
     await page().getByText('17,3 kg').waitFor();
     await periksaAksesibilitas(page(), 'raport');
-    await potret(page(), 'raport');
+    await potret(page(), 'raport', 'Terima kasih, Bu Guru. Kami akan terus mendampingi di rumah.');
 
     await page().getByRole('button', { name: 'Kembali' }).click();
     await page().waitForURL('**/anak/1001/raport**');
-    await page().getByText('Semester Ganjil').first().waitFor();
+    // The draft opens too, marked in its header, with no date line and only what it has.
+    await page()
+      .getByRole('button', { name: /Semester Ganjil.*Draf/ })
+      .click();
+    await page().waitForURL('**/raport/4103');
+    await page().getByText('Raport Semester Ganjil').waitFor();
+    await page().getByText('Draf, belum terbit').last().waitFor();
+    expect(
+      await page()
+        .getByText(/Tanggal raport/)
+        .count(),
+    ).toBe(0);
+    expect(await page().getByText('Ukuran dan kesehatan').count()).toBe(0);
+    await potret(page(), 'raport-draf');
+  });
+
+  it('shows a teacher that a child has no cards yet', async () => {
+    await masukSebagai(page(), 'siti.guru');
+    await buka(page(), `/anak/1002/raport?nama=${encodeURIComponent('Muhammad Rizky')}`);
+    await page().getByText('Belum ada raport').waitFor();
+    await page()
+      .getByText('Raport Muhammad Rizky akan muncul di sini setelah guru menerbitkannya.')
+      .waitFor();
+    await periksaAksesibilitas(page(), 'raport-kosong');
+    await potret(page(), 'raport-kosong');
   });
 
   it("refuses a guardian another child's card", async () => {

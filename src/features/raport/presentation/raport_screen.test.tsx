@@ -70,6 +70,9 @@ describe('a report card', () => {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
     expect(screen.getByText('Tema: Aku · Topik: Keluarga')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Foto \d dari 1, Jati Diri$/)).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^Foto \d dari 2, Seni$/)).toHaveLength(2);
+    expect(screen.getAllByLabelText(/^Foto \d dari 5, Literasi$/)).toHaveLength(3);
     expect(screen.getByText('+2 foto lainnya')).toBeTruthy();
     expect(screen.getAllByText(/foto lainnya$/)).toHaveLength(1);
     expect(screen.getByText('105 cm')).toBeTruthy();

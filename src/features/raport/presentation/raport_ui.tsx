@@ -8,7 +8,7 @@ import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { FotoKecil } from '@/features/wali/presentation/wali_ui';
 
 import type { ElemenRaport, UkuranRaport } from '../domain/bagian_raport';
-import { barisUkuran, tataFoto, temaTopik } from './teks_raport';
+import { barisUkuran, labelFoto, tataFoto, temaTopik } from './teks_raport';
 
 interface PropsKotakAngka {
   readonly jumlah: number;
@@ -78,7 +78,11 @@ export function KartuElemen({ elemen }: { readonly elemen: ElemenRaport }) {
         <View style={styles.barisFoto}>
           {foto.tampil.map((url, i) => (
             <View key={i} style={styles.sel}>
-              <FotoKecil url={url} tinggi={foto.tinggi} />
+              <FotoKecil
+                url={url}
+                tinggi={foto.tinggi}
+                label={labelFoto(i, elemen.fotoUrls.length, elemen.elemen)}
+              />
             </View>
           ))}
         </View>

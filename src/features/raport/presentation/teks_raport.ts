@@ -62,6 +62,12 @@ export function tataFoto(fotoUrls: readonly string[]): {
   };
 }
 
+/** How a screen reader names the photo at `indeks` of an element's photos. */
+export function labelFoto(indeks: number, jumlah: number, elemen: string): string {
+  const urutan = `Foto ${indeks + 1} dari ${jumlah}`;
+  return elemen ? `${urutan}, ${elemen}` : urutan;
+}
+
 const angka = (nilai: number | null, satuan: string) =>
   nilai === null ? null : `${teksAngka(nilai)} ${satuan}`;
 
