@@ -17,6 +17,7 @@ import { KotakIkon } from '@/features/wali/presentation/wali_ui';
 import type { DaftarRaport } from '../domain/daftar_raport';
 import type { RingkasRaport } from '../domain/ringkas_raport';
 import { daftarRaportProvider } from '../raport_providers';
+import { TeksKecil } from './raport_ui';
 import { LABEL_DRAF, keteranganRingkas, pesanBelumAda } from './teks_raport';
 
 /** The rosette that stands for a report card. */
@@ -91,14 +92,7 @@ function KartuRaport({
           <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleMedium}>
             {raport.judul}
           </Text>
-          {keterangan ? (
-            <Text
-              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-              style={[teks.bodySmall, { color: warna.teksRedup }]}
-            >
-              {keterangan}
-            </Text>
-          ) : null}
+          {keterangan ? <TeksKecil teks={keterangan} nada="redup" /> : null}
           {raport.terbit ? null : (
             <View style={styles.chip}>
               <StatusChip label={LABEL_DRAF} varian="belum" />

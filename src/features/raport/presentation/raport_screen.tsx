@@ -13,7 +13,7 @@ import { JudulSeksi } from '@/features/wali/presentation/wali_ui';
 
 import type { Raport } from '../domain/raport';
 import { raportProvider } from '../raport_providers';
-import { KartuElemen, KartuTeks, KartuUkuran, KotakAngka } from './raport_ui';
+import { KartuElemen, KartuTeks, KartuUkuran, KotakAngka, TeksKecil } from './raport_ui';
 import { LABEL_DRAF, barisIdentitas, subjudulRaport } from './teks_raport';
 
 /** One report card in full, section by section, as the school wrote it. */
@@ -54,14 +54,7 @@ function Isi({ raport }: { readonly raport: Raport }) {
   const { kehadiran, elemen, ekskul, ukuran, dimensi, catatanGuru, refleksiOrangTua } = raport;
   return (
     <View style={styles.isi}>
-      {identitas ? (
-        <Text
-          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-          style={[teks.bodySmall, { color: warna.teksRedup }]}
-        >
-          {identitas}
-        </Text>
-      ) : null}
+      {identitas ? <TeksKecil teks={identitas} nada="redup" /> : null}
       <Seksi judul="Kehadiran">
         <View style={styles.barisKotak}>
           <KotakAngka
@@ -100,7 +93,7 @@ function Isi({ raport }: { readonly raport: Raport }) {
                   <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleSmall}>
                     {e.nama}
                   </Text>
-                  {e.keterangan ? <TeksKedua teks={e.keterangan} /> : null}
+                  {e.keterangan ? <TeksKecil teks={e.keterangan} nada="kedua" jarak={2} /> : null}
                 </View>
               ))}
             </View>
@@ -128,7 +121,7 @@ function Isi({ raport }: { readonly raport: Raport }) {
                     <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleSmall}>
                       {d.label}
                     </Text>
-                    {d.catatan ? <TeksKedua teks={d.catatan} /> : null}
+                    {d.catatan ? <TeksKecil teks={d.catatan} nada="kedua" jarak={2} /> : null}
                   </View>
                 </View>
               ))}
@@ -150,18 +143,6 @@ function Isi({ raport }: { readonly raport: Raport }) {
   );
 }
 
-function TeksKedua({ teks: isi }: { readonly teks: string }) {
-  const { warna, teks } = useAppTheme();
-  return (
-    <Text
-      maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-      style={[teks.bodySmall, styles.jarak, { color: warna.teksKedua }]}
-    >
-      {isi}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   isi: { gap: 20 },
   seksi: { gap: 10 },
@@ -170,5 +151,4 @@ const styles = StyleSheet.create({
   daftarDalam: { gap: 12 },
   barisDimensi: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   kolom: { flex: 1 },
-  jarak: { marginTop: 2 },
 });

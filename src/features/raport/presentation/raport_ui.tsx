@@ -57,7 +57,7 @@ export function KotakAngka({ jumlah, label, warna, warnaLembut }: PropsKotakAngk
 
 /** One learning element: its name, theme and topic, the narrative and up to three photos. */
 export function KartuElemen({ elemen }: { readonly elemen: ElemenRaport }) {
-  const { warna, teks } = useAppTheme();
+  const { teks } = useAppTheme();
   const keterangan = temaTopik(elemen);
   const foto = tataFoto(elemen.fotoUrls);
   return (
@@ -65,14 +65,7 @@ export function KartuElemen({ elemen }: { readonly elemen: ElemenRaport }) {
       <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleMedium}>
         {elemen.elemen}
       </Text>
-      {keterangan ? (
-        <Text
-          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-          style={[teks.bodySmall, styles.jarak, { color: warna.teksRedup }]}
-        >
-          {keterangan}
-        </Text>
-      ) : null}
+      {keterangan ? <TeksKecil teks={keterangan} nada="redup" jarak={4} /> : null}
       {elemen.narasi ? <TeksPanjang teks={elemen.narasi} /> : null}
       {foto.tampil.length > 0 ? (
         <View style={styles.barisFoto}>
@@ -87,14 +80,7 @@ export function KartuElemen({ elemen }: { readonly elemen: ElemenRaport }) {
           ))}
         </View>
       ) : null}
-      {foto.sisa ? (
-        <Text
-          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-          style={[teks.bodySmall, styles.jarak, { color: warna.teksRedup }]}
-        >
-          {foto.sisa}
-        </Text>
-      ) : null}
+      {foto.sisa ? <TeksKecil teks={foto.sisa} nada="redup" jarak={4} /> : null}
     </AppKartu>
   );
 }
@@ -124,6 +110,29 @@ export function KartuUkuran({ ukuran }: { readonly ukuran: UkuranRaport }) {
         </Fragment>
       ))}
     </AppKartu>
+  );
+}
+
+interface PropsTeksKecil {
+  readonly teks: string;
+  /** Muted for facts about a thing, secondary for words about it. */
+  readonly nada: 'redup' | 'kedua';
+  readonly jarak?: number;
+}
+
+/** A small line under a title. */
+export function TeksKecil({ teks: isi, nada, jarak = 0 }: PropsTeksKecil) {
+  const { warna, teks } = useAppTheme();
+  return (
+    <Text
+      maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+      style={[
+        teks.bodySmall,
+        { marginTop: jarak, color: nada === 'redup' ? warna.teksRedup : warna.teksKedua },
+      ]}
+    >
+      {isi}
+    </Text>
   );
 }
 
@@ -161,7 +170,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   labelKotak: { marginTop: 6 },
-  jarak: { marginTop: 4 },
   narasi: { marginTop: 8 },
   barisFoto: { flexDirection: 'row', gap: 8, marginTop: 12 },
   sel: { flex: 1 },
