@@ -10,6 +10,7 @@ import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
 import { rutePresensi } from './presensi';
 import { rutePresensiGuru } from './presensi_guru';
+import { ruteRaport } from './raport';
 import { ruteTumbuhKembang } from './tumbuh_kembang';
 
 export function semuaRute(): Rute[] {
@@ -26,5 +27,6 @@ export function semuaRute(): Rute[] {
     ...ruteKalender,
     ...rutePresensiGuru,
     ...ruteTumbuhKembang,
+    ...ruteRaport,
   ];
 }

@@ -91,6 +91,22 @@ export const RUTE_LUAR = [
     ),
   }),
   rute('Kegiatan', { path: 'kegiatan/:id', argumen: tanpaArgumen, layar: CabangKosong }),
+  rute('RaportDaftar', {
+    path: 'anak/:id/raport',
+    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
+    layar: malas(() =>
+      import('@/features/raport/presentation/raport_daftar_screen').then(
+        (m) => m.RaportDaftarScreen,
+      ),
+    ),
+  }),
+  rute('Raport', {
+    path: 'raport/:id',
+    argumen: (p) => ({ id: idDariPath(p.id) }),
+    layar: malas(() =>
+      import('@/features/raport/presentation/raport_screen').then((m) => m.RaportScreen),
+    ),
+  }),
   rute('Kalender', {
     path: 'kalender',
     argumen: (p) => ({ tanggal: p.tanggal ?? null }),

@@ -1,12 +1,6 @@
 import { ringkasUkuran, teksWaktuUkur } from '../presentation/teks_tumbuh_kembang';
 
-import {
-  IsianUkuran,
-  Pengukuran,
-  teksAngka,
-  TumbuhKembangAnak,
-  TumbuhKembangKelas,
-} from './tumbuh_kembang';
+import { IsianUkuran, Pengukuran, TumbuhKembangAnak, TumbuhKembangKelas } from './tumbuh_kembang';
 import { kunciBulanUkuran, kunciTanggalUkuran, WaktuUkur } from './waktu_ukur';
 
 const SEKARANG = new Date(2025, 4, 20, 9, 30);
@@ -37,18 +31,6 @@ describe('WaktuUkur', () => {
       new Date(2025, 1, 1),
     ]);
   });
-});
-
-describe('teksAngka', () => {
-  it.each<[number | null, string]>([
-    [null, '–'],
-    [14.0, '14'],
-    [98.5, '98,5'],
-    [98.46, '98,5'],
-    [98.96, '99,0'],
-    [14.25, '14,3'],
-    [-0.3, '-0,3'],
-  ])('%p → %s', (n, teks) => expect(teksAngka(n)).toBe(teks));
 });
 
 const ukuran = (json: Record<string, unknown>) =>

@@ -162,17 +162,3 @@ export class IsianUkuran {
     };
   }
 }
-
-/** Half away from zero, at `desimal` decimals. */
-function bulatkan(n: number, desimal: number): number {
-  const skala = 10 ** desimal;
-  return (Math.sign(n) * Math.round(Math.abs(n) * skala)) / skala;
-}
-
-/** A measured number as shown: whole without decimals, else one decimal, with a comma. */
-export function teksAngka(n: number | null): string {
-  if (n === null) return '–';
-  const bulat = bulatkan(n, 0);
-  const teks = n === bulat ? String(bulat + 0) : bulatkan(n, 1).toFixed(1);
-  return teks.replaceAll('.', ',');
-}

@@ -3,12 +3,8 @@ import { format } from 'date-fns/format';
 import type { ApiException } from '@/core/api/api_exception';
 import { lokalId } from '@/core/tanggal/lokal_id';
 
-import {
-  IsianUkuran,
-  teksAngka,
-  type AnakUkuran,
-  type TumbuhKembangKelas,
-} from '../domain/tumbuh_kembang';
+import { IsianUkuran, type AnakUkuran, type TumbuhKembangKelas } from '../domain/tumbuh_kembang';
+import { teksAngka } from '../domain/teks_angka';
 import { tanggalDari, type WaktuUkur } from '../domain/waktu_ukur';
 
 /** The five inputs of the form, as texts. */

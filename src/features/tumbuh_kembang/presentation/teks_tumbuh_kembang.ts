@@ -2,7 +2,8 @@ import { format } from 'date-fns/format';
 
 import { lokalId } from '@/core/tanggal/lokal_id';
 
-import { teksAngka, type Pengukuran } from '../domain/tumbuh_kembang';
+import { teksAngka } from '../domain/teks_angka';
+import type { Pengukuran } from '../domain/tumbuh_kembang';
 
 /** A measurement on one line: the parts it has, in a fixed order. */
 export function ringkasUkuran(u: Pengukuran): string {

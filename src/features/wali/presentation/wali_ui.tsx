@@ -54,20 +54,28 @@ interface PropsFotoKecil {
   readonly url: string;
   /** 180 for a single photo, 96 for photos side by side. */
   readonly tinggi: number;
+  /** What a screen reader says of the photo (the image's alternative text on the web). */
+  readonly label: string;
 }
 
 /** A photo from the network in a rounded frame, kept in the on-device image cache. */
-export function FotoKecil({ url, tinggi }: PropsFotoKecil) {
+export function FotoKecil({ url, tinggi, label }: PropsFotoKecil) {
   const warna = useWarna();
   const [urlGagal, setUrlGagal] = useState<string | null>(null);
   const gagal = urlGagal === url;
   return (
     <View style={[styles.foto, { height: tinggi, backgroundColor: warna.permukaanRedup }]}>
       {gagal ? (
-        <MaterialCommunityIcons name="image-outline" size={24} color={warna.teksRedup} />
+        <MaterialCommunityIcons
+          name="image-outline"
+          size={24}
+          color={warna.teksRedup}
+          accessibilityLabel={label}
+        />
       ) : (
         <Image
           source={{ uri: url }}
+          accessibilityLabel={label}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
