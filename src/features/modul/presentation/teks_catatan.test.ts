@@ -1,6 +1,12 @@
 import { MetodePenilaian } from '../domain/modul';
 
-import { fotoTampil, teksHapusCatatan, tombolCatatan, waktuTitik } from './teks_catatan';
+import {
+  fotoTampil,
+  labelRiwayat,
+  teksHapusCatatan,
+  tombolCatatan,
+  waktuTitik,
+} from './teks_catatan';
 
 describe('the record texts', () => {
   it.each<[string, boolean, MetodePenilaian, { ubah: boolean; hapus: boolean }]>([
@@ -35,5 +41,29 @@ describe('the record texts', () => {
 
   it('writes a time with dots', () => {
     expect(waktuTitik('08:30')).toBe('08.30');
+  });
+});
+
+describe('the history label', () => {
+  it.each<[string, boolean, { waktu: string | null; guru: string | null }[], string]>([
+    [
+      'a checklist by its latest time',
+      true,
+      [
+        { waktu: '08:05', guru: 'Hendra' },
+        { waktu: '08:30', guru: 'Siti' },
+      ],
+      'Riwayat · terakhir 08.30, Siti',
+    ],
+    [
+      'a checklist without a teacher',
+      true,
+      [{ waktu: '08:30', guru: null }],
+      'Riwayat · terakhir 08.30',
+    ],
+    ['a checklist without times', true, [{ waktu: null, guru: 'Siti' }], 'Riwayat'],
+    ['a note by its count', false, [{ waktu: '08:30', guru: 'Siti' }], 'Riwayat · 1 catatan'],
+  ])('reads %s', (_k, ceklis, catatan, label) => {
+    expect(labelRiwayat(ceklis, catatan)).toBe(label);
   });
 });

@@ -1,4 +1,5 @@
 import { MetodePenilaian, type FotoPenilaian, type PenilaianTersimpan } from '../domain/modul';
+import { terakhir } from '../domain/figur_langkah';
 
 /** A clock time as written here: "08:30" reads "08.30". */
 export function waktuTitik(waktu: string): string {
@@ -31,4 +32,16 @@ export function teksHapusCatatan(c: Pick<PenilaianTersimpan, 'anak'>): string {
     ? 'Catatan beserta foto dan capaiannya akan dihapus.'
     : `Catatan ini dibuat untuk ${c.anak.length} anak. Menghapusnya menghapus catatan itu dari ` +
         'semua anak tersebut, termasuk foto dan capaiannya.';
+}
+
+/** "Riwayat · terakhir 08.30, <guru>" for a checklist; "Riwayat · <n> catatan" otherwise. */
+export function labelRiwayat(
+  ceklis: boolean,
+  catatan: readonly Pick<PenilaianTersimpan, 'waktu' | 'guru'>[],
+): string {
+  if (!ceklis) return `Riwayat · ${catatan.length} catatan`;
+  const akhir = terakhir(catatan);
+  if (!akhir?.waktu) return 'Riwayat';
+  const guru = akhir.guru ? `, ${akhir.guru}` : '';
+  return `Riwayat · terakhir ${waktuTitik(akhir.waktu)}${guru}`;
 }
