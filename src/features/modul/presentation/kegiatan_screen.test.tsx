@@ -116,10 +116,10 @@ describe('the daily activity', () => {
     await tampilkan();
     fireEvent.press(screen.getByRole('button', { name: 'Hapus' }));
     expect(await screen.findByText(/^Catatan ini dibuat untuk 2 anak/)).toBeTruthy();
+    const [, hapusDialog] = screen.getAllByRole('button', { name: 'Hapus' });
+    expect(hapusDialog).toBeDefined();
     await act(async () => {
-      fireEvent.press(
-        screen.getAllByRole('button', { name: 'Hapus' }).at(-1) ?? screen.getByText('?'),
-      );
+      if (hapusDialog) fireEvent.press(hapusDialog);
     });
     await waitFor(() =>
       expect(snackBarProvider.getState().sekarang?.pesan).toBe(
