@@ -27,7 +27,7 @@ function DeretFoto({
   return (
     <View style={styles.deretFoto}>
       {tampil.map((f, i) => (
-        <FotoKecil key={i} url={f.url} tinggi={SISI_FOTO} persegi />
+        <FotoKecil key={i} url={f.url} tinggi={SISI_FOTO} persegi label={`Foto ${i + 1}`} />
       ))}
       {sisa > 0 ? (
         <View

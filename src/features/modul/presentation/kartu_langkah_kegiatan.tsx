@@ -331,5 +331,5 @@ const styles = StyleSheet.create({
   riwayat: { gap: 14, paddingBottom: 4 },
   chip: { borderRadius: 99, overflow: 'hidden' },
   sentuhChip: { minHeight: 32, paddingHorizontal: 12, justifyContent: 'center' },
-  nilai: { alignItems: 'flex-end' },
+  nilai: { alignSelf: 'flex-end' },
 });

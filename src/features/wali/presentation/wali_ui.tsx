@@ -56,13 +56,15 @@ interface PropsFotoKecil {
   readonly tinggi: number;
   /** A square thumbnail of `tinggi` instead of a photo as wide as its parent. */
   readonly persegi?: boolean;
+  /** What a screen reader says of the photo. */
+  readonly label: string;
 }
 
 /**
  * A photo from the network in a rounded frame, kept in the on-device image cache: a muted
  * tile while it loads, and an image icon on it when it can't be loaded.
  */
-export function FotoKecil({ url, tinggi, persegi = false }: PropsFotoKecil) {
+export function FotoKecil({ url, tinggi, persegi = false, label }: PropsFotoKecil) {
   const warna = useWarna();
   const [urlGagal, setUrlGagal] = useState<string | null>(null);
   const gagal = urlGagal === url;
@@ -83,6 +85,7 @@ export function FotoKecil({ url, tinggi, persegi = false }: PropsFotoKecil) {
       ) : (
         <Image
           source={{ uri: url }}
+          accessibilityLabel={label}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
