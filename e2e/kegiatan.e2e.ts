@@ -40,6 +40,15 @@ describe("a teacher and a day's activity", () => {
     await p.emulateMedia({ colorScheme: 'light' });
     await p.setViewportSize({ width: 400, height: 1000 });
 
+    // A checklist's history: the level later in the list per child (the service lists newest
+    // first, so Nadia's earlier record wins), a child who left still counted.
+    await p.getByRole('button', { name: /^Riwayat · terakhir 09\.15/ }).click();
+    await p.getByRole('button', { name: 'Riwayat Nadia Kirana: Mulai Muncul' }).waitFor();
+    await p.getByText('Belum dinilai: 11 anak').scrollIntoViewIfNeeded();
+    await p.screenshot({ path: 'test-results/kegiatan-ceklis.png' });
+    await p.getByText('Tanpa penilaian').scrollIntoViewIfNeeded();
+    await p.screenshot({ path: 'test-results/kegiatan-akhir.png' });
+
     // Four anecdotes start behind the history row.
     await p.getByRole('button', { name: 'Riwayat · 4 catatan' }).click();
     await p.getByText('Zahra, Bima').waitFor();

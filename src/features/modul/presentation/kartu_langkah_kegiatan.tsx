@@ -328,7 +328,7 @@ const styles = StyleSheet.create({
   pil: { alignSelf: 'flex-start', borderRadius: 99, paddingHorizontal: 10, paddingVertical: 4 },
   barisRiwayat: { minHeight: 44, justifyContent: 'center' },
   isiRiwayat: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  riwayat: { gap: 14, paddingBottom: 4 },
+  riwayat: { gap: 14, paddingTop: 4, paddingBottom: 4 },
   chip: { borderRadius: 99, overflow: 'hidden' },
   sentuhChip: { minHeight: 32, paddingHorizontal: 12, justifyContent: 'center' },
   nilai: { alignSelf: 'flex-end' },
