@@ -109,6 +109,17 @@ describe('the daily activity', () => {
     expect(screen.getByText('Langkah 2')).toBeTruthy();
   });
 
+  it('shows no snack bar when the edit sheet is closed without saving', async () => {
+    await tampilkan();
+    fireEvent.press(screen.getByRole('button', { name: 'Ubah' }));
+    await screen.findByText('Ubah catatan');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
+    });
+    await waitFor(() => expect(screen.queryByText('Simpan perubahan')).toBeNull());
+    expect(snackBarProvider.getState().sekarang).toBeNull();
+  });
+
   it("keeps a record the service refused to delete, with the service's message", async () => {
     mockHapus.mockRejectedValue(
       new ApiException(JenisGalat.dilarang, 'Catatan ini sudah dipakai di raport.'),
