@@ -90,7 +90,24 @@ export const RUTE_LUAR = [
       import('@/features/modul/presentation/modul_detail_screen').then((m) => m.ModulDetailScreen),
     ),
   }),
-  rute('Kegiatan', { path: 'kegiatan/:id', argumen: tanpaArgumen, layar: CabangKosong }),
+  rute('Kegiatan', {
+    path: 'kegiatan/:id',
+    argumen: (p) => ({ id: idDariPath(p.id) }),
+    layar: malas(() =>
+      import('@/features/modul/presentation/kegiatan_screen').then((m) => m.KegiatanScreen),
+    ),
+  }),
+  // Assessing a step and a child's history are not in this version yet.
+  rute('NilaiLangkah', {
+    path: 'kegiatan/:id/nilai/:langkahId',
+    argumen: tanpaArgumen,
+    layar: CabangKosong,
+  }),
+  rute('RiwayatAnak', {
+    path: 'riwayat/:siswaKelasId',
+    argumen: tanpaArgumen,
+    layar: CabangKosong,
+  }),
   rute('RaportDaftar', {
     path: 'anak/:id/raport',
     argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),

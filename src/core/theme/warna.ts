@@ -61,3 +61,19 @@ export function lerpWarna(dari: string, ke: string, t: number): string {
     b: antara(a.b, b.b),
   });
 }
+
+/** One sRGB channel (0..255) in linear light, by the WCAG 2.0 formula. */
+function linear(n: number): number {
+  const c = n / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/**
+ * Whether text on this colour should be light: the toolkit's brightness estimate,
+ * (L + 0.05)² ≤ 0.15 for the colour's relative luminance L.
+ */
+export function tampakGelap(warna: string): boolean {
+  const { r, g, b } = kanal(warna);
+  const l = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  return (l + 0.05) ** 2 <= 0.15;
+}

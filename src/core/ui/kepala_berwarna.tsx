@@ -37,7 +37,8 @@ interface PropsKepalaBerwarna {
 // The lower part of a calendar card that hangs below the coloured area.
 const GANTUNG_KALENDER = 40;
 
-function LatarKepala({ bawah }: { readonly bawah: number }) {
+/** The header's diagonal gradient with its rounded lower edge, behind the content. */
+export function LatarKepala({ bawah }: { readonly bawah: number }) {
   const { warna } = useAppTheme();
   // Every gradient needs an id of its own: the web page holds the headers of several screens.
   const id = `kepala${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
