@@ -36,6 +36,20 @@ export const RUTE_LUAR = [
     argumen: (p) => ({ kelasId: idDariPath(p.kelasId) }),
     layar: malas(() => import('@/features/kelas/kelas_anak_screen').then((m) => m.KelasAnakScreen)),
   }),
+  rute('AnakDetail', {
+    path: 'anak/:id',
+    argumen: (p) => ({ id: idDariPath(p.id) }),
+    layar: malas(() =>
+      import('@/features/wali/presentation/anak_detail_screen').then((m) => m.AnakDetailScreen),
+    ),
+  }),
+  rute('AnakTumbuhKembang', {
+    path: 'anak/:id/tumbuh-kembang',
+    argumen: tanpaArgumen,
+    layar: CabangKosong,
+  }),
+  rute('AnakRaport', { path: 'anak/:id/raport', argumen: tanpaArgumen, layar: CabangKosong }),
+  rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: tanpaArgumen, layar: CabangKosong }),
   rute('PresensiKelas', {
     path: 'presensi/:kelasId',
     argumen: (p) => ({ kelasId: idDariPath(p.kelasId), tanggal: p.tanggal ?? null }),
@@ -88,6 +102,9 @@ export const CABANG_SHELL = [
     judul: 'Kelas',
     layar: menurutPengguna(akarCabangKelas, {
       kelas: malas(() => import('@/features/kelas/kelas_screen').then((m) => m.KelasScreen)),
+      anakTab: malas(() =>
+        import('@/features/wali/presentation/anak_tab_screen').then((m) => m.AnakTabScreen),
+      ),
     }),
   },
   {

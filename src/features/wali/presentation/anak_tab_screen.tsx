@@ -1,0 +1,132 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useStore } from 'zustand';
+
+import { pesanGalat } from '@/core/api/pesan_galat';
+import { kebangkitanProvider } from '@/core/providers/kebangkitan_provider';
+import { bukaRute } from '@/core/rute/buka_rute';
+import { tebal } from '@/core/theme/huruf';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { AppAvatar } from '@/core/ui/app_avatar';
+import { AppKartu } from '@/core/ui/app_kartu';
+import { KeadaanGalat } from '@/core/ui/keadaan_galat';
+import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
+import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
+import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+
+import type { AnakWali } from '../domain/anak_wali';
+import { daftarAnakProvider } from '../wali_providers';
+
+import { AnakDetailScreen } from './anak_detail_screen';
+
+/**
+ * The guardian's "Anak" tab: the only child's page right away, else the list of children.
+ * A reload after the app woke up starts afresh behind a spinner; a pull or a retry keeps
+ * what is shown until the answer comes.
+ */
+export function AnakTabScreen() {
+  const queryClient = useQueryClient();
+  const sumber = daftarAnakProvider();
+  const kueri = useQuery(sumber);
+  const bangkit = useStore(kebangkitanProvider, (k) => k.nilai);
+  const [bangkitTampil, setBangkitTampil] = useState(bangkit);
+  if (!kueri.isFetching && bangkitTampil !== bangkit) setBangkitTampil(bangkit);
+  const muatUlang = () => queryClient.invalidateQueries({ queryKey: sumber.queryKey });
+
+  if (kueri.isFetching && bangkitTampil !== bangkit) return <Pemutar />;
+  // A retry keeps the failure on screen until its answer comes.
+  if (kueri.isError) {
+    return <KeadaanGalat pesan={pesanGalat(kueri.error)} onUlang={() => void muatUlang()} />;
+  }
+  const anak = kueri.data;
+  if (!anak) return <Pemutar />;
+  const [satu] = anak;
+  if (anak.length === 1 && satu) {
+    return <AnakDetailScreen key={satu.siswaKelasId} id={satu.siswaKelasId} tertanam />;
+  }
+  return <DaftarAnak anak={anak} onSegarkan={muatUlang} />;
+}
+
+function Pemutar() {
+  return (
+    <View style={styles.pemutar}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+interface PropsDaftarAnak {
+  readonly anak: readonly AnakWali[];
+  readonly onSegarkan: () => Promise<unknown>;
+}
+
+function DaftarAnak({ anak, onSegarkan }: PropsDaftarAnak) {
+  return (
+    <HalamanKelas
+      lebarMaks={640}
+      onSegarkan={onSegarkan}
+      kepala={
+        <KepalaBerwarna
+          judul="Anak"
+          subjudul={anak.length > 0 ? `${anak.length} anak di sekolah ini` : null}
+        />
+      }
+    >
+      {anak.length === 0 ? (
+        <KeadaanKosong
+          ikon="baby-face-outline"
+          judul="Belum ada anak terhubung"
+          pesan="Hubungi admin sekolah untuk menghubungkan akun ini dengan anak Anda."
+        />
+      ) : (
+        <View style={styles.daftar}>
+          {anak.map((a) => (
+            <KartuAnak key={a.siswaKelasId} anak={a} />
+          ))}
+        </View>
+      )}
+    </HalamanKelas>
+  );
+}
+
+function KartuAnak({ anak }: { readonly anak: AnakWali }) {
+  const { warna, teks } = useAppTheme();
+  const keterangan = [anak.kelasNama, anak.umur].filter(Boolean).join(' · ');
+  return (
+    <AppKartu padding={14} onTap={() => bukaRute(`/anak/${anak.siswaKelasId}`)}>
+      <View style={styles.baris}>
+        <AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={56} bulat />
+        <View style={styles.sisa}>
+          <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={tebal(teks.titleMedium, 800)}>
+            {anak.namaRingkas}
+          </Text>
+          {keterangan ? (
+            <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+              style={[teks.bodySmall, { color: warna.teksKedua }]}
+            >
+              {keterangan}
+            </Text>
+          ) : null}
+        </View>
+        <MaterialCommunityIcons
+          aria-hidden
+          name="chevron-right"
+          size={24}
+          color={warna.teksRedup}
+        />
+      </View>
+    </AppKartu>
+  );
+}
+
+const styles = StyleSheet.create({
+  pemutar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  daftar: { gap: 10, paddingBottom: 8 },
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  sisa: { flex: 1, gap: 2 },
+});
