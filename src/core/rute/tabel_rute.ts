@@ -43,6 +43,13 @@ export const RUTE_LUAR = [
       import('@/features/wali/presentation/anak_detail_screen').then((m) => m.AnakDetailScreen),
     ),
   }),
+  rute('AnakPerkembangan', {
+    path: 'anak/:id/perkembangan',
+    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
+    layar: malas(() =>
+      import('@/features/wali/presentation/perkembangan_screen').then((m) => m.PerkembanganScreen),
+    ),
+  }),
   rute('AnakTumbuhKembang', {
     path: 'anak/:id/tumbuh-kembang',
     argumen: tanpaArgumen,

@@ -61,3 +61,13 @@ export function lerpWarna(dari: string, ke: string, t: number): string {
     b: antara(a.b, b.b),
   });
 }
+
+/** The relative luminance of a colour, 0 for black to 1 for white (its alpha ignored). */
+export function luminansi(warna: string): number {
+  const { r, g, b } = kanal(warna);
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}

@@ -6,7 +6,7 @@ import { useSaya } from '@/core/providers/inti_providers';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
 import type { AppColors } from '@/core/theme/app_colors';
-import { useWarna } from '@/core/theme/use_warna';
+import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
@@ -20,6 +20,7 @@ import { kehadiranProvider } from '../wali_providers';
 import { BarisPintas } from './baris_pintas';
 import { KartuKalender } from './kartu_kalender_anak';
 import { JudulSeksi } from './wali_ui';
+import { depanAksen } from './warna_status';
 
 interface PropsAnakDetail {
   readonly id: number;
@@ -27,12 +28,12 @@ interface PropsAnakDetail {
   readonly tertanam?: boolean;
 }
 
-function warnaNada(warna: AppColors, nada: NadaPintas) {
+function warnaNada(warna: AppColors, dark: boolean, nada: NadaPintas) {
   switch (nada) {
     case 'primer':
       return { latar: warna.primerLembut, ikon: warna.primer };
     case 'aksen':
-      return { latar: warna.aksenLembut, ikon: warna.diAtasAksen };
+      return { latar: warna.aksenLembut, ikon: depanAksen(warna, dark) };
     case 'sukses':
       return { latar: warna.suksesLembut, ikon: warna.sukses };
     case 'peringatan':
@@ -42,7 +43,7 @@ function warnaNada(warna: AppColors, nada: NadaPintas) {
 
 /** A child's page: the month's attendance as a calendar, and the child's other records. */
 export function AnakDetailScreen({ id, tertanam = false }: PropsAnakDetail) {
-  const warna = useWarna();
+  const { warna, dark } = useAppTheme();
   const queryClient = useQueryClient();
   const saya = useSaya();
   const [bulan, setBulan] = useState(() => geserBulan(waktuSekarangProvider(), 0));
@@ -89,7 +90,7 @@ export function AnakDetailScreen({ id, tertanam = false }: PropsAnakDetail) {
       <View style={styles.badan}>
         <JudulSeksi judul="Tentang anak" />
         {pintasAnak(id, anak?.namaRingkas ?? '', wali).map((p) => {
-          const nada = warnaNada(warna, p.nada);
+          const nada = warnaNada(warna, dark, p.nada);
           return (
             <BarisPintas
               key={p.judul}

@@ -21,3 +21,11 @@ export function warnaStatus(warna: AppColors, status: StatusHadir | null): Pasan
       return { latar: warna.permukaanRedup, depan: warna.teksKedua };
   }
 }
+
+/**
+ * What stands on the accent's soft fill: its own text colour in the light theme; in the
+ * dark one that colour is near-black and unreadable there, so the accent itself.
+ */
+export function depanAksen(warna: AppColors, dark: boolean): string {
+  return dark ? warna.aksen : warna.diAtasAksen;
+}

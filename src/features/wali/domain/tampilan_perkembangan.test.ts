@@ -1,0 +1,54 @@
+import { PerkembanganAnak } from './perkembangan_anak';
+import {
+  subjudulPerkembangan,
+  tampilanCatatan,
+  teksDiAtasIsi,
+  teksPeriode,
+} from './tampilan_perkembangan';
+
+const data = (json: Record<string, unknown>) =>
+  PerkembanganAnak.dariJson({ anak: { nama: 'aisyah putri ramadhani' }, ...json });
+
+describe('teksPeriode', () => {
+  it.each([
+    [{ semester: 'Ganjil', tahun_ajaran: '2026/2027' }, 'Semester Ganjil 2026/2027'],
+    [{ semester: 'Ganjil' }, 'Semester Ganjil'],
+    [{ tahun_ajaran: '2026/2027' }, 'Semester 2026/2027'],
+    [{}, 'Semester'],
+  ])('%p reads %p', (json, teks) => {
+    expect(teksPeriode(data(json))).toBe(teks);
+  });
+});
+
+describe('subjudulPerkembangan', () => {
+  it.each([
+    [data({ semester: 'Genap' }), 'Ani', 'Aisyah Putri · Semester Genap'],
+    [null, 'Ani', 'Ani'],
+    [null, null, ''],
+  ])('with %#', (isi, nama, teks) => {
+    expect(subjudulPerkembangan(isi, nama)).toBe(teks);
+  });
+});
+
+describe('teksDiAtasIsi', () => {
+  it.each([
+    ['#E7F2FAFF', '#14212E'],
+    ['#87C9ECFF', '#14212E'],
+    ['#3CA4DCFF', '#FFFFFF'],
+    ['#24648CFF', '#FFFFFF'],
+    ['#1E2D3AFF', '#FFFFFF'],
+  ])('on %p writes %p', (isi, teks) => {
+    expect(teksDiAtasIsi(isi)).toBe(teks);
+  });
+});
+
+describe('tampilanCatatan', () => {
+  it.each([
+    ['Anekdot', 'Cerita', 'pencil-outline'],
+    ['Hasil Karya', 'Hasil karya', 'palette-outline'],
+    ['Foto Berseri', 'Foto berseri', 'camera-outline'],
+    ['Catatan lain', 'Catatan lain', 'pencil-outline'],
+  ])('%p is labelled %p', (jenis, label, ikon) => {
+    expect(tampilanCatatan(jenis)).toMatchObject({ label, ikon });
+  });
+});
