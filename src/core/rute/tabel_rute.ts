@@ -43,6 +43,13 @@ export const RUTE_LUAR = [
       import('@/features/wali/presentation/anak_detail_screen').then((m) => m.AnakDetailScreen),
     ),
   }),
+  rute('AnakProfil', {
+    path: 'anak/:id/profil',
+    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
+    layar: malas(() =>
+      import('@/features/wali/presentation/profil_anak_screen').then((m) => m.ProfilAnakScreen),
+    ),
+  }),
   rute('AnakPerkembangan', {
     path: 'anak/:id/perkembangan',
     argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
