@@ -48,11 +48,35 @@ describe("a child's records", () => {
     expect(await page().getByRole('button', { name: 'Bulan berikutnya' }).isEnabled()).toBe(true);
   });
 
+  it("opens a child's development, another semester, and the profile", async () => {
+    await masukSebagai(page(), 'rina.wali');
+    await page().getByRole('tab', { name: 'Anak' }).click();
+    await page().getByText('Perkembangan', { exact: true }).click();
+    await page().waitForURL('**/anak/1001/perkembangan?nama=Aisyah%20Putri');
+    await page().getByText('Aisyah Putri · Semester Ganjil 2026/2027').waitFor();
+    await page().getByRole('button', { name: 'Lihat rincian Jati Diri' }).click();
+    await page().getByText('Berani tampil di depan teman').waitFor();
+    await page().getByText('+2 foto lainnya').waitFor();
+    await periksaAksesibilitas(page(), 'perkembangan');
+    await potret(page(), 'perkembangan');
+    await page().getByRole('button', { name: 'Genap' }).click();
+    await page().getByText('Aisyah Putri · Semester Genap 2025/2026').waitFor();
+
+    await page().goBack();
+    await page().getByText('Data anak', { exact: true }).click();
+    await page().waitForURL('**/anak/1001/profil?nama=Aisyah%20Putri');
+    await page().getByText('2 dari 2 bersaudara').waitFor();
+    await page().getByText('Jl. Melati No. 12, RT 03/RW 05, Sukamaju, Bandung').waitFor();
+    await periksaAksesibilitas(page(), 'data anak');
+    await potret(page(), 'profil-anak');
+  });
+
   it('lets a guardian of two children pick the second', async () => {
     await masukSebagai(page(), 'yusuf.wali');
     await page().getByRole('tab', { name: 'Anak' }).click();
     await page().getByText('2 anak di sekolah ini').waitFor();
     await periksaAksesibilitas(page(), 'daftar anak');
+    await potret(page(), 'daftar-anak');
     await page().getByText('Yasmin Nurul', { exact: true }).click();
     await page().waitForURL('**/anak/1309');
     await page().getByRole('heading', { name: 'Yasmin Nurul' }).waitFor();

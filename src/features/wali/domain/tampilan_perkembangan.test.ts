@@ -34,8 +34,10 @@ describe('teksDiAtasIsi', () => {
   it.each([
     ['#E7F2FAFF', '#14212E'],
     ['#87C9ECFF', '#14212E'],
-    ['#3CA4DCFF', '#FFFFFF'],
+    ['#3CA4DCFF', '#14212E'],
     ['#24648CFF', '#FFFFFF'],
+    ['#2F6C90FF', '#FFFFFF'],
+    ['#5EB8E8FF', '#14212E'],
     ['#1E2D3AFF', '#FFFFFF'],
   ])('on %p writes %p', (isi, teks) => {
     expect(teksDiAtasIsi(isi)).toBe(teks);

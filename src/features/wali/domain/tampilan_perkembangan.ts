@@ -28,9 +28,16 @@ export function subjudulPerkembangan(data: PerkembanganAnak | null, nama: string
   return bagian.filter((b) => b !== null && b !== '').join(' · ');
 }
 
-/** Dark text on a light fill, white on a dark one. */
+const TEKS_GELAP = '#14212E';
+
+/**
+ * Dark text on a light fill, white on a dark one: whichever stands out more. The fill counts
+ * as light when (its luminance + 0.05)² exceeds 1.05 × (the dark text's luminance + 0.05),
+ * where the two contrasts are equal; a fixed bar of 0.15 put white on mid blues at 2.8 : 1.
+ */
 export function teksDiAtasIsi(isi: string): string {
-  return (luminansi(isi) + 0.05) ** 2 > 0.15 ? '#14212E' : '#FFFFFF';
+  const batas = 1.05 * (luminansi(TEKS_GELAP) + 0.05);
+  return (luminansi(isi) + 0.05) ** 2 > batas ? TEKS_GELAP : '#FFFFFF';
 }
 
 export interface TampilanCatatan {

@@ -1,27 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { pesanGalat } from '@/core/api/pesan_galat';
 import { kebangkitanProvider } from '@/core/providers/kebangkitan_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
-import { tebal } from '@/core/theme/huruf';
-import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
-import { AppKartu } from '@/core/ui/app_kartu';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
-import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { HalamanKelas } from '@/features/kelas/halaman_kelas';
 
 import type { AnakWali } from '../domain/anak_wali';
 import { daftarAnakProvider } from '../wali_providers';
 
 import { AnakDetailScreen } from './anak_detail_screen';
+import { KartuBaris } from './baris_pintas';
 
 /**
  * The guardian's "Anak" tab: the only child's page right away, else the list of children.
@@ -94,39 +90,17 @@ function DaftarAnak({ anak, onSegarkan }: PropsDaftarAnak) {
 }
 
 function KartuAnak({ anak }: { readonly anak: AnakWali }) {
-  const { warna, teks } = useAppTheme();
-  const keterangan = [anak.kelasNama, anak.umur].filter(Boolean).join(' · ');
   return (
-    <AppKartu padding={14} onTap={() => bukaRute(`/anak/${anak.siswaKelasId}`)}>
-      <View style={styles.baris}>
-        <AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={56} bulat />
-        <View style={styles.sisa}>
-          <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={tebal(teks.titleMedium, 800)}>
-            {anak.namaRingkas}
-          </Text>
-          {keterangan ? (
-            <Text
-              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-              style={[teks.bodySmall, { color: warna.teksKedua }]}
-            >
-              {keterangan}
-            </Text>
-          ) : null}
-        </View>
-        <MaterialCommunityIcons
-          aria-hidden
-          name="chevron-right"
-          size={24}
-          color={warna.teksRedup}
-        />
-      </View>
-    </AppKartu>
+    <KartuBaris
+      awal={<AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={56} bulat />}
+      judul={anak.namaRingkas}
+      subjudul={[anak.kelasNama, anak.umur].filter(Boolean).join(' · ')}
+      onTap={() => bukaRute(`/anak/${anak.siswaKelasId}`)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   pemutar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   daftar: { gap: 10, paddingBottom: 8 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  sisa: { flex: 1, gap: 2 },
 });

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tebal } from '@/core/theme/huruf';
@@ -9,32 +10,33 @@ import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import { KotakIkon } from './wali_ui';
 
-interface PropsBarisPintas {
-  readonly ikon: NamaIkon;
-  readonly latar: string;
-  readonly warnaIkon: string;
+interface PropsKartuBaris {
+  /** The avatar or icon tile before the texts. */
+  readonly awal: ReactNode;
   readonly judul: string;
-  readonly subjudul: string;
+  readonly subjudul: string | null;
   readonly onTap: () => void;
 }
 
-/** A shortcut row of a child's page: icon tile, title, what it holds, and a chevron. */
-export function BarisPintas({ ikon, latar, warnaIkon, judul, subjudul, onTap }: PropsBarisPintas) {
+/** A tappable card row that leads somewhere: a leading piece, title, a line under it, a chevron. */
+export function KartuBaris({ awal, judul, subjudul, onTap }: PropsKartuBaris) {
   const { warna, teks } = useAppTheme();
   return (
     <AppKartu padding={14} onTap={onTap}>
       <View style={styles.baris}>
-        <KotakIkon ikon={ikon} warnaKotak={latar} warnaIkon={warnaIkon} ukuran={44} />
+        {awal}
         <View style={styles.sisa}>
           <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={tebal(teks.titleSmall, 800)}>
             {judul}
           </Text>
-          <Text
-            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            style={[teks.bodySmall, { color: warna.teksKedua }]}
-          >
-            {subjudul}
-          </Text>
+          {subjudul ? (
+            <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+              style={[teks.bodySmall, { color: warna.teksKedua }]}
+            >
+              {subjudul}
+            </Text>
+          ) : null}
         </View>
         <MaterialCommunityIcons
           aria-hidden
@@ -44,6 +46,25 @@ export function BarisPintas({ ikon, latar, warnaIkon, judul, subjudul, onTap }: 
         />
       </View>
     </AppKartu>
+  );
+}
+
+interface PropsBarisPintas {
+  readonly ikon: NamaIkon;
+  readonly latar: string;
+  readonly warnaIkon: string;
+  readonly judul: string;
+  readonly subjudul: string;
+  readonly onTap: () => void;
+}
+
+/** A shortcut row of a child's page. */
+export function BarisPintas({ ikon, latar, warnaIkon, ...isi }: PropsBarisPintas) {
+  return (
+    <KartuBaris
+      awal={<KotakIkon ikon={ikon} warnaKotak={latar} warnaIkon={warnaIkon} ukuran={44} />}
+      {...isi}
+    />
   );
 }
 

@@ -54,7 +54,11 @@ export function KartuCatatanGuru({ catatan }: { readonly catatan: CatatanGuru })
         <View style={[styles.foto, styles.jarak12]}>
           {foto.map((f, i) => (
             <View key={`${i}-${f.url}`} style={styles.sisa}>
-              <FotoKecil url={f.url} tinggi={catatan.foto.length === 1 ? 180 : 96} />
+              <FotoKecil
+                url={f.url}
+                tinggi={catatan.foto.length === 1 ? 180 : 96}
+                label={`Foto ${i + 1} dari ${catatan.foto.length}`}
+              />
             </View>
           ))}
         </View>

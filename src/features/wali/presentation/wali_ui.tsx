@@ -54,10 +54,12 @@ interface PropsFotoKecil {
   readonly url: string;
   /** 180 for a single photo, 96 for photos side by side. */
   readonly tinggi: number;
+  /** What a screen reader says of the photo. */
+  readonly label: string;
 }
 
 /** A photo from the network in a rounded frame, kept in the on-device image cache. */
-export function FotoKecil({ url, tinggi }: PropsFotoKecil) {
+export function FotoKecil({ url, tinggi, label }: PropsFotoKecil) {
   const warna = useWarna();
   const [urlGagal, setUrlGagal] = useState<string | null>(null);
   const gagal = urlGagal === url;
@@ -68,6 +70,7 @@ export function FotoKecil({ url, tinggi }: PropsFotoKecil) {
       ) : (
         <Image
           source={{ uri: url }}
+          alt={label}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
