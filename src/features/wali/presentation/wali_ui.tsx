@@ -70,7 +70,7 @@ export function FotoKecil({ url, tinggi, label }: PropsFotoKecil) {
       ) : (
         <Image
           source={{ uri: url }}
-          alt={label}
+          accessibilityLabel={label}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
