@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { kebangkitanProvider } from '@/core/providers/kebangkitan_provider';
+import { buatQueryClient } from '@/core/providers/query_client';
 
 import { renderLayar } from '@/uji/layar_uji';
 
@@ -32,6 +35,28 @@ describe('AnakTabScreen', () => {
     expect(await screen.findByText('Aisyah Putri')).toBeOnTheScreen();
     expect(screen.getByText('Tentang anak')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Kembali')).toBeNull();
+  });
+
+  it('starts afresh behind a spinner when the app wakes up, and keeps the page on a pull', async () => {
+    let lanjut: (a: AnakWali[]) => void = () => undefined;
+    mockAnak
+      .mockResolvedValueOnce([anak(1001, 'Aisyah Putri Ramadhani')])
+      .mockReturnValueOnce(new Promise((r) => (lanjut = r)));
+    const client = buatQueryClient();
+    await renderLayar(<AnakTabScreen />, client);
+    await screen.findByText('Tentang anak');
+
+    act(() => {
+      kebangkitanProvider.getState().naik();
+      void client.invalidateQueries({ queryKey: ['wali', 1, 'anak'] });
+    });
+    expect(screen.queryByText('Tentang anak')).toBeNull();
+    await act(async () => lanjut([anak(1001, 'Aisyah Putri Ramadhani')]));
+    expect(await screen.findByText('Tentang anak')).toBeOnTheScreen();
+
+    mockAnak.mockReturnValueOnce(new Promise(() => undefined));
+    act(() => void client.invalidateQueries({ queryKey: ['wali', 1, 'anak'] }));
+    expect(screen.getByText('Tentang anak')).toBeOnTheScreen();
   });
 
   it('lists two children, each opening its page', async () => {
