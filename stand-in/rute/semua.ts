@@ -1,4 +1,5 @@
 import type { Rute } from '../rute';
+import { ruteAnak } from './anak';
 import { ruteAplikasi } from './aplikasi';
 import { ruteAuth } from './auth';
 import { ruteBeranda } from './beranda';
@@ -28,5 +29,6 @@ export function semuaRute(): Rute[] {
     ...rutePresensiGuru,
     ...ruteTumbuhKembang,
     ...ruteRaport,
+    ...ruteAnak,
   ];
 }

@@ -64,6 +64,33 @@ export const RUTE_LUAR = [
       ),
     ),
   }),
+  rute('AnakDetail', {
+    path: 'anak/:id',
+    argumen: (p) => ({ id: idDariPath(p.id) }),
+    layar: malas(() =>
+      import('@/features/wali/presentation/anak_detail_screen').then((m) => m.AnakDetailScreen),
+    ),
+  }),
+  rute('AnakProfil', {
+    path: 'anak/:id/profil',
+    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
+    layar: malas(() =>
+      import('@/features/wali/presentation/profil_anak_screen').then((m) => m.ProfilAnakScreen),
+    ),
+  }),
+  rute('AnakPerkembangan', {
+    path: 'anak/:id/perkembangan',
+    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
+    layar: malas(() =>
+      import('@/features/wali/presentation/perkembangan_screen').then((m) => m.PerkembanganScreen),
+    ),
+  }),
+  rute('AnakTumbuhKembang', {
+    path: 'anak/:id/tumbuh-kembang',
+    argumen: tanpaArgumen,
+    layar: CabangKosong,
+  }),
+  rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: tanpaArgumen, layar: CabangKosong }),
   rute('PresensiKelas', {
     path: 'presensi/:kelasId',
     argumen: (p) => ({ kelasId: idDariPath(p.kelasId), tanggal: p.tanggal ?? null }),
@@ -149,6 +176,9 @@ export const CABANG_SHELL = [
     judul: 'Kelas',
     layar: menurutPengguna(akarCabangKelas, {
       kelas: malas(() => import('@/features/kelas/kelas_screen').then((m) => m.KelasScreen)),
+      anakTab: malas(() =>
+        import('@/features/wali/presentation/anak_tab_screen').then((m) => m.AnakTabScreen),
+      ),
     }),
   },
   {

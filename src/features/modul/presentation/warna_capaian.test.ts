@@ -10,11 +10,14 @@ const GELAP = argb(0xff14212e);
 
 describe('warnaCapaian', () => {
   it.each([
-    ['light', warnaTerang, [GELAP, GELAP, GELAP, PUTIH, PUTIH]],
-    ['dark', warnaGelap, [PUTIH, PUTIH, PUTIH, PUTIH, GELAP]],
-  ] as const)('in the %s theme writes levels 1 to 5 in the ramp on its entries', (_t, w, teks) => {
-    expect(Capaian.semua.map((c) => warnaCapaian(w, c))).toEqual(
-      Capaian.semua.map((c, i) => ({ latar: w.skala[c.indeks], teks: teks[i] })),
-    );
-  });
+    ['light', warnaTerang, [GELAP, GELAP, GELAP, GELAP, PUTIH]],
+    ['dark', warnaGelap, [PUTIH, PUTIH, PUTIH, GELAP, GELAP]],
+  ] as const)(
+    'in the %s theme writes each level in the colour that stands out more on its ramp entry',
+    (_t, w, teks) => {
+      expect(Capaian.semua.map((c) => warnaCapaian(w, c))).toEqual(
+        Capaian.semua.map((c, i) => ({ latar: w.skala[c.indeks], teks: teks[i] })),
+      );
+    },
+  );
 });

@@ -1,11 +1,10 @@
 import type { AppColors } from '@/core/theme/app_colors';
-import { argb, tampakGelap } from '@/core/theme/warna';
+import { argb, teksDiAtas } from '@/core/theme/warna';
 
 import type { Capaian } from '../domain/modul';
 
 /** The dark text on light levels. */
 const TEKS_GELAP = argb(0xff14212e);
-const PUTIH = argb(0xffffffff);
 
 export interface WarnaCapaian {
   /** The level's own colour, from the theme's five-step ramp. */
@@ -17,5 +16,10 @@ export interface WarnaCapaian {
 /** A level's colour and the colour of text on it, in the current theme. */
 export function warnaCapaian(warna: AppColors, capaian: Capaian): WarnaCapaian {
   const latar = warna.skala[capaian.indeks] ?? warna.permukaanRedup;
-  return { latar, teks: tampakGelap(latar) ? PUTIH : TEKS_GELAP };
+  return { latar, teks: teksDiAtasSkala(latar) };
+}
+
+/** The colour of text on an entry of the level ramp: white, or the dark text. */
+export function teksDiAtasSkala(latar: string): string {
+  return teksDiAtas(latar, TEKS_GELAP);
 }
