@@ -57,7 +57,7 @@ export function AppKartu({ children, padding = 14, onTap, terbuka, kaki, style }
             onPress={onTap}
             rippleColor={denganOpasitas(warna.teks, 10)}
             accessibilityRole="button"
-            accessibilityState={terbuka === undefined ? undefined : { expanded: terbuka }}
+            aria-expanded={terbuka}
             // The focus ring follows the card's inner edge.
             style={[isi, { borderRadius: kartu.radius - kartu.garis.lebar }]}
           >
