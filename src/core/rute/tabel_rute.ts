@@ -63,6 +63,15 @@ export const RUTE_LUAR = [
     ),
   }),
   rute('Kegiatan', { path: 'kegiatan/:id', argumen: tanpaArgumen, layar: CabangKosong }),
+  rute('PresensiSaya', {
+    path: 'presensi-saya',
+    argumen: tanpaArgumen,
+    layar: malas(() =>
+      import('@/features/presensi_guru/presentation/presensi_saya_screen').then(
+        (m) => m.PresensiSayaScreen,
+      ),
+    ),
+  }),
   rute('Kalender', {
     path: 'kalender',
     argumen: (p) => ({ tanggal: p.tanggal ?? null }),
