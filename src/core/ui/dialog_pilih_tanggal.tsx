@@ -4,18 +4,20 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, IconButton, Portal, TouchableRipple } from 'react-native-paper';
+import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
+import { kisiBulan } from '@/core/tanggal/kisi_bulan';
 import { dalamRentang, tetanggaBulan, type RentangHari } from '@/core/tanggal/rentang_hari';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
-import { NAMA_HARI_KISI, kisiBulan } from '@/features/kalender/domain/kisi_bulan';
 
+import { BarisNamaHari } from './kisi_hari';
 import { useLapisanAtas } from './lapisan_atas';
 import { SKALA_TEKS_MAKS } from './skala_teks';
 import { TombolTeks } from './tombol_dasar';
+import { TombolIkonTip } from './tombol_ikon_tip';
 
 export interface PermintaanTanggal extends RentangHari {
   /** The day chosen when the dialog opens; it also decides the month shown first. */
@@ -84,35 +86,21 @@ function IsiDialog({
         >
           {format(bulan, 'MMMM y', { locale: lokalId })}
         </Text>
-        <IconButton
-          icon="chevron-left"
-          iconColor={warna.teks}
-          accessibilityLabel="Bulan sebelumnya"
+        <TombolIkonTip
+          ikon="chevron-left"
+          label="Bulan sebelumnya"
           disabled={!tetangga.sebelum}
           onPress={() => setBulan((b) => addMonths(b, -1))}
         />
-        <IconButton
-          icon="chevron-right"
-          iconColor={warna.teks}
-          accessibilityLabel="Bulan berikutnya"
+        <TombolIkonTip
+          ikon="chevron-right"
+          label="Bulan berikutnya"
           disabled={!tetangga.sesudah}
           onPress={() => setBulan((b) => addMonths(b, 1))}
         />
       </View>
       <View style={styles.kisi}>
-        <View style={styles.baris}>
-          {NAMA_HARI_KISI.map((nama) => (
-            <Text
-              key={nama}
-              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[tebal(teks.labelSmall, 800), styles.namaHari, { color: warna.teksRedup }]}
-            >
-              {nama}
-            </Text>
-          ))}
-        </View>
+        <BarisNamaHari />
         {kisiBulan(bulan).map((baris, r) => (
           <View key={`minggu-${r}`} style={styles.baris}>
             {baris.map((hari, c) =>
@@ -180,12 +168,11 @@ function SelTanggal({ hari, boleh, dipilih, onPilih }: PropsSel) {
 
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'center', width: '92%', maxWidth: 360 },
-  kepala: { paddingHorizontal: 24, gap: 6 },
+  kepala: { paddingHorizontal: 24, paddingTop: 24, gap: 6 },
   navigasi: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingRight: 8 },
   bulan: { flex: 1 },
   kisi: { paddingHorizontal: 12 },
   baris: { flexDirection: 'row' },
-  namaHari: { flex: 1, textAlign: 'center', marginBottom: 4 },
   sel: { flex: 1, aspectRatio: 1, padding: 2 },
   bulatan: {
     flex: 1,

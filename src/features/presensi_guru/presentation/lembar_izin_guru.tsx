@@ -53,7 +53,11 @@ function IsiLembarIzin({ sekarang, onKirim }: PropsIsiLembar) {
       onPress={onPress}
       accessibilityLabel={label}
       accessibilityState={{ selected: kapan === k }}
-      style={{ backgroundColor: kapan === k ? warna.primerLembut : warna.permukaan }}
+      mode="outlined"
+      style={{
+        backgroundColor: kapan === k ? warna.primerLembut : warna.permukaan,
+        borderColor: kapan === k ? warna.primer : warna.garis,
+      }}
       textStyle={{ color: kapan === k ? warna.primer : warna.teksKedua }}
       maxFontSizeMultiplier={SKALA_TEKS_MAKS}
     >

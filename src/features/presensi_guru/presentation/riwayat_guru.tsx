@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, IconButton, Tooltip } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
@@ -11,6 +11,7 @@ import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusChip, warnaChip } from '@/core/ui/status_chip';
+import { TombolIkonTip } from '@/core/ui/tombol_ikon_tip';
 
 import type { CatatanHariGuru, RiwayatBulanGuru } from '../domain/riwayat_bulan_guru';
 import type { RiwayatGuruState } from '../presensi_guru_providers';
@@ -28,7 +29,7 @@ interface PropsRiwayat {
 
 /** The teacher's attendance one month at a time: its counts and its days. */
 export function RiwayatGuru({ bulan, keadaan, bolehMaju, onGeser, onUlang }: PropsRiwayat) {
-  const { warna, teks } = useAppTheme();
+  const { teks } = useAppTheme();
   const { data, galat } = keadaan;
   return (
     <View>
@@ -40,26 +41,16 @@ export function RiwayatGuru({ bulan, keadaan, bolehMaju, onGeser, onUlang }: Pro
         Riwayat
       </Text>
       <View style={styles.navigasi}>
-        <Tooltip title="Bulan sebelumnya">
-          <IconButton
-            icon="chevron-left"
-            iconColor={warna.teks}
-            accessibilityLabel="Bulan sebelumnya"
-            onPress={() => onGeser(-1)}
-          />
-        </Tooltip>
+        <TombolIkonTip ikon="chevron-left" label="Bulan sebelumnya" onPress={() => onGeser(-1)} />
         <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={[teks.labelLarge, styles.namaBulan]}>
           {format(bulan, 'MMMM y', { locale: lokalId })}
         </Text>
-        <Tooltip title="Bulan berikutnya">
-          <IconButton
-            icon="chevron-right"
-            iconColor={warna.teks}
-            accessibilityLabel="Bulan berikutnya"
-            disabled={!bolehMaju}
-            onPress={() => onGeser(1)}
-          />
-        </Tooltip>
+        <TombolIkonTip
+          ikon="chevron-right"
+          label="Bulan berikutnya"
+          disabled={!bolehMaju}
+          onPress={() => onGeser(1)}
+        />
       </View>
       <View style={styles.isi}>
         {data && galat ? (
@@ -140,7 +131,9 @@ function BarisHari({ hari }: { readonly hari: CatatanHariGuru }) {
         >
           {t.detail}
         </Text>
-        <StatusChip label={t.chip.label} varian={t.chip.varian} />
+        <View>
+          <StatusChip label={t.chip.label} varian={t.chip.varian} />
+        </View>
       </View>
     </AppKartu>
   );
