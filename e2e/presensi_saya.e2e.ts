@@ -62,6 +62,8 @@ describe("the teacher's own attendance", () => {
     await p.getByText('Sakit hari ini', { exact: true }).waitFor();
     await p.getByText('Demam', { exact: true }).first().waitFor();
     expect(await p.getByRole('button', { name: 'Ajukan izin atau sakit' }).count()).toBe(0);
+    await p.setViewportSize({ width: 400, height: 1000 });
+    await p.screenshot({ path: 'test-results/presensi-saya-sakit-400-light.png' });
     const kiriman = (await catatanLayanan()).filter((c) => c.path === '/presensi-guru/izin');
     expect(kiriman).toHaveLength(1);
   });

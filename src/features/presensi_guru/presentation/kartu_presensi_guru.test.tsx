@@ -40,6 +40,9 @@ jest.mock('@/core/providers/inti_providers', () => {
   };
 });
 
+const mockBukaRute = jest.fn<void, [string]>();
+jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: (rute: string) => mockBukaRute(rute) }));
+
 const hari = (presensi: PetaJson) => BerandaGuru.dariJson({ presensi_guru: presensi });
 const jawaban = (presensi: PetaJson, sudahTercatat = false): HasilAbsenServer => ({
   presensiGuru: PresensiGuru.dariJson(presensi),
@@ -176,5 +179,12 @@ describe("the teacher's attendance card", () => {
     mockAmbil.mockReturnValue(new Promise(() => undefined));
     await renderLayar(<KartuPresensiGuru />, klienUji());
     expect(screen.queryByText('Presensi saya')).toBeNull();
+  });
+
+  it('opens the attendance page from its upper row', async () => {
+    await buka('bebas');
+    await tekan('Presensi saya, buka riwayat dan izin');
+    expect(mockBukaRute).toHaveBeenCalledWith('/presensi-saya');
+    expect(mockKirim).not.toHaveBeenCalled();
   });
 });

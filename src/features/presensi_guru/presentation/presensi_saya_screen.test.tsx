@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import type { PetaJson } from '@/core/json/pembaca_json';
+import { pembacaLokasiProvider } from '@/core/lokasi/pembaca_lokasi';
 import { snackBar, snackBarProvider } from '@/core/ui/snack_bar';
 import { tutupLapisanAtas } from '@/core/ui/tumpukan_lapisan';
 import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
@@ -10,7 +12,9 @@ import { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 import { PresensiGuru } from '@/features/beranda/domain/presensi_guru';
 import { klienUji } from '@/uji/kueri_uji';
 import { renderLayar } from '@/uji/layar_uji';
+import { PembacaLokasiPalsu } from '@/uji/perangkat_palsu';
 
+import type { HasilAbsenServer } from '../domain/hasil_absen_server';
 import { RiwayatBulanGuru } from '../domain/riwayat_bulan_guru';
 import { RiwayatGuruController } from '../presensi_guru_providers';
 
@@ -23,6 +27,7 @@ jest.mock('@/core/providers/waktu_sekarang_provider', () => ({
 const mockAmbil = jest.fn<Promise<BerandaGuru>, []>();
 const mockRiwayat = jest.fn<Promise<RiwayatBulanGuru>, [string]>();
 const mockIzin = jest.fn<Promise<PresensiGuru>, [string, string | null, string]>();
+const mockKirim = jest.fn<Promise<HasilAbsenServer>, unknown[]>();
 
 // A signed-in teacher whose repositories answer as each test says.
 jest.mock('@/core/providers/inti_providers', () => {
@@ -35,6 +40,7 @@ jest.mock('@/core/providers/inti_providers', () => {
     riwayat: (bulan: string) => mockRiwayat(bulan),
     izin: (jenis: string, keterangan: string | null, tanggal: string) =>
       mockIzin(jenis, keterangan, tanggal),
+    kirim: (...argumen: unknown[]) => mockKirim(...argumen),
   };
   return {
     sesiProvider: () => ({ masa }),
@@ -146,6 +152,43 @@ describe("the teacher's attendance screen", () => {
     await tekan('Bulan berikutnya');
     expect(screen.getByText('Desember 2026')).toBeOnTheScreen();
     expect(maju()).toBeDisabled();
+  });
+
+  it('pulling reloads the day and then the month, also from a failed month', async () => {
+    mockRiwayat.mockRejectedValueOnce(galatLayanan);
+    await buka(denganHari(BELUM));
+    await screen.findByText('Layanan sedang gangguan.');
+    const hariSebelum = mockAmbil.mock.calls.length;
+    await selesai(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(mockAmbil.mock.calls.length).toBe(hariSebelum + 1);
+    expect(mockRiwayat).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Hadir 18')).toBeOnTheScreen();
+  });
+
+  it('lets no button start another action while a check-in runs, then reloads the month', async () => {
+    pembacaLokasiProvider.ganti(new PembacaLokasiPalsu({ latitude: -6.2, longitude: 106.8 }));
+    let jawab: (h: HasilAbsenServer) => void = () => undefined;
+    mockKirim.mockReturnValue(new Promise((r) => (jawab = r)));
+    try {
+      await buka(denganHari(BELUM));
+      await screen.findByText('Hadir 18');
+      await tekan('Absen masuk');
+      expect(screen.getByRole('button', { name: 'Absen masuk' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Pindai QR sekolah' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Ajukan izin atau sakit' })).toBeDisabled();
+      const muatSebelum = mockRiwayat.mock.calls.length;
+      const masuk = { status: 'sudah_masuk', jam_masuk: '07:12' };
+      mockAmbil.mockResolvedValue(hari(masuk));
+      await selesai(() =>
+        jawab({ presensiGuru: PresensiGuru.dariJson(masuk), sudahTercatat: false }),
+      );
+      expect(screen.getByText('Sudah masuk 07:12')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Absen pulang' })).toBeEnabled();
+      expect(snack()?.pesan).toBe('Absen masuk tercatat 07:12. Selamat bertugas.');
+      expect(mockRiwayat.mock.calls.length).toBeGreaterThan(muatSebelum);
+    } finally {
+      pembacaLokasiProvider.pulihkan();
+    }
   });
 
   it.each<[string, PetaJson, string]>([
