@@ -40,7 +40,7 @@ jest.mock('@/core/providers/inti_providers', () => {
   };
 });
 
-const mockBukaRute = jest.fn<void, [string]>();
+const mockBukaRute = jest.fn<undefined, [string]>();
 jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: (rute: string) => mockBukaRute(rute) }));
 
 const hari = (presensi: PetaJson) => BerandaGuru.dariJson({ presensi_guru: presensi });
