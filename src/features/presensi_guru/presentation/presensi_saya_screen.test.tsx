@@ -79,6 +79,9 @@ beforeEach(() => {
   snackBarProvider.setState({ sekarang: null });
 });
 
+// Reloads that a test's last step started end inside it, not over the next test.
+afterEach(() => selesai(() => undefined));
+
 async function buka(siapkan: (client: ReturnType<typeof klienUji>) => Promise<void> | void) {
   const client = klienUji();
   await siapkan(client);
@@ -197,6 +200,7 @@ describe("the teacher's attendance screen", () => {
     ['a sick day', { status: 'izin', keterangan_status: 'Sakit' }, 'Sakit hari ini'],
   ])('offers no absence request after %s', async (_kasus, presensi, judul) => {
     await buka(denganHari(presensi));
+    await screen.findByText('Hadir 18');
     expect(screen.getByText(judul)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Ajukan izin atau sakit' })).toBeNull();
   });
