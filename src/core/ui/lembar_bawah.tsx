@@ -37,7 +37,9 @@ export function LembarBawah({ terbuka, onTutup, children }: PropsLembarBawah) {
               },
             ]}
           >
-            <View style={[styles.pegangan, { backgroundColor: komponen.pemisah.warna }]} />
+            {lembar.pegangan ? (
+              <View style={[styles.pegangan, { backgroundColor: komponen.pemisah.warna }]} />
+            ) : null}
             <View style={styles.batas}>{terbuka ? children : null}</View>
           </View>
         </KeyboardAvoidingView>

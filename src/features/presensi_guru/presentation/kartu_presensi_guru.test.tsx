@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
@@ -11,7 +11,7 @@ import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 import { PresensiGuru } from '@/features/beranda/domain/presensi_guru';
 import { klienUji } from '@/uji/kueri_uji';
-import { renderLayar } from '@/uji/layar_uji';
+import { langkahUji, renderLayar, tekanTombol } from '@/uji/layar_uji';
 import { PembacaLokasiPalsu, pemindaiQrPalsu } from '@/uji/perangkat_palsu';
 import { warnaTerang } from '@/core/theme/app_colors';
 
@@ -66,13 +66,8 @@ afterEach(() => {
   pembacaLokasiProvider.pulihkan();
 });
 
-const selesai = (langkah: () => void) =>
-  act(async () => {
-    langkah();
-    await new Promise((r) => setTimeout(r, 30));
-  });
-const tekan = (nama: string) =>
-  selesai(() => fireEvent.press(screen.getByRole('button', { name: nama })));
+const selesai = langkahUji;
+const tekan = tekanTombol;
 const snack = () => snackBarProvider.getState().sekarang;
 
 /** The service's day from now on, for the reload after a check-in. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
@@ -11,7 +11,7 @@ import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 import { PresensiGuru } from '@/features/beranda/domain/presensi_guru';
 import { klienUji } from '@/uji/kueri_uji';
-import { renderLayar } from '@/uji/layar_uji';
+import { langkahUji, renderLayar, tekanTombol } from '@/uji/layar_uji';
 import { PembacaLokasiPalsu } from '@/uji/perangkat_palsu';
 
 import type { HasilAbsenServer } from '../domain/hasil_absen_server';
@@ -62,13 +62,8 @@ const BULAN_INI = {
 };
 const galatLayanan = new ApiException(JenisGalat.server, 'Layanan sedang gangguan.');
 
-const selesai = (langkah: () => void) =>
-  act(async () => {
-    langkah();
-    await new Promise((r) => setTimeout(r, 30));
-  });
-const tekan = (nama: string) =>
-  selesai(() => fireEvent.press(screen.getByRole('button', { name: nama })));
+const selesai = langkahUji;
+const tekan = tekanTombol;
 const snack = () => snackBarProvider.getState().sekarang;
 
 beforeEach(() => {
