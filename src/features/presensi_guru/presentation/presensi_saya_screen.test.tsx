@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
@@ -121,7 +121,7 @@ describe("the teacher's attendance screen", () => {
       RiwayatBulanGuru.dariJson({ rekap: { hadir: 0, izin: 0, sakit: 0, alfa: 0 } }),
     );
     await tekan('Coba lagi');
-    expect(screen.getByText('Belum ada catatan bulan ini')).toBeOnTheScreen();
+    expect(await screen.findByText('Belum ada catatan bulan ini')).toBeOnTheScreen();
     expect(screen.getByText('Alfa 0')).toBeOnTheScreen();
     expect(screen.queryByText(/^Terlambat/)).toBeNull();
   });
@@ -131,10 +131,12 @@ describe("the teacher's attendance screen", () => {
     await screen.findByText('Hadir 18');
     mockRiwayat.mockRejectedValueOnce(galatLayanan);
     await selesai(() => void new RiwayatGuruController(client, '2026-12').segarkan());
+    const pita = await screen.findByText('Gagal memperbarui. Ketuk untuk mencoba lagi.');
     expect(screen.getByText('Hadir 18')).toBeOnTheScreen();
-    const pita = screen.getByText('Gagal memperbarui. Ketuk untuk mencoba lagi.');
     await selesai(() => fireEvent.press(pita));
-    expect(screen.queryByText('Gagal memperbarui. Ketuk untuk mencoba lagi.')).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText('Gagal memperbarui. Ketuk untuk mencoba lagi.')).toBeNull(),
+    );
     expect(mockRiwayat).toHaveBeenCalledTimes(3);
   });
 
@@ -144,7 +146,7 @@ describe("the teacher's attendance screen", () => {
     const maju = () => screen.getByRole('button', { name: 'Bulan berikutnya' });
     expect(maju()).toBeDisabled();
     await tekan('Bulan sebelumnya');
-    expect(screen.getByText('November 2026')).toBeOnTheScreen();
+    expect(await screen.findByText('November 2026')).toBeOnTheScreen();
     expect(mockRiwayat).toHaveBeenLastCalledWith('2026-11');
     expect(maju()).toBeEnabled();
     await tekan('Bulan berikutnya');
@@ -159,8 +161,8 @@ describe("the teacher's attendance screen", () => {
     const hariSebelum = mockAmbil.mock.calls.length;
     await selesai(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(mockAmbil.mock.calls.length).toBe(hariSebelum + 1);
+    await waitFor(() => expect(screen.getByText('Hadir 18')).toBeOnTheScreen());
     expect(mockRiwayat).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Hadir 18')).toBeOnTheScreen();
   });
 
   it('lets no button start another action while a check-in runs, then reloads the month', async () => {
@@ -180,7 +182,7 @@ describe("the teacher's attendance screen", () => {
       await selesai(() =>
         jawab({ presensiGuru: PresensiGuru.dariJson(masuk), sudahTercatat: false }),
       );
-      expect(screen.getByText('Sudah masuk 07:12')).toBeOnTheScreen();
+      expect(await screen.findByText('Sudah masuk 07:12')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Absen pulang' })).toBeEnabled();
       expect(snack()?.pesan).toBe('Absen masuk tercatat 07:12. Selamat bertugas.');
       expect(mockRiwayat.mock.calls.length).toBeGreaterThan(muatSebelum);
@@ -228,7 +230,7 @@ describe("the teacher's own absence sheet", () => {
     await tekan('Kirim');
     expect(mockIzin).toHaveBeenCalledWith('Sakit', null, '2027-01-01');
     expect(snack()).toMatchObject({ pesan: 'Sakit tercatat untuk 1 Januari.', durasi: 4000 });
-    expect(mockRiwayat.mock.calls.length).toBeGreaterThan(muatSebelum);
+    await waitFor(() => expect(mockRiwayat.mock.calls.length).toBeGreaterThan(muatSebelum));
     expect(mockAmbil).toHaveBeenCalled();
   });
 
