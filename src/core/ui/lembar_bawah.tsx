@@ -9,13 +9,15 @@ import { useLapisanAtas } from './lapisan_atas';
 
 interface PropsLembarBawah {
   readonly terbuka: boolean;
-  /** Dismissing: a tap beside the sheet, Escape, or the back button. */
+  /** A tap outside, Escape or back. */
   readonly onTutup: () => void;
-  /** Built only while the sheet is open, so each opening starts afresh. */
   readonly children: ReactNode;
 }
 
-/** A modal sheet with a drag handle, rising from the bottom above the keyboard. */
+/**
+ * A modal sheet rising from the bottom with its drag handle, above the keyboard, inside the
+ * safe area and never wider than 560.
+ */
 export function LembarBawah({ terbuka, onTutup, children }: PropsLembarBawah) {
   const { komponen } = useAppTheme();
   const aman = useSafeAreaInsets();
@@ -32,15 +34,18 @@ export function LembarBawah({ terbuka, onTutup, children }: PropsLembarBawah) {
                 backgroundColor: lembar.latar,
                 borderTopLeftRadius: lembar.radiusAtas,
                 borderTopRightRadius: lembar.radiusAtas,
-                paddingBottom: aman.bottom + 20,
+                paddingBottom: aman.bottom + 16,
                 marginTop: aman.top,
               },
             ]}
           >
             {lembar.pegangan ? (
-              <View style={[styles.pegangan, { backgroundColor: komponen.pemisah.warna }]} />
+              <View
+                aria-hidden
+                style={[styles.pegangan, { backgroundColor: komponen.pemisah.warna }]}
+              />
             ) : null}
-            <View style={styles.batas}>{terbuka ? children : null}</View>
+            <View style={styles.batas}>{children}</View>
           </View>
         </KeyboardAvoidingView>
       </Modal>
@@ -52,5 +57,5 @@ const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
   lembar: { paddingTop: 10, alignItems: 'center', maxHeight: '100%' },
   pegangan: { width: 36, height: 4, borderRadius: 2, marginBottom: 12 },
-  batas: { width: '100%', maxWidth: 560 },
+  batas: { width: '100%', maxWidth: 560, flexShrink: 1 },
 });

@@ -6,8 +6,8 @@ import { Chip, TouchableRipple } from 'react-native-paper';
 import { gayaHuruf } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
-import { KolomIsian } from '@/core/ui/kolom_isian';
 import { LembarBawah } from '@/core/ui/lembar_bawah';
+import { KolomIsian } from '@/core/ui/kolom_isian';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolUtama } from '@/core/ui/tombol_utama';
 

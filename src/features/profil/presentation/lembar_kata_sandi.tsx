@@ -84,7 +84,7 @@ function IsiLembarKataSandi({ onTutup }: { onTutup: () => void }) {
 export function LembarKataSandi({ terbuka, onTutup }: { terbuka: boolean; onTutup: () => void }) {
   return (
     <LembarBawah terbuka={terbuka} onTutup={onTutup}>
-      <IsiLembarKataSandi onTutup={onTutup} />
+      {terbuka ? <IsiLembarKataSandi onTutup={onTutup} /> : null}
     </LembarBawah>
   );
 }
