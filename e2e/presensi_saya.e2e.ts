@@ -1,28 +1,15 @@
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
-import type { Page } from 'playwright-core';
 
 import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
 import { catatanLayanan } from './layanan';
+import { potret } from './potret';
 
 const { page } = siapkanPeramban();
 
 const namaBulan = (tanggal: Date) => format(tanggal, 'MMMM y', { locale: id });
-
-/** The page at both widths in both themes, left light. */
-async function potret(p: Page, nama: string): Promise<void> {
-  for (const lebar of [400, 900]) {
-    await p.setViewportSize({ width: lebar, height: 1000 });
-    for (const skema of ['light', 'dark'] as const) {
-      await p.emulateMedia({ colorScheme: skema });
-      await p.waitForTimeout(300);
-      await p.screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png` });
-    }
-  }
-  await p.emulateMedia({ colorScheme: 'light' });
-}
 
 describe("the teacher's own attendance", () => {
   it('opens the history, steps a month back and reports a sick day', async () => {

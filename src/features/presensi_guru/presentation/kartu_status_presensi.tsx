@@ -104,5 +104,6 @@ const styles = StyleSheet.create({
   kolom: { flex: 1, gap: 2 },
   aksi: { marginTop: 14, gap: 10 },
   catatan: { marginTop: 10 },
-  izin: { marginTop: 6, alignItems: 'center' },
+  // A row, so the button (which aligns itself to the start) sits in the middle.
+  izin: { marginTop: 6, flexDirection: 'row', justifyContent: 'center' },
 });

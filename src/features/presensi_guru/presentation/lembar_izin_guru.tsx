@@ -168,7 +168,8 @@ export function useLembarIzinGuru() {
 }
 
 const styles = StyleSheet.create({
-  isi: { gap: 16, paddingHorizontal: 20 },
+  // With the sheet's own foot, 20 below the button.
+  isi: { gap: 16, paddingHorizontal: 20, paddingBottom: 4 },
   kepala: { gap: 4 },
   bagian: { gap: 8 },
   chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
