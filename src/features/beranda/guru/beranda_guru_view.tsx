@@ -1,15 +1,13 @@
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useSaya } from '@/core/providers/inti_providers';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { KelasLebar, useUkuran } from '@/core/theme/ukuran';
-import { useWarna } from '@/core/theme/use_warna';
+import { HalamanSegar } from '@/core/ui/halaman_segar';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { keadaanMuat } from '@/core/ui/keadaan_muat';
-import { LatarCeria } from '@/core/ui/latar_ceria';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 
 import { useBerandaGuru, useBerandaGuruController } from '../beranda_providers';
@@ -24,12 +22,10 @@ const TUMPANG = 44;
 
 /** The teacher's home: the day's numbers, attendance, classes, agenda and calendar. */
 export function BerandaGuruView() {
-  const warna = useWarna();
   const saya = useSaya();
   const { data, galat } = useBerandaGuru();
   const beranda = useBerandaGuruController();
   const { kelas, margin } = useUkuran();
-  const [menyegarkan, setMenyegarkan] = useState(false);
   if (!saya) return null;
 
   const lebar = kelas !== KelasLebar.ringkas;
@@ -37,10 +33,6 @@ export function BerandaGuruView() {
   const tumpang = tumpangKepala(data);
   const keadaan = keadaanMuat(data, galat);
   const segarkan = () => void beranda.segarkan();
-  const tarik = () => {
-    setMenyegarkan(true);
-    void beranda.segarkan().finally(() => setMenyegarkan(false));
-  };
 
   let isi;
   if (keadaan.jenis === 'memuat') {
@@ -58,60 +50,43 @@ export function BerandaGuruView() {
   }
 
   return (
-    <View style={[styles.layar, { backgroundColor: warna.latar }]}>
-      <LatarCeria />
-      <ScrollView
-        alwaysBounceVertical
-        contentContainerStyle={styles.gulir}
-        refreshControl={
-          <RefreshControl
-            refreshing={menyegarkan}
-            onRefresh={tarik}
-            colors={[warna.primer]}
-            tintColor={warna.primer}
-            progressBackgroundColor={warna.permukaan}
-          />
-        }
-      >
-        <HeroBeranda
-          saya={saya}
-          sekarang={waktuSekarangProvider()}
-          tanggal={data?.hariIni.tanggal ?? null}
-          libur={data?.hariIni.libur ?? null}
+    <HalamanSegar onSegarkan={() => beranda.segarkan()}>
+      <HeroBeranda
+        saya={saya}
+        sekarang={waktuSekarangProvider()}
+        tanggal={data?.hariIni.tanggal ?? null}
+        libur={data?.hariIni.libur ?? null}
+        lebarMaks={lebarMaks}
+        jarakSisi={margin}
+        ruangBawah={tumpang ? TUMPANG : 0}
+      />
+      <View style={tumpang ? styles.naik : null}>
+        <IsiTerbatas
           lebarMaks={lebarMaks}
-          jarakSisi={margin}
-          ruangBawah={tumpang ? TUMPANG : 0}
-        />
-        <View style={tumpang ? styles.naik : null}>
-          <IsiTerbatas
-            lebarMaks={lebarMaks}
-            padding={{ datar: margin, atas: tumpang ? 0 : 16, bawah: tumpang ? 68 : 24 }}
-          >
-            {tumpang && data ? (
-              <View style={styles.ringkasan}>
-                <RingkasanHari hari={data} />
-              </View>
-            ) : null}
-            {keadaan.jenis === 'isi' && keadaan.gagalMuatUlang ? (
-              <View style={styles.pita}>
-                <PitaPeringatan
-                  pesan="Gagal memperbarui data. Ketuk untuk mencoba lagi."
-                  ikon="cloud-off-outline"
-                  onTap={segarkan}
-                />
-              </View>
-            ) : null}
-            {isi}
-          </IsiTerbatas>
-        </View>
-      </ScrollView>
-    </View>
+          padding={{ datar: margin, atas: tumpang ? 0 : 16, bawah: tumpang ? 68 : 24 }}
+        >
+          {tumpang && data ? (
+            <View style={styles.ringkasan}>
+              <RingkasanHari hari={data} />
+            </View>
+          ) : null}
+          {keadaan.jenis === 'isi' && keadaan.gagalMuatUlang ? (
+            <View style={styles.pita}>
+              <PitaPeringatan
+                pesan="Gagal memperbarui data. Ketuk untuk mencoba lagi."
+                ikon="cloud-off-outline"
+                onTap={segarkan}
+              />
+            </View>
+          ) : null}
+          {isi}
+        </IsiTerbatas>
+      </View>
+    </HalamanSegar>
   );
 }
 
 const styles = StyleSheet.create({
-  layar: { flex: 1 },
-  gulir: { flexGrow: 1 },
   naik: { marginTop: -TUMPANG },
   ringkasan: { marginBottom: 16 },
   pita: { marginBottom: 12 },
