@@ -17,7 +17,8 @@ describe('the school calendar', () => {
     await page().waitForURL('**/kalender');
     const sekarang = new Date();
     await page().getByText(namaBulan(sekarang), { exact: true }).waitFor();
-    await page().getByText('Pekan pentas seni').first().waitFor();
+    // The home's calendar card, behind this page, names the same entries.
+    await page().getByText('Pekan pentas seni').filter({ visible: true }).first().waitFor();
     await page().getByText('AGENDA · SEDANG BERLANGSUNG').first().waitFor();
     expect(await page().getByText('Ke bulan ini').count()).toBe(0);
     await periksaAksesibilitas(page(), 'kalender');

@@ -7,7 +7,8 @@ describe('a teacher and their classes', () => {
     await masukSebagai(page(), 'siti.guru');
     await page().getByRole('tab', { name: 'Kelas' }).click();
     await page().waitForURL('**/kelas');
-    await page().getByText('Kelompok A1').first().click();
+    // The home, kept in its own tab, shows the same classes.
+    await page().getByText('Kelompok A1').filter({ visible: true }).first().click();
     await page().waitForURL('**/kelas/101');
     await page().getByText('Daftar anak').first().click();
     await page().waitForURL('**/kelas/101/anak');
