@@ -17,9 +17,13 @@ describe('the school calendar', () => {
     await page().waitForURL('**/kalender');
     const sekarang = new Date();
     await page().getByText(namaBulan(sekarang), { exact: true }).waitFor();
-    // The home's calendar card, behind this page, names the same entries.
+    // The home's calendar card, hidden behind this page, names the same entries.
     await page().getByText('Pekan pentas seni').filter({ visible: true }).first().waitFor();
-    await page().getByText('AGENDA · SEDANG BERLANGSUNG').first().waitFor();
+    await page()
+      .getByText('AGENDA · SEDANG BERLANGSUNG')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     expect(await page().getByText('Ke bulan ini').count()).toBe(0);
     await periksaAksesibilitas(page(), 'kalender');
 

@@ -47,6 +47,11 @@ export const RUTE_LUAR = [
       ),
     ),
   }),
+  rute('KelengkapanKelas', {
+    path: 'kelas/:kelasId/kelengkapan',
+    argumen: tanpaArgumen,
+    layar: CabangKosong,
+  }),
   rute('UkuranForm', {
     path: 'kelas/:kelasId/tumbuh-kembang/:siswaKelasId',
     argumen: (p) => ({
