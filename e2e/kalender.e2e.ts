@@ -27,6 +27,8 @@ describe('the school calendar', () => {
     expect(await page().getByText('Ke bulan ini').count()).toBe(0);
     await periksaAksesibilitas(page(), 'kalender');
 
+    // The pointer left over a day from opening the page would tint it.
+    await page().mouse.move(0, 0);
     for (const lebar of [400, 900]) {
       await page().setViewportSize({ width: lebar, height: 1100 });
       for (const skema of ['light', 'dark'] as const) {
