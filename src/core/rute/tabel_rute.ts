@@ -156,6 +156,15 @@ export const RUTE_LUAR = [
       import('@/features/raport/presentation/raport_screen').then((m) => m.RaportScreen),
     ),
   }),
+  rute('PresensiSaya', {
+    path: 'presensi-saya',
+    argumen: tanpaArgumen,
+    layar: malas(() =>
+      import('@/features/presensi_guru/presentation/presensi_saya_screen').then(
+        (m) => m.PresensiSayaScreen,
+      ),
+    ),
+  }),
   rute('Kalender', {
     path: 'kalender',
     argumen: (p) => ({ tanggal: p.tanggal ?? null }),

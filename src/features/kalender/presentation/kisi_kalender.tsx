@@ -7,11 +7,12 @@ import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
+import { kisiBulan } from '@/core/tanggal/kisi_bulan';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { BarisNamaHari } from '@/core/ui/kisi_hari';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import { URUTAN_JENIS, type ItemKalender, type KalenderBulan } from '../domain/kalender_bulan';
-import { NAMA_HARI_KISI, kisiBulan } from '../domain/kisi_bulan';
 
 import { tampilanJenis } from './tampilan_jenis';
 
@@ -25,22 +26,9 @@ interface PropsKisi {
 
 /** The month grid, Monday first, each day marked with its kinds. */
 export function KisiKalender({ kalender, bulan, hariIni, dipilih, onPilih }: PropsKisi) {
-  const { warna, teks } = useAppTheme();
   return (
     <AppKartu padding={{ kiri: 8, kanan: 8, atas: 12, bawah: 8 }}>
-      <View style={styles.baris}>
-        {NAMA_HARI_KISI.map((nama) => (
-          <Text
-            key={nama}
-            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[tebal(teks.labelSmall, 800), styles.kepala, { color: warna.teksRedup }]}
-          >
-            {nama}
-          </Text>
-        ))}
-      </View>
+      <BarisNamaHari />
       {kisiBulan(bulan).map((baris, r) => (
         <View key={`minggu-${r}`} style={styles.baris}>
           {baris.map((tanggal, c) =>
@@ -160,7 +148,6 @@ export function LegendaKalender() {
 
 const styles = StyleSheet.create({
   baris: { flexDirection: 'row' },
-  kepala: { flex: 1, textAlign: 'center', marginBottom: 6 },
   sel: { flex: 1, aspectRatio: 1, padding: 2 },
   kotak: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   sentuh: { flex: 1 },
