@@ -17,7 +17,8 @@ describe("the teacher's own attendance", () => {
     await masukSebagai(p, 'siti.guru');
     await buka(p, '/presensi-saya');
     const sekarang = new Date();
-    await p.getByText('Belum masuk', { exact: true }).waitFor();
+    // The home's attendance card, hidden under this page, says the same.
+    await p.getByText('Belum masuk', { exact: true }).filter({ visible: true }).waitFor();
     await p.getByText(namaBulan(sekarang), { exact: true }).waitFor();
     await p.getByText(/^Hadir \d+$/).waitFor();
     expect(await p.getByRole('button', { name: 'Bulan berikutnya' }).isDisabled()).toBe(true);

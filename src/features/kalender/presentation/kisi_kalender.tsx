@@ -73,44 +73,52 @@ function SelHari({ tanggal, item, libur, hariIni, dipilih, onPilih }: PropsSel) 
   const warnaAngka = dipilih ? warna.diAtasPrimer : libur ? warna.bahaya : warna.teks;
   return (
     <View style={styles.sel}>
-      <TouchableRipple
-        onPress={() => onPilih(tanggal)}
-        borderless
-        accessibilityRole="button"
-        accessibilityLabel={labelSel(tanggal, item, libur)}
-        accessibilityState={{ selected: dipilih }}
-        rippleColor={denganOpasitas(warna.teks, 12)}
+      {/* The fill and ring sit on a plain view: on the web the ripple's own background kept
+          the colour it first had when the theme changed under it. */}
+      <View
         style={[
           styles.kotak,
           { backgroundColor: isi },
           hariIni && { borderWidth: 2, borderColor: warna.primer },
         ]}
       >
-        <View style={styles.tengah}>
-          <Text
-            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[
-              tebal(teks.bodyMedium, hariIni || item.length > 0 ? 800 : 600),
-              { color: warnaAngka },
-            ]}
-          >
-            {tanggal.getDate()}
-          </Text>
-          <View style={styles.titik}>
-            {jenis.map((j) => (
-              <View
-                key={j}
-                style={[
-                  styles.bulatan,
-                  { backgroundColor: dipilih ? warna.diAtasPrimer : tampilanJenis(j, warna).depan },
-                ]}
-              />
-            ))}
+        <TouchableRipple
+          onPress={() => onPilih(tanggal)}
+          borderless
+          accessibilityRole="button"
+          accessibilityLabel={labelSel(tanggal, item, libur)}
+          accessibilityState={{ selected: dipilih }}
+          rippleColor={denganOpasitas(warna.teks, 12)}
+          style={styles.sentuh}
+        >
+          <View style={styles.tengah}>
+            <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[
+                tebal(teks.bodyMedium, hariIni || item.length > 0 ? 800 : 600),
+                { color: warnaAngka },
+              ]}
+            >
+              {tanggal.getDate()}
+            </Text>
+            <View style={styles.titik}>
+              {jenis.map((j) => (
+                <View
+                  key={j}
+                  style={[
+                    styles.bulatan,
+                    {
+                      backgroundColor: dipilih ? warna.diAtasPrimer : tampilanJenis(j, warna).depan,
+                    },
+                  ]}
+                />
+              ))}
+            </View>
           </View>
-        </View>
-      </TouchableRipple>
+        </TouchableRipple>
+      </View>
     </View>
   );
 }
@@ -142,6 +150,7 @@ const styles = StyleSheet.create({
   baris: { flexDirection: 'row' },
   sel: { flex: 1, aspectRatio: 1, padding: 2 },
   kotak: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  sentuh: { flex: 1 },
   tengah: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titik: { flexDirection: 'row', height: 6, alignItems: 'center' },
   bulatan: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 1 },
