@@ -206,7 +206,8 @@ const styles = StyleSheet.create({
   },
   nilai: { flexShrink: 1 },
   perubahan: { flexShrink: 1, textAlign: 'right', marginBottom: 4 },
-  grafik: { height: TINGGI_GRAFIK, marginTop: 8 },
+  // A mouse drag across would otherwise select text, which ends the drag in the browser.
+  grafik: { height: TINGGI_GRAFIK, marginTop: 8, userSelect: 'none' },
   sumbu: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingLeft: 40 },
   tanggalSumbu: { flexShrink: 1 },
   legenda: { marginTop: 10 },
