@@ -5,21 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { periksaAksesibilitas } from './aksesibilitas';
 import { masukSebagai, siapkanPeramban } from './aplikasi';
+import { potret } from './potret';
 
 const { page } = siapkanPeramban();
-
-/** The growth screen at both widths and in both themes, the whole page. */
-async function potret(p: Page, nama: string): Promise<void> {
-  for (const lebar of [400, 900]) {
-    await p.setViewportSize({ width: lebar, height: 1300 });
-    for (const skema of ['light', 'dark'] as const) {
-      await p.emulateMedia({ colorScheme: skema });
-      await p.screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png`, fullPage: true });
-    }
-  }
-  await p.emulateMedia({ colorScheme: 'light' });
-  await p.setViewportSize({ width: 400, height: 900 });
-}
 
 /** A press at the chart's left edge, a drag across to its right edge, and the release. */
 async function seret(p: Page, label: RegExp): Promise<void> {

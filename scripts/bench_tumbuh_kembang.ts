@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { URL_APP } from '../e2e/alamat';
+import { masukSebagai } from '../e2e/aplikasi';
 
 import { median } from './median';
 
@@ -47,11 +48,7 @@ export async function ukurTumbuhKembang(browser: Browser) {
     // tsx keeps function names through a helper of its own, which the page lacks.
     await context.addInitScript('globalThis.__name = (f) => f;');
     const p = await context.newPage();
-    await p.goto(`${URL_APP}/masuk`);
-    await p.getByLabel('Nama pengguna').fill(WALI);
-    await p.getByLabel('Kata sandi', { exact: true }).fill('rahasia123');
-    await p.getByRole('button', { name: 'Masuk', exact: true }).click();
-    await p.waitForURL('**/beranda');
+    await masukSebagai(p, WALI);
 
     let mulai = Date.now();
     await p.goto(`${URL_APP}/anak/${ANAK}/tumbuh-kembang?nama=${encodeURIComponent(NAMA)}`);
