@@ -20,7 +20,7 @@ const JUMLAH_UKURAN = 60;
 /**
  * The growth screen of the child with sixty measurements:
  * - opening it until the chart's line is drawn: by its link (the app starts with a stored
- *   session) and with a tap on the child's page;
+ *   session), with a tap on the child's page, and with a second tap once its code is loaded;
  * - a scripted drag across the chart over every range ("Semua"), stopping on each point in
  *   turn: per point, the time from the move until the header shows that point, and until the
  *   frame after it has been painted.
@@ -29,6 +29,7 @@ export async function ukurTumbuhKembang(browser: Browser) {
   const hasil = {
     tautanMs: [] as number[],
     ketukMs: [] as number[],
+    lagiMs: [] as number[],
     kepalaMs: [] as number[],
     bingkaiMs: [] as number[],
     terlamaMs: [] as number[],
@@ -80,11 +81,21 @@ export async function ukurTumbuhKembang(browser: Browser) {
     hasil.kepalaMs.push(median(waktu.map((w) => w.kepala)));
     hasil.bingkaiMs.push(median(waktu.map((w) => w.bingkai)));
     hasil.terlamaMs.push(Math.max(...waktu.map((w) => w.bingkai)));
+
+    // Once more from the child's page: the screen's code is loaded now, so this is the
+    // screen's own time, without React's pause before it shows a screen that had to wait.
+    await p.getByRole('button', { name: 'Kembali' }).click();
+    await pintas.waitFor();
+    mulai = Date.now();
+    await pintas.click();
+    await grafikTinggi(p).waitFor({ timeout: 60_000 });
+    hasil.lagiMs.push(Date.now() - mulai);
     await context.close();
   }
   const ringkas = {
     bukaDariTautanMs: median(hasil.tautanMs),
     bukaDariHalamanAnakMs: median(hasil.ketukMs),
+    bukaLagiMs: median(hasil.lagiMs),
     pilihSampaiKepalaMs: median(hasil.kepalaMs),
     pilihSampaiBingkaiMs: median(hasil.bingkaiMs),
     pilihTerlamaMs: median(hasil.terlamaMs),
@@ -98,6 +109,7 @@ export async function ukurTumbuhKembang(browser: Browser) {
   console.log('|---|---|');
   console.log(`| dari tautan sampai grafik tampil | ${ms(ringkas.bukaDariTautanMs)} |`);
   console.log(`| dari halaman anak sampai grafik tampil | ${ms(ringkas.bukaDariHalamanAnakMs)} |`);
+  console.log(`| sekali lagi, kode layar sudah dimuat | ${ms(ringkas.bukaLagiMs)} |`);
   console.log(
     `| seret: satu titik sampai kepala menampilkannya | ${ms(ringkas.pilihSampaiKepalaMs)} |`,
   );
