@@ -96,8 +96,12 @@ export const RUTE_LUAR = [
   }),
   rute('AnakTumbuhKembang', {
     path: 'anak/:id/tumbuh-kembang',
-    argumen: tanpaArgumen,
-    layar: CabangKosong,
+    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
+    layar: malas(() =>
+      import('@/features/tumbuh_kembang/presentation/tumbuh_kembang_anak_screen').then(
+        (m) => m.TumbuhKembangAnakScreen,
+      ),
+    ),
   }),
   rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: tanpaArgumen, layar: CabangKosong }),
   rute('PresensiKelas', {
