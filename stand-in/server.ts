@@ -58,6 +58,7 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
       basis = new Basis();
     },
     catatan: () => catatan,
+    formPenilaian: () => basis.formPenilaian,
     aturVersi: (mode: string) => {
       if (!(mode in VERSI)) return false;
       basis.modeVersi = mode as ModeVersi;
