@@ -14,6 +14,10 @@ export interface CatatanPermintaan {
   authorization: string | null;
   /** The JSON body, or null. */
   json: unknown;
+  /** The body's size in bytes. */
+  ukuran: number;
+  /** From the request's arrival to its whole body read. */
+  terimaMs: number;
 }
 
 export interface Kendali {

@@ -22,7 +22,18 @@ import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { FOTO_MAKS, PANJANG_KETERANGAN, tujuanGeser, type FotoPilihan } from './isian_pengamatan';
 
 /** A local photo cropped to a square, or a muted tile when it can't be shown. */
-function Gambar({ path, ukuran, radius }: { path: string; ukuran: number; radius: number }) {
+function Gambar({
+  path,
+  ukuran,
+  radius,
+  label,
+}: {
+  path: string;
+  ukuran: number;
+  radius: number;
+  /** What a screen reader says of the photo. */
+  label: string;
+}) {
   const warna = useAppTheme().warna;
   const [gagal, setGagal] = useState<string | null>(null);
   return (
@@ -38,10 +49,16 @@ function Gambar({ path, ukuran, radius }: { path: string; ukuran: number; radius
       ]}
     >
       {gagal === path ? (
-        <MaterialCommunityIcons name="image-outline" size={24} color={warna.teksRedup} />
+        <MaterialCommunityIcons
+          name="image-outline"
+          size={24}
+          color={warna.teksRedup}
+          accessibilityLabel={label}
+        />
       ) : (
         <Image
           source={{ uri: path }}
+          accessibilityLabel={label}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           onError={() => setGagal(path)}
@@ -143,8 +160,8 @@ export function BarisFoto({ foto, galat, onTambah, onHapus }: PropsBarisFoto) {
           </TouchableRipple>
         </View>
         {foto.map((f, i) => (
-          <View key={f.kunci} accessibilityLabel={`Foto ${i + 1}`}>
-            <Gambar path={f.path} ukuran={88} radius={14} />
+          <View key={f.kunci}>
+            <Gambar path={f.path} ukuran={88} radius={14} label={`Foto ${i + 1}`} />
             <View style={styles.sudut}>
               <TombolHapus onHapus={() => onHapus(f.kunci)} />
             </View>
@@ -247,7 +264,7 @@ function KartuFoto(props: PropsKartuFoto) {
       ]}
     >
       <View>
-        <Gambar path={foto.path} ukuran={80} radius={14} />
+        <Gambar path={foto.path} ukuran={80} radius={14} label={`Foto ${posisi}`} />
         <View aria-hidden style={[styles.lencana, { backgroundColor: warna.primer }]}>
           <Text
             maxFontSizeMultiplier={1}

@@ -165,6 +165,7 @@ function LembarPilihAnak({
                 accessibilityRole="radio"
                 accessibilityLabel={a.namaRingkas}
                 accessibilityState={{ checked: terpilih }}
+                aria-checked={terpilih}
                 rippleColor={denganOpasitas(warna.primer, 12)}
                 style={[styles.baris, { borderBottomColor: warna.garis }]}
               >
