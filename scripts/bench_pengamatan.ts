@@ -54,29 +54,23 @@ export async function ukurPengamatan(browser: Browser, layanan: LayananTiruan) {
     await p.getByText('minimal 1 · 10 dari 10').waitFor({ timeout: 60_000 });
 
     const sejak = layanan.catatan.length;
-    await p.evaluate(() => {
-      const w = window as unknown as { __jeda: number; __jalan: boolean };
-      w.__jeda = 0;
-      w.__jalan = true;
+    // Plain script text: the runner's compiled helpers don't exist in the page.
+    await p.evaluate(`(() => {
+      window.__jeda = 0;
+      window.__jalan = true;
       let lalu = performance.now();
-      const detak = (t: number) => {
-        w.__jeda = Math.max(w.__jeda, t - lalu);
+      const detak = (t) => {
+        window.__jeda = Math.max(window.__jeda, t - lalu);
         lalu = t;
-        if (w.__jalan) requestAnimationFrame(detak);
+        if (window.__jalan) requestAnimationFrame(detak);
       };
       requestAnimationFrame(detak);
-    });
+    })()`);
     const mulai = Date.now();
     await p.getByRole('button', { name: 'Simpan untuk 1 anak' }).click();
     await p.getByText('Foto Berseri tersimpan untuk 1 anak.').waitFor({ timeout: 60_000 });
     hasil.simpanMs.push(Date.now() - mulai);
-    hasil.jedaBingkaiMs.push(
-      await p.evaluate(() => {
-        const w = window as unknown as { __jeda: number; __jalan: boolean };
-        w.__jalan = false;
-        return w.__jeda;
-      }),
-    );
+    hasil.jedaBingkaiMs.push((await p.evaluate('window.__jalan = false, window.__jeda')) as number);
 
     const kirim = layanan.catatan
       .slice(sejak)
