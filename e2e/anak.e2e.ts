@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 
 import { periksaAksesibilitas } from './aksesibilitas';
-import { masukSebagai, siapkanPeramban } from './aplikasi';
+import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
 import { potret } from './potret';
 
 const { page } = siapkanPeramban();
@@ -33,6 +33,15 @@ describe("a child's records", () => {
       .getByText(/^Hadir \d+ dari \d+ hari$/)
       .waitFor();
     expect(await page().getByRole('button', { name: 'Bulan berikutnya' }).isEnabled()).toBe(true);
+  });
+
+  it("opens a child's page from a link typed in, straight after signing in", async () => {
+    const galat: string[] = [];
+    page().on('pageerror', (e) => galat.push(e.message));
+    await masukSebagai(page(), 'rina.wali');
+    await buka(page(), '/anak/1001');
+    await page().getByText('Kelompok A1 · 4 tahun 7 bulan').waitFor();
+    expect(galat).toEqual([]);
   });
 
   it("opens a child's development, another semester, and the profile", async () => {

@@ -40,7 +40,11 @@ describe('an observation note', () => {
     const p = page();
     await masukSebagai(p, 'siti.guru');
     await p.getByRole('tab', { name: 'Modul' }).click();
-    await p.getByText('Aku dan Keluargaku').first().click();
+    await p
+      .getByRole('button', { name: /Aku dan Keluargaku/ })
+      .first()
+      .click();
+    await p.waitForURL('**/modul/301');
     await p.getByText('Bermain peran di rumah-rumahan').click();
     await p.waitForURL('**/kegiatan/5092');
     await p.getByRole('button', { name: 'Nilai', exact: true }).first().click();
