@@ -17,7 +17,6 @@ import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { LatarKepala } from '@/core/ui/kepala_berwarna';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { snackBar } from '@/core/ui/snack_bar';
 import { TombolKembali } from '@/core/ui/tombol_kembali';
 import { HalamanKelas } from '@/features/kelas/halaman_kelas';
 
@@ -33,15 +32,11 @@ import { kegiatanProvider, penilaianKegiatanProvider, usePenilaianAksi } from '.
 
 import { BusurKemajuan } from './busur_kemajuan';
 import { useKonfirmasiHapus } from './dialog_hapus_catatan';
+import { kabar } from './kabar';
 import { KartuLangkahKegiatan } from './kartu_langkah_kegiatan';
 import { useUbahCatatan } from './lembar_ubah_catatan';
 import { useMasihTampil } from './masih_tampil';
 import { tanggalSingkat } from './modul_ui';
-
-function kabar(pesan: string): void {
-  snackBar.sembunyikan();
-  snackBar.tampilkan({ pesan, durasi: 4000 });
-}
 
 /** One day of a module to assess: its steps as a timeline, each with its records. */
 export function KegiatanScreen({ id }: { readonly id: number }) {

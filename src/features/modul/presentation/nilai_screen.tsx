@@ -20,6 +20,7 @@ import {
 } from '../domain/modul';
 import { kegiatanProvider, penilaianKegiatanProvider } from '../modul_providers';
 
+import { CeklisScreen } from './ceklis_screen';
 import { isiNilai } from './isi_nilai';
 
 interface PropsNilaiScreen {
@@ -82,11 +83,12 @@ interface PropsLayarLangkah {
 }
 
 /** The one place that picks a step's screen by its method. */
-function LayarLangkah({ langkah }: PropsLayarLangkah) {
+function LayarLangkah({ kegiatan, langkah, tersimpan }: PropsLayarLangkah) {
   switch (langkah.metode) {
     case MetodePenilaian.ceklis:
+      return <CeklisScreen kegiatan={kegiatan} langkah={langkah} tersimpan={tersimpan} />;
     default:
-      // The checklist and the observation note are not in this version yet.
+      // The observation note is not in this version yet.
       return <CabangKosong />;
   }
 }
