@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Chip, IconButton, Menu, Tooltip, TouchableRipple } from 'react-native-paper';
+import { Chip, IconButton, Menu, TouchableRipple } from 'react-native-paper';
 
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -10,6 +10,7 @@ import { AppAvatar } from '@/core/ui/app_avatar';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { BilahBawah } from '@/core/ui/bilah_bawah';
 import { BilahKemajuan } from '@/core/ui/bilah_kemajuan';
+import { keadaanTerpilih } from '@/core/ui/keadaan_terpilih';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolDasar, TombolGaris } from '@/core/ui/tombol_dasar';
 
@@ -175,29 +176,27 @@ function TandaiSisanya({ onPilih }: { readonly onPilih: (nilai: Capaian) => void
       onDismiss={() => setTerbuka(false)}
       anchorPosition="bottom"
       anchor={
-        <Tooltip title="Tandai sisanya">
-          <View
-            style={[styles.tandai, { borderColor: warna.garis, backgroundColor: warna.permukaan }]}
+        <View
+          style={[styles.tandai, { borderColor: warna.garis, backgroundColor: warna.permukaan }]}
+        >
+          <TouchableRipple
+            onPress={() => setTerbuka(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Tandai sisanya"
+            rippleColor={denganOpasitas(warna.primer, 14)}
+            style={styles.sentuhTandai}
           >
-            <TouchableRipple
-              onPress={() => setTerbuka(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Tandai sisanya"
-              rippleColor={denganOpasitas(warna.primer, 14)}
-              style={styles.sentuhTandai}
-            >
-              <View style={styles.isiMode}>
-                <Text
-                  maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-                  style={[tebal(teks.labelLarge, 700), { color: warna.teks }]}
-                >
-                  Tandai sisanya
-                </Text>
-                <MaterialCommunityIcons name="chevron-down" size={18} color={warna.teks} />
-              </View>
-            </TouchableRipple>
-          </View>
-        </Tooltip>
+            <View style={styles.isiMode}>
+              <Text
+                maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+                style={[tebal(teks.labelLarge, 700), { color: warna.teks }]}
+              >
+                Tandai sisanya
+              </Text>
+              <MaterialCommunityIcons name="chevron-down" size={18} color={warna.teks} />
+            </View>
+          </TouchableRipple>
+        </View>
       }
     >
       {Capaian.semua.map((c) => (
@@ -245,15 +244,13 @@ const BarisCeklis = memo(function BarisCeklis({
           {nama}
         </Text>
         <LencanaCapaian nilai={nilai} />
-        <Tooltip title={`Riwayat ${nama}`}>
-          <IconButton
-            icon="history"
-            size={22}
-            style={styles.tombolRiwayat}
-            accessibilityLabel={`Riwayat ${nama}`}
-            onPress={() => onRiwayat(anak)}
-          />
-        </Tooltip>
+        <IconButton
+          icon="history"
+          size={22}
+          style={styles.tombolRiwayat}
+          accessibilityLabel={`Riwayat ${nama}`}
+          onPress={() => onRiwayat(anak)}
+        />
       </View>
       <View style={styles.segmenAnak}>
         <SegmenCapaian nama={nama} nilai={nilai} onPilih={(c) => onAtur(anak.siswaKelasId, c)} />
@@ -384,8 +381,7 @@ function TombolCapaian({ capaian, nama, dipilih, onTap }: PropsTombolCapaian) {
         onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel={`${capaian.label} untuk ${nama}`}
-        accessibilityState={{ selected: dipilih }}
-        aria-selected={dipilih}
+        {...keadaanTerpilih(dipilih)}
         rippleColor={denganOpasitas(w.teks, 16)}
         style={styles.sentuhCapaian}
       >
