@@ -6,6 +6,7 @@ import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
 const { page } = siapkanPeramban();
 
 async function potret(p: Page, nama: string): Promise<void> {
+  await tombol(p, 'Kembali').scrollIntoViewIfNeeded();
   for (const lebar of [400, 900]) {
     await p.setViewportSize({ width: lebar, height: 1000 });
     for (const skema of ['light', 'dark'] as const) {

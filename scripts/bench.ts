@@ -10,6 +10,9 @@
  *   over the floor the network itself sets (those bytes at that bandwidth, plus the round
  *   trips of the longest chain of requests).
  *
+ * Then the attendance and the checklist of the 40-child class (bench_presensi.ts,
+ * bench_ceklis.ts).
+ *
  * BENCH_BANDING=<folder> measures a second web build (built for the same port) in the same
  * run, side by side: e.g. the build of the main branch.
  *
@@ -26,6 +29,7 @@ import { URL_APP, PORT_E2E } from '../e2e/alamat';
 import { bukaChromium } from '../e2e/chromium';
 import { mulaiLayanan } from '../stand-in/server';
 
+import { ukurCeklis } from './bench_ceklis';
 import { ukurPresensi } from './bench_presensi';
 import { median } from './median';
 
@@ -291,6 +295,7 @@ async function main(): Promise<void> {
   const layanan = await mulaiLayanan({ port: PORT_E2E, statis: WEB });
   try {
     await ukurPresensi(browser, layanan);
+    await ukurCeklis(browser, layanan);
   } finally {
     await browser.close();
     await layanan.tutup();

@@ -243,7 +243,10 @@ const BarisCeklis = memo(function BarisCeklis({
         >
           {nama}
         </Text>
-        <LencanaCapaian nilai={nilai} />
+        {/* The pill keeps to its own size beside the centred name. */}
+        <View>
+          <LencanaCapaian nilai={nilai} />
+        </View>
         <IconButton
           icon="history"
           size={22}
