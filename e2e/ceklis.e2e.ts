@@ -74,9 +74,24 @@ describe("a checklist step of the school's biggest group", () => {
     await p.getByText('3 dari 40 anak', { exact: true }).waitFor();
   });
 
-  it('warns on a step without indicators and leaves it without asking', async () => {
+  it('marks the rest of the class, and warns on a step without indicators', async () => {
     const p = page();
     await masukSebagai(p, 'hendra.kepala');
+    // Adinda's blocks were assessed twice: the level later in the list starts the screen.
+    await buka(p, '/kegiatan/5141/nilai/6602');
+    await p.getByText('Indikator 1 · 1/40').waitFor();
+    const adinda = tombol(p, 'Berkembang Sesuai Harapan untuk Adinda Maharani');
+    expect(await adinda.getAttribute('aria-pressed')).toBe('true');
+    await tombol(p, 'Tandai sisanya').click();
+    await p.getByRole('menuitem', { name: 'Mulai Muncul' }).waitFor();
+    await p.screenshot({ path: 'test-results/ceklis-tandai.png' });
+    await p.getByRole('menuitem', { name: 'Mulai Muncul' }).click();
+    await p.getByText('40 dari 40 anak dinilai').waitFor();
+    await p.getByText('Indikator 1 · 40/40').waitFor();
+    await tombol(p, 'Simpan (39 penilaian)').waitFor();
+    await p.getByText('Indikator 2 · 1/40').click();
+    await p.getByText('1 dari 40 anak dinilai').waitFor();
+
     await buka(p, '/kegiatan/5141/nilai/6603');
     await p.getByText('Langkah ini belum punya indikator sasaran. Atur di web.').waitFor();
     await periksaAksesibilitas(p, 'checklist without indicators');

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Chip, IconButton, Menu, TouchableRipple } from 'react-native-paper';
+import { Chip, IconButton, Menu, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -247,13 +247,15 @@ const BarisCeklis = memo(function BarisCeklis({
         <View>
           <LencanaCapaian nilai={nilai} />
         </View>
-        <IconButton
-          icon="history"
-          size={22}
-          style={styles.tombolRiwayat}
-          accessibilityLabel={`Riwayat ${nama}`}
-          onPress={() => onRiwayat(anak)}
-        />
+        <Tooltip title={`Riwayat ${nama}`}>
+          <IconButton
+            icon="history"
+            size={22}
+            style={styles.tombolRiwayat}
+            accessibilityLabel={`Riwayat ${nama}`}
+            onPress={() => onRiwayat(anak)}
+          />
+        </Tooltip>
       </View>
       <View style={styles.segmenAnak}>
         <SegmenCapaian nama={nama} nilai={nilai} onPilih={(c) => onAtur(anak.siswaKelasId, c)} />
