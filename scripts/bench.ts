@@ -11,7 +11,8 @@
  *   trips of the longest chain of requests);
  * - the attendance of the 40-child class (bench_presensi.ts), the growth screen of the
  *   child with 60 measurements with a drag across its chart (bench_tumbuh_kembang.ts), and a
- *   photo series of ten photos sent as one note (bench_pengamatan.ts).
+ *   photo series of ten photos sent as one note (bench_pengamatan.ts), and the checklist of
+ *   the 40-child class (bench_ceklis.ts).
  *
  * BENCH_BANDING=<folder> measures a second web build (built for the same port) in the same
  * run, side by side: e.g. the build of the main branch.
@@ -30,6 +31,7 @@ import { bukaChromium } from '../e2e/chromium';
 import { mulaiLayanan } from '../stand-in/server';
 
 import { ukurPengamatan } from './bench_pengamatan';
+import { ukurCeklis } from './bench_ceklis';
 import { ukurPresensi } from './bench_presensi';
 import { ukurTumbuhKembang } from './bench_tumbuh_kembang';
 import { median } from './median';
@@ -300,6 +302,8 @@ async function main(): Promise<void> {
     await ukurTumbuhKembang(browser);
     layanan.aturUlang();
     await ukurPengamatan(browser, layanan);
+    layanan.aturUlang();
+    await ukurCeklis(browser, layanan);
   } finally {
     await browser.close();
     await layanan.tutup();

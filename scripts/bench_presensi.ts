@@ -8,6 +8,7 @@ import { namaRingkas } from '../src/core/teks/nama_ringkas';
 import { BENIH_KELAS } from '../stand-in/seed_kelas';
 import type { LayananTiruan } from '../stand-in/server';
 
+import { halamanMasuk, ketuk } from './bench_peramban';
 import { median } from './median';
 
 const AKAR = path.join(__dirname, '..');
@@ -35,13 +36,7 @@ export async function ukurPresensi(browser: Browser, layanan: LayananTiruan) {
   };
   for (let i = 0; i < ULANG; i++) {
     layanan.aturUlang();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const p = await context.newPage();
-    await p.goto(`${URL_APP}/masuk`);
-    await p.getByLabel('Nama pengguna').fill('dewi.admin');
-    await p.getByLabel('Kata sandi', { exact: true }).fill('rahasia123');
-    await p.getByRole('button', { name: 'Masuk', exact: true }).click();
-    await p.waitForURL('**/beranda');
+    const p = await halamanMasuk(browser, 'dewi.admin');
 
     const mulai = Date.now();
     await p.goto(`${URL_APP}/presensi/${KELAS_BESAR}`);
@@ -55,18 +50,8 @@ export async function ukurPresensi(browser: Browser, layanan: LayananTiruan) {
 
     const sejak = layanan.catatan.length;
     const mulaiTap = Date.now();
-    // Pointer taps on buttons found beforehand: a role query per tap would time the
-    // test driver's search of the page rather than the app.
     const pegangan = await Promise.all(tombol.map((t) => t.elementHandle()));
-    for (const h of pegangan) {
-      if (!h) throw new Error('tombol tidak ada');
-      const titik = await h.evaluate((el) => {
-        el.scrollIntoView({ block: 'nearest' });
-        const r = el.getBoundingClientRect();
-        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-      });
-      await p.mouse.click(titik.x, titik.y);
-    }
+    for (const h of pegangan) await ketuk(p, h);
     hasil.tapMs.push(Date.now() - mulaiTap);
     await p.getByText('Semua tersimpan').waitFor({ timeout: 60_000 });
     hasil.simpanMs.push(Date.now() - mulaiTap);
@@ -92,7 +77,7 @@ export async function ukurPresensi(browser: Browser, layanan: LayananTiruan) {
       `/api/v2${pathPresensi}`,
     );
     hasil.layananMs.push(layananPut.reduce((a, b) => a + b, 0));
-    await context.close();
+    await p.context().close();
   }
   const ringkas = {
     bukaSampaiJudulMs: median(hasil.kepalaMs),

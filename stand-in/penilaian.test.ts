@@ -204,6 +204,43 @@ describe('the stand-in modules and records', () => {
     expect(layanan.basis.penilaian.some((p) => p.id === terkunci?.id)).toBe(true);
   });
 
+  it("the big group's checklist: a level used in a report card stays, a child assessed twice keeps the one sent", async () => {
+    const kirim = await sebagai('hendra.kepala');
+    const { body } = await kirim('GET', '/kegiatan/5141');
+    const langkah = body.data as { anak: unknown[]; langkah: { indikator: unknown[] }[] };
+    expect(langkah.anak).toHaveLength(40);
+    expect(langkah.langkah.map((l) => l.indikator.length)).toEqual([1, 3, 0, 0]);
+    const kirimCeklis = (langkahId: number, capaian: unknown[]) =>
+      kirim('POST', '/penilaian', {
+        jenis: 'Ceklis',
+        kegiatan_id: 5141,
+        langkah_id: langkahId,
+        capaian,
+      });
+    const dikunci = await kirimCeklis(6601, [
+      { siswa_kelas_id: 4001, indikator_id: 66011, nilai: 'Sudah Muncul' },
+      { siswa_kelas_id: 4040, indikator_id: 66011, nilai: 'Mulai Muncul' },
+    ]);
+    expect(dikunci.status).toBe(422);
+    expect(dikunci.body.galat?.capaian).toEqual([
+      'Capaian Rayyan Athaya sudah dipakai di raport dan tidak bisa diubah.',
+    ]);
+    const sama = { siswa_kelas_id: 4040, indikator_id: 66011, nilai: 'Berkembang Sesuai Harapan' };
+    expect((await kirimCeklis(6601, [sama])).status).toBe(200);
+
+    expect(
+      (
+        await kirimCeklis(6602, [
+          { siswa_kelas_id: 4001, indikator_id: 66021, nilai: 'Belum Muncul' },
+        ])
+      ).status,
+    ).toBe(200);
+    const adinda = layanan.basis.penilaian
+      .filter((p) => p.langkah_id === 6602 && p.anak[0] === 4001)
+      .flatMap((p) => p.capaian.filter((c) => c.indikator_id === 66021).map((c) => c.nilai));
+    expect(adinda).toEqual(['Belum Muncul', 'Belum Muncul']);
+  });
+
   it('refuses writes to those without the right to assess, and modules to guardians', async () => {
     const dewi = await sebagai('dewi.admin');
     expect((await dewi('POST', '/penilaian', ceklis([]))).status).toBe(403);

@@ -2,7 +2,7 @@
  * Seeded teaching modules, dated around the day the state is made: the three modules of
  * the teacher Siti that run now each have today's activity (the ones her day lists), one
  * is long past, one took a whole week, one is next week's draft, one has no days yet, and
- * one belongs to a class she does not teach. Between them the steps use every method, and
+ * one belongs to a class she does not teach, like the one of the school's biggest group. Between them the steps use every method, and
  * their element lists come full, empty or not at all.
  */
 import { addDays } from 'date-fns/addDays';
@@ -442,6 +442,54 @@ export function benihModul(hariIni: Date): ModulBenih[] {
           alat_bahan: null,
           langkah: langkah(5901, [
             ['Anak memperkenalkan diri', 'Anekdot', [ELEMEN.jatiDiri, ELEMEN.agama]],
+          ]),
+        },
+      ],
+    },
+    {
+      // The school's biggest group: checklists of one and of three indicators and one that
+      // has none yet, for whoever may assess every class.
+      id: 308,
+      judul: 'Warna di Sekitarku',
+      sub_topik: 'Mengenal Warna',
+      status: 'Published',
+      kelas: 105,
+      guru: 14,
+      minggu_ke: 2,
+      bulan: bulan(0),
+      tanggal_mulai: tanggal(0),
+      alokasi_waktu: null,
+      dimensi_profil: [],
+      tujuan: [],
+      bagian: {},
+      lampiran: [],
+      hari: [
+        {
+          id: 5141,
+          hari_ke: 1,
+          tanggal: tanggal(0),
+          subtema: 'Warna Pelangi',
+          nama_kegiatan: 'Mengelompokkan benda menurut warna',
+          alat_bahan: 'Kartu warna, balok warna-warni',
+          langkah: langkah(6601, [
+            [
+              'Anak menyebut warna benda di kelas',
+              'Ceklis',
+              [ELEMEN.literasi],
+              ['Menyebut warna merah, kuning, dan biru'],
+            ],
+            [
+              'Anak mengelompokkan balok menurut warna',
+              'Ceklis',
+              [ELEMEN.literasi, ELEMEN.jatiDiri],
+              [
+                'Memilih balok yang sewarna',
+                'Menghitung balok tiap warna',
+                'Menjelaskan alasan pengelompokannya',
+              ],
+            ],
+            ['Anak bernyanyi lagu pelangi', 'Ceklis', [ELEMEN.agama]],
+            ['Berdoa dan pulang', 'Tidak Dievaluasi', null],
           ]),
         },
       ],

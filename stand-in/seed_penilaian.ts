@@ -197,8 +197,54 @@ export function benihPenilaian(hariIni: Date): PenilaianBenih[] {
 
   daftar.push(...kemarinA1(pada(-1, '')));
   daftar.push(...riwayatPanjang(pada));
+  daftar.push(...hariIniB3((jam) => pada(0, jam)));
 
   return daftar.map((p, i) => ({ ...p, id: 8001 + i }));
+}
+
+/**
+ * Today's activity of B3: Adinda's blocks assessed twice on one indicator (the later by the
+ * headmaster), and a level of Rayyan's already used in a report card, which the service
+ * won't let anyone change.
+ */
+function hariIniB3(pada: (jam: string) => string): Omit<PenilaianBenih, 'id'>[] {
+  const ceklis = (
+    anak: number,
+    langkah: number,
+    jam: string,
+    guru: number,
+    nilai: [number, string][],
+  ): Omit<PenilaianBenih, 'id'> => ({
+    guru,
+    kegiatan_id: 5141,
+    langkah_id: langkah,
+    jenis: 'Ceklis',
+    kejadian: null,
+    analisis: null,
+    umpan_balik: null,
+    analisis_elemen: [],
+    anak: [anak],
+    capaian: nilai.map(([indikator, level]) => ({
+      siswa_kelas_id: anak,
+      indikator_id: indikator,
+      nilai: level,
+      catatan: null,
+    })),
+    foto: [],
+    waktu: pada(jam),
+  });
+  return [
+    ceklis(4001, 6602, '07:40:00', 14, [
+      [66021, 'Berkembang Sesuai Harapan'],
+      [66022, 'Mulai Muncul'],
+    ]),
+    ceklis(4001, 6602, '08:10:00', 12, [[66021, 'Sudah Muncul']]),
+    ceklis(4002, 6601, '07:45:00', 14, [[66011, 'Mulai Muncul']]),
+    {
+      ...ceklis(4040, 6601, '07:50:00', 14, [[66011, 'Berkembang Sesuai Harapan']]),
+      terkunci: 'Catatan ini sudah dipakai di raport semester dan tidak bisa dihapus.',
+    },
+  ];
 }
 
 const fotoContoh = (n: number, judul: string) =>

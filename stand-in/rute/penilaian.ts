@@ -108,9 +108,31 @@ function simpanCeklis(
   langkah: LangkahBenih,
   isi: Record<string, unknown>,
 ) {
+  const milikLangkah = (id: number) =>
+    basis.penilaian.filter(
+      (p) =>
+        p.jenis === 'Ceklis' &&
+        p.kegiatan_id === k.hari.id &&
+        p.langkah_id === langkah.id &&
+        p.anak[0] === id,
+    );
   const capaian = bacaIsian(isi, (f) => {
     const c = bacaCapaian(f, isi, k, langkah);
     f.tolakBila('capaian', c.length === 0, 'Pilih capaian untuk minimal satu anak.');
+    // A level a report card already uses stays as it is.
+    const terkunci = c.find((baru) =>
+      milikLangkah(baru.siswa_kelas_id).some(
+        (p) =>
+          p.terkunci &&
+          p.capaian.some((l) => l.indikator_id === baru.indikator_id && l.nilai !== baru.nilai),
+      ),
+    );
+    const nama = k.kelas.anak.find((a) => a.siswa_kelas_id === terkunci?.siswa_kelas_id)?.nama;
+    f.tolakBila(
+      'capaian',
+      terkunci !== undefined,
+      `Capaian ${nama ?? 'anak ini'} sudah dipakai di raport dan tidak bisa diubah.`,
+    );
     return c;
   });
   const anak = [...new Set(capaian.map((c) => c.siswa_kelas_id))];
@@ -118,13 +140,13 @@ function simpanCeklis(
   const waktu = waktuSekarang();
   for (const id of anak) {
     const milikAnak = capaian.filter((c) => c.siswa_kelas_id === id);
-    const ada = basis.penilaian.find(
-      (p) =>
-        p.jenis === 'Ceklis' &&
-        p.kegiatan_id === k.hari.id &&
-        p.langkah_id === langkah.id &&
-        p.anak[0] === id,
-    );
+    const [ada, ...lain] = milikLangkah(id);
+    // A child assessed twice on an indicator keeps one level there: the one just sent.
+    for (const p of lain) {
+      p.capaian = p.capaian.map(
+        (c) => milikAnak.find((m) => m.indikator_id === c.indikator_id) ?? c,
+      );
+    }
     if (ada) {
       const diganti = new Set(milikAnak.map((c) => c.indikator_id));
       ada.capaian = [...ada.capaian.filter((c) => !diganti.has(c.indikator_id)), ...milikAnak];

@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
+import { kebangkitanProvider } from '@/core/providers/kebangkitan_provider';
 import { bukaPreferensi } from '@/core/providers/preferensi';
+import { pasangMuatUlangSaatBangkit } from '@/core/providers/query_client';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { isiGagal, klienUji } from '@/uji/kueri_uji';
 import { renderLayar } from '@/uji/layar_uji';
+import { renderDiAtasTumpukan } from '@/uji/tumpukan_uji';
 
 import { KegiatanHarian, PenilaianTersimpan } from '../domain/modul';
 import { kegiatanProvider, penilaianKegiatanProvider } from '../modul_providers';
@@ -26,7 +29,15 @@ const KEGIATAN = KegiatanHarian.dariJson({
   ],
 });
 
-const CATATAN = [PenilaianTersimpan.dariJson({ id: 70, langkah_id: 9, jenis: 'Ceklis' })];
+const level = (langkahId: number | null, nilai: string) =>
+  PenilaianTersimpan.dariJson({
+    langkah_id: langkahId,
+    jenis: 'Ceklis',
+    capaian: [{ siswa_kelas_id: 1, indikator_id: 91, nilai }],
+  });
+
+/** Only the first record is step 9's. */
+const CATATAN = [level(9, 'Sudah Muncul'), level(10, 'Belum Muncul'), level(null, 'Mulai Muncul')];
 
 type Isi = 'memuat' | Error | 'ada';
 
@@ -102,4 +113,29 @@ describe('the step entry', () => {
       expect(screen.getByRole('button', { name: 'Simpan untuk 1 anak' })).toBeOnTheScreen();
     },
   );
+});
+
+describe('a checklist step', () => {
+  it("gets only the step's records and keeps its levels through a resume and a reload", async () => {
+    const client = klienUji();
+    const lepas = pasangMuatUlangSaatBangkit(client);
+    client.setQueryData(kegiatanProvider(5).queryKey, KEGIATAN);
+    client.setQueryData(penilaianKegiatanProvider(5).queryKey, CATATAN);
+    await renderDiAtasTumpukan(() => <NilaiScreen id={5} langkahId={9} anak={null} />, client);
+    expect(screen.getByText('Sudah Muncul')).toBeOnTheScreen();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Berkembang Sangat Baik untuk Adinda Maharani' }),
+    );
+    await act(async () => {
+      kebangkitanProvider.getState().naik();
+      await new Promise<void>((r) => setTimeout(r, 0));
+    });
+    await act(async () => {
+      client.setQueryData(penilaianKegiatanProvider(5).queryKey, [level(9, 'Belum Muncul')]);
+      await new Promise<void>((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByRole('button', { name: 'Simpan (1 penilaian)' })).toBeOnTheScreen();
+    expect(screen.getByText('Berkembang Sangat Baik')).toBeOnTheScreen();
+    lepas();
+  });
 });

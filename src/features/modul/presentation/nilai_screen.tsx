@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -10,7 +10,6 @@ import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaLayar } from '@/core/ui/kepala_layar';
 import { LatarCeria } from '@/core/ui/latar_ceria';
-import { CabangKosong } from '@/features/shell/presentation/cabang_kosong';
 
 import {
   MetodePenilaian,
@@ -20,6 +19,7 @@ import {
 } from '../domain/modul';
 import { kegiatanProvider, penilaianKegiatanProvider } from '../modul_providers';
 
+import { CeklisScreen } from './ceklis_screen';
 import { isiNilai } from './isi_nilai';
 import { PengamatanScreen } from './pengamatan_screen';
 
@@ -41,8 +41,16 @@ export function NilaiScreen({ id, langkahId, anak }: PropsNilaiScreen) {
   const kegiatan = useQuery(kegiatanProvider(id));
   const catatan = useQuery(penilaianKegiatanProvider(id));
   const isi = isiNilai(kegiatan, catatan, langkahId);
+  // A whole class of cards is a big first render. Arriving together with this screen's
+  // code, it would be the code's retry, which the browser kept putting off for good behind
+  // the page's spinner; after one frame of this screen's own spinner it is a plain update.
+  const [dipasang, setDipasang] = useState(false);
+  useEffect(() => {
+    const bingkai = requestAnimationFrame(() => setDipasang(true));
+    return () => cancelAnimationFrame(bingkai);
+  }, []);
 
-  if (isi.jenis === 'langkah') {
+  if (isi.jenis === 'langkah' && dipasang) {
     return (
       <LayarLangkah
         kegiatan={isi.kegiatan}
@@ -58,7 +66,7 @@ export function NilaiScreen({ id, langkahId, anak }: PropsNilaiScreen) {
   };
   return (
     <Rangka judul="Menilai">
-      {isi.jenis === 'memuat' ? (
+      {isi.jenis === 'memuat' || isi.jenis === 'langkah' ? (
         <View style={styles.pemutar}>
           <ActivityIndicator />
         </View>
@@ -82,20 +90,14 @@ interface PropsLayarLangkah {
   readonly anak: number | null;
 }
 
-/** The one place that picks a step's screen by its method. */
+/** The one place that picks a step's screen by its method: every method but the checklist takes a note. */
 function LayarLangkah({ kegiatan, langkah, tersimpan, anak }: PropsLayarLangkah) {
-  switch (langkah.metode) {
-    case MetodePenilaian.anekdot:
-    case MetodePenilaian.hasilKarya:
-    case MetodePenilaian.fotoBerseri:
-      return (
-        <PengamatanScreen kegiatan={kegiatan} langkah={langkah} tersimpan={tersimpan} anak={anak} />
-      );
-    case MetodePenilaian.ceklis:
-    default:
-      // The checklist is not in this version yet.
-      return <CabangKosong />;
+  if (langkah.metode === MetodePenilaian.ceklis) {
+    return <CeklisScreen kegiatan={kegiatan} langkah={langkah} tersimpan={tersimpan} />;
   }
+  return (
+    <PengamatanScreen kegiatan={kegiatan} langkah={langkah} tersimpan={tersimpan} anak={anak} />
+  );
 }
 
 /** The entry's own frame, for loading, a failure and a step with nothing to assess. */

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { argb, denganOpasitas } from '@/core/theme/warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { keadaanTerpilih } from '@/core/ui/keadaan_terpilih';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import { Capaian, type AnakKegiatan, type LangkahKegiatan } from '../domain/modul';
@@ -41,8 +42,7 @@ export function SegmenCapaian({ nama, nilai, onPilih }: PropsSegmenCapaian) {
               onPress={() => onPilih(c)}
               accessibilityRole="button"
               accessibilityLabel={`${c.label} untuk ${nama}`}
-              accessibilityState={{ selected: dipilih }}
-              aria-selected={dipilih}
+              {...keadaanTerpilih(dipilih)}
               rippleColor={denganOpasitas(w.teks, 16)}
               style={styles.sentuhSegmen}
             >

@@ -1,0 +1,274 @@
+import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { ApiException } from '@/core/api/api_exception';
+import { bukaRute } from '@/core/rute/buka_rute';
+import { useUkuran } from '@/core/theme/ukuran';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { denganOpasitas } from '@/core/theme/warna';
+import { IsiTerbatas } from '@/core/ui/isi_terbatas';
+import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
+import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
+import { useLapisanAtas } from '@/core/ui/lapisan_atas';
+import { LatarCeria } from '@/core/ui/latar_ceria';
+import { PitaPeringatan } from '@/core/ui/pita_peringatan';
+import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+import { TombolTeks } from '@/core/ui/tombol_dasar';
+
+import {
+  berubahCeklis,
+  jepit,
+  jumlahDinilai,
+  kurangiCeklis,
+  mulaiCeklis,
+  nilaiCeklis,
+} from '../domain/keadaan_ceklis';
+import type {
+  AnakKegiatan,
+  Capaian,
+  CapaianAnak,
+  KegiatanHarian,
+  LangkahKegiatan,
+  PenilaianTersimpan,
+} from '../domain/modul';
+import { usePenilaianAksi } from '../modul_providers';
+
+import {
+  BilahSimpanCeklis,
+  CeklisCepat,
+  DaftarCeklis,
+  PilihIndikator,
+  TombolMode,
+} from './ceklis_widgets';
+import { kabar } from './kabar';
+import { useMasihTampil } from './masih_tampil';
+import { tanggalSingkat } from './modul_ui';
+import { KartuLangkah } from './penilaian_ui';
+
+interface PropsCeklisScreen {
+  readonly kegiatan: KegiatanHarian;
+  readonly langkah: LangkahKegiatan;
+  /** The step's saved records; read once, when the screen starts. */
+  readonly tersimpan: readonly PenilaianTersimpan[];
+}
+
+const Kartu = memo(KartuLangkah);
+
+function bukaRiwayat(a: AnakKegiatan): void {
+  bukaRute(`/riwayat/${a.siswaKelasId}?nama=${encodeURIComponent(a.namaRingkas)}`);
+}
+
+const jumlahAnakBerbeda = (capaian: readonly CapaianAnak[]) =>
+  new Set(capaian.map((c) => c.siswaKelasId)).size;
+
+/**
+ * A level per child on each indicator of a checklist step, over the whole class or one
+ * child at a time. Only the levels that changed are sent, in one request; leaving with
+ * unsaved levels asks first.
+ */
+export function CeklisScreen({ kegiatan, langkah, tersimpan }: PropsCeklisScreen) {
+  const { warna } = useAppTheme();
+  const { margin } = useUkuran();
+  const navigasi = useNavigation();
+  const aksi = usePenilaianAksi();
+  const masihTampil = useMasihTampil();
+  const [k, kirim] = useReducer(kurangiCeklis, tersimpan, mulaiCeklis);
+  const [tanyaKeluar, setTanyaKeluar] = useState<NavigationAction | null>(null);
+  const tutupDengan = useRef<NavigationAction | null>(null);
+  const sedangSimpan = useRef(false);
+
+  const anak = kegiatan.anak;
+  const idAnak = anak.map((a) => a.siswaKelasId);
+  const indikator = langkah.indikator;
+  const ind = indikator[jepit(k.indeksIndikator, indikator.length)] ?? null;
+  const indId = ind?.id ?? null;
+  const berubah = berubahCeklis(k);
+
+  usePreventRemove(berubah.length > 0, ({ data }) => setTanyaKeluar(data.action));
+
+  // Once nothing is left to guard, the close that waited goes ahead.
+  useEffect(() => {
+    if (!k.selesai) return;
+    const aksiTutup = tutupDengan.current;
+    tutupDengan.current = null;
+    if (aksiTutup) navigasi.dispatch(aksiTutup);
+    else if (navigasi.canGoBack()) navigasi.goBack();
+  }, [k.selesai, navigasi]);
+
+  const onAtur = useCallback(
+    (siswaKelasId: number, nilai: Capaian) => {
+      if (indId !== null) kirim({ jenis: 'atur', siswaKelasId, indikatorId: indId, nilai });
+    },
+    [indId],
+  );
+  const onPilihCepat = (siswaKelasId: number, nilai: Capaian) =>
+    kirim({
+      jenis: 'pilihCepat',
+      siswaKelasId,
+      indikatorId: indId,
+      nilai,
+      jumlahAnak: anak.length,
+    });
+  const onTandaiSisanya = (nilai: Capaian) =>
+    kirim({ jenis: 'tandaiSisanya', indikatorId: indId, anak: idAnak, nilai });
+  const nilaiUntuk = (siswaKelasId: number) =>
+    indId === null ? null : nilaiCeklis(k, siswaKelasId, indId);
+
+  const _simpan = async () => {
+    if (berubah.length === 0 || sedangSimpan.current) return;
+    sedangSimpan.current = true;
+    kirim({ jenis: 'mulaiSimpan' });
+    let pesan: string | null = null;
+    let tersimpanIni = false;
+    try {
+      await aksi.ceklis(kegiatan, langkah, berubah);
+      tersimpanIni = true;
+      pesan = `Ceklis tersimpan untuk ${jumlahAnakBerbeda(berubah)} anak.`;
+    } catch (e) {
+      // Anything but the service's refusal ends here, the levels kept for another try.
+      if (e instanceof ApiException) pesan = e.galatKolom('capaian') ?? e.pesan;
+    } finally {
+      sedangSimpan.current = false;
+    }
+    if (!masihTampil()) return;
+    kirim({ jenis: 'akhirSimpan', tersimpan: tersimpanIni });
+    if (pesan !== null) kabar(pesan);
+  };
+
+  const jawabKeluar = (keluar: boolean) => {
+    const aksiTutup = tanyaKeluar;
+    setTanyaKeluar(null);
+    if (!keluar || !masihTampil()) return;
+    tutupDengan.current = aksiTutup;
+    kirim({ jenis: 'tinggalkan' });
+  };
+
+  const bisaMenilai = anak.length > 0 && ind !== null;
+  const subjudul = [
+    ...(k.cepat ? ['Ceklis'] : []),
+    `Langkah ${langkah.urutan}`,
+    kegiatan.kelasNama,
+    tanggalSingkat(kegiatan.tanggal),
+  ]
+    .filter((t) => t !== '')
+    .join(' · ');
+
+  return (
+    <View style={[styles.layar, { backgroundColor: warna.latar }]}>
+      <LatarCeria />
+      <ScrollView contentContainerStyle={styles.gulir}>
+        <KepalaBerwarna
+          judul={k.cepat ? 'Satu per satu' : 'Ceklis'}
+          subjudul={subjudul}
+          bisaKembali
+          amanAtas
+          onKembali={() => {
+            if (navigasi.canGoBack()) navigasi.goBack();
+          }}
+          aksi={
+            bisaMenilai ? (
+              <TombolMode cepat={k.cepat} onTap={() => kirim({ jenis: 'gantiMode' })} />
+            ) : undefined
+          }
+          bawahPenuh
+          bawah={
+            bisaMenilai ? (
+              <View
+                style={[
+                  styles.kotakIndikator,
+                  { backgroundColor: denganOpasitas(warna.permukaan, 70) },
+                ]}
+              >
+                <PilihIndikator
+                  indikator={indikator}
+                  indeks={k.indeksIndikator}
+                  jumlahDinilai={(id) => jumlahDinilai(k, idAnak, id)}
+                  jumlahAnak={anak.length}
+                  onPilih={(indeks) => kirim({ jenis: 'pilihIndikator', indeks })}
+                />
+              </View>
+            ) : undefined
+          }
+        />
+        <IsiTerbatas lebarMaks={640} padding={{ datar: margin, atas: 4, bawah: 20 }}>
+          <Kartu langkah={langkah} tampilkanIndikator={false} />
+          <View style={styles.jarakKartu} />
+          {ind === null ? (
+            <PitaPeringatan
+              pesan="Langkah ini belum punya indikator sasaran. Atur di web."
+              ikon="information-outline"
+            />
+          ) : anak.length === 0 ? (
+            <KeadaanKosong
+              ikon="baby-face-outline"
+              judul="Belum ada anak di kelas ini"
+              pesan="Anak aktif kelas ini akan tampil di sini."
+            />
+          ) : k.cepat ? (
+            <CeklisCepat
+              anak={anak}
+              nilaiUntuk={nilaiUntuk}
+              indeks={k.indeksAnak}
+              onPilih={onPilihCepat}
+              onIndeks={(indeks) => kirim({ jenis: 'keAnak', indeks })}
+            />
+          ) : (
+            <DaftarCeklis
+              anak={anak}
+              nilaiUntuk={nilaiUntuk}
+              onAtur={onAtur}
+              onTandaiSisanya={onTandaiSisanya}
+              onRiwayat={bukaRiwayat}
+            />
+          )}
+        </IsiTerbatas>
+      </ScrollView>
+      <BilahSimpanCeklis
+        jumlah={berubah.length}
+        menyimpan={k.menyimpan}
+        onSimpan={() => void _simpan()}
+      />
+      <DialogKeluar jumlah={tanyaKeluar ? berubah.length : null} onJawab={jawabKeluar} />
+    </View>
+  );
+}
+
+interface PropsDialogKeluar {
+  /** Unsaved levels; none while the dialog is closed. */
+  readonly jumlah: number | null;
+  readonly onJawab: (keluar: boolean) => void;
+}
+
+function DialogKeluar({ jumlah, onJawab }: PropsDialogKeluar) {
+  const { warna, teks } = useAppTheme();
+  const tetap = useCallback(() => onJawab(false), [onJawab]);
+  useLapisanAtas(jumlah !== null, tetap);
+  return (
+    <Portal>
+      <Dialog visible={jumlah !== null} onDismiss={tetap}>
+        <Dialog.Title>Keluar tanpa menyimpan?</Dialog.Title>
+        <Dialog.Content>
+          <Text
+            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+            style={[teks.bodyMedium, { color: warna.teks }]}
+          >
+            {`${jumlah ?? 0} penilaian belum disimpan dan akan hilang.`}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <TombolTeks label="Tetap di sini" onPressed={tetap} />
+          <TombolTeks label="Keluar" onPressed={() => onJawab(true)} />
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layar: { flex: 1 },
+  gulir: { flexGrow: 1 },
+  kotakIndikator: { borderRadius: 16, padding: 12 },
+  jarakKartu: { height: 14 },
+});
