@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -20,3 +21,7 @@ jest.mock('expo-notifications', () => {
     unregisterForNotificationsAsync: jest.fn(() => Promise.resolve()),
   };
 });
+
+// `findBy…` and `waitFor` give up after a second by default; on a busy CI machine running
+// every suite side by side, a screen's first data can take longer than that to show.
+configure({ asyncUtilTimeout: 5000 });
