@@ -167,7 +167,7 @@ export const CABANG_SHELL = [
     akar: 'Beranda',
     path: 'beranda',
     judul: 'Beranda',
-    layar: CabangKosong,
+    layar: malas(() => import('@/features/beranda/beranda_screen').then((m) => m.BerandaScreen)),
   },
   {
     nama: 'CabangKelas',

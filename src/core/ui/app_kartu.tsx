@@ -70,5 +70,6 @@ export function AppKartu({ children, padding = 14, onTap, kaki, style }: PropsAp
 }
 
 const styles = StyleSheet.create({
-  kartu: { overflow: 'hidden' },
+  // Stretched by its place (a row of cards as tall as the tallest), the card fills it.
+  kartu: { overflow: 'hidden', flexGrow: 1 },
 });
