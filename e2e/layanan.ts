@@ -36,3 +36,12 @@ export async function aturVersiLayanan(mode: 'terbaru' | 'tersedia' | 'wajib'): 
     body: JSON.stringify({ mode }),
   });
 }
+
+/** Makes today a holiday of that name for the homes, or a school day again with none. */
+export async function aturLiburLayanan(nama: string | null): Promise<void> {
+  await fetch(`${URL_APP}/__kendali/libur`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ nama }),
+  });
+}

@@ -58,6 +58,9 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
       basis = new Basis();
     },
     catatan: () => catatan,
+    aturLibur: (nama: string | null) => {
+      basis.liburHariIni = nama;
+    },
     aturVersi: (mode: string) => {
       if (!(mode in VERSI)) return false;
       basis.modeVersi = mode as ModeVersi;

@@ -9,6 +9,7 @@ import { ruteKalender } from './kalender';
 import { ruteKelas } from './kelas';
 import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
+import { rutePesan } from './pesan';
 import { rutePresensi } from './presensi';
 import { rutePresensiGuru } from './presensi_guru';
 import { ruteRaport } from './raport';
@@ -30,5 +31,6 @@ export function semuaRute(): Rute[] {
     ...ruteTumbuhKembang,
     ...ruteRaport,
     ...ruteAnak,
+    ...rutePesan,
   ];
 }
