@@ -50,6 +50,7 @@ function BarisKabar({ anak, libur }: { readonly anak: AnakWali; readonly libur: 
     <TouchableRipple
       onPress={() => bukaRute(`/anak/${anak.siswaKelasId}`)}
       accessibilityRole="button"
+      accessibilityLabel={`${anak.namaDepan}, ${chip.label}. ${ringkas}`}
       rippleColor={denganOpasitas(warna.teks, 10)}
       style={styles.baris}
     >
