@@ -27,6 +27,7 @@ import { bukaChromium } from '../e2e/chromium';
 import { mulaiLayanan } from '../stand-in/server';
 
 import { ukurPresensi } from './bench_presensi';
+import { ukurBerandaWali } from './bench_wali';
 import { median } from './median';
 
 const AKAR = path.join(__dirname, '..');
@@ -291,6 +292,7 @@ async function main(): Promise<void> {
   const layanan = await mulaiLayanan({ port: PORT_E2E, statis: WEB });
   try {
     await ukurPresensi(browser, layanan);
+    await ukurBerandaWali(browser, layanan);
   } finally {
     await browser.close();
     await layanan.tutup();

@@ -124,7 +124,7 @@ interface PropsKartuPengumuman {
 }
 
 function KartuPengumuman({ pengumuman, onTap }: PropsKartuPengumuman) {
-  const { warna, teks } = useAppTheme();
+  const { warna, teks, dark } = useAppTheme();
   const meta = [
     pengumuman.jenis,
     pengumuman.tanggal ? format(pengumuman.tanggal, 'd MMM', { locale: lokalId }) : null,
@@ -145,7 +145,12 @@ function KartuPengumuman({ pengumuman, onTap }: PropsKartuPengumuman) {
           {meta ? (
             <Text
               maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-              style={[tebal(teks.labelSmall, 800), styles.meta, { color: warna.diAtasAksen }]}
+              style={[
+                tebal(teks.labelSmall, 800),
+                styles.meta,
+                // The accent's text colour is near-black in the dark theme, lost on the card.
+                { color: dark ? warna.aksen : warna.diAtasAksen },
+              ]}
             >
               {meta}
             </Text>

@@ -384,7 +384,7 @@ const styles = StyleSheet.create({
   sisa: { flex: 1 },
   hapus: { minWidth: 44, minHeight: 44, margin: 0 },
   galat: { marginTop: 12 },
-  kirim: { marginTop: 16, alignItems: 'flex-end' },
+  kirim: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end' },
   pilihDulu: { marginTop: 6, alignSelf: 'flex-end' },
   sebelumnya: { marginTop: 24, gap: 10 },
 });

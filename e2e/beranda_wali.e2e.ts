@@ -1,0 +1,64 @@
+import { format } from 'date-fns/format';
+import { id } from 'date-fns/locale/id';
+import type { Page } from 'playwright-core';
+
+import { periksaAksesibilitas } from './aksesibilitas';
+import { masukSebagai, siapkanPeramban } from './aplikasi';
+import { aturLiburLayanan } from './layanan';
+
+const { page } = siapkanPeramban();
+
+/** The shown screen at both widths and in both themes, for a look at it. */
+async function potret(p: Page, nama: string): Promise<void> {
+  for (const lebar of [400, 900]) {
+    await p.setViewportSize({ width: lebar, height: 1300 });
+    for (const skema of ['light', 'dark'] as const) {
+      await p.emulateMedia({ colorScheme: skema });
+      await p.screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png`, fullPage: true });
+    }
+  }
+  await p.emulateMedia({ colorScheme: 'light' });
+  await p.setViewportSize({ width: 400, height: 900 });
+}
+
+describe("the guardian's home", () => {
+  it('lets a guardian of two children ask leave for the second and find it on return', async () => {
+    await masukSebagai(page(), 'yusuf.wali');
+    await page().getByText('Kabar anak hari ini').waitFor();
+    await page().getByText('Pesan dari guru · Zahra').waitFor();
+    await page().getByText('Raport Semester Ganjil sudah terbit').waitFor();
+    await page().getByText('Pentas seni akhir semester').first().waitFor();
+    await page().getByText('Ceria, makan habis, tidur siang nyenyak.').waitFor();
+    await page().getByText('Minggu ini', { exact: true }).waitFor();
+    await page().getByText('Yang baru berkembang').waitFor();
+    await page().getByText('Libur & agenda').waitFor();
+    await periksaAksesibilitas(page(), 'beranda wali');
+    await potret(page(), 'beranda-wali');
+
+    await page().getByRole('button', { name: 'Ajukan izin', exact: true }).click();
+    await page().waitForURL('**/izin');
+    await page().getByText('Pilih anak dulu.').waitFor();
+    expect(await page().getByRole('button', { name: 'Kirim ke guru' }).isDisabled()).toBe(true);
+    await page().getByRole('button', { name: 'Yasmin', exact: true }).click();
+    await page().getByRole('button', { name: 'Sakit', exact: true }).click();
+    await page().getByLabel('Keterangan').fill('Demam sejak semalam');
+    await page().getByText('1 hari').waitFor();
+    await periksaAksesibilitas(page(), 'ajukan izin');
+    await potret(page(), 'izin-wali');
+
+    await page().getByRole('button', { name: 'Kirim ke guru' }).click();
+    await page().waitForURL('**/beranda');
+    await page().getByText('Izin terkirim ke guru.').waitFor();
+    const hari = format(new Date(), 'd MMM', { locale: id });
+    await page().getByText(`Yasmin Nurul · Sakit, ${hari}`).waitFor();
+    await page().getByText('Demam sejak semalam').waitFor();
+  });
+
+  it('shows the holiday in the header and on each child', async () => {
+    await aturLiburLayanan('Libur semester');
+    await masukSebagai(page(), 'rina.wali');
+    await page().getByText('Hari ini libur · Libur semester').waitFor();
+    await page().getByLabel(/^Aisyah, Libur\. /).waitFor();
+    await potret(page(), 'beranda-wali-libur');
+  });
+});
