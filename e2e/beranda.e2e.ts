@@ -37,6 +37,8 @@ describe("the teacher's home", () => {
         await page().waitForTimeout(300);
         await page().screenshot({ path: `test-results/beranda-${lebar}-${skema}.png` });
         await page().getByText('Libur & agenda').scrollIntoViewIfNeeded();
+        // Give the browser a frame or two to paint what the scroll brought in.
+        await page().waitForTimeout(300);
         await page().screenshot({ path: `test-results/beranda-${lebar}-${skema}-bawah.png` });
         await page().getByText('Kelas saya').scrollIntoViewIfNeeded();
       }

@@ -4,6 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/siapkan_publik.sh
+mkdir -p test-results
 # Metro's tree shaking drops the unused exports of the libraries (about a sixth of the code);
 # every browser flow runs on the build it makes.
 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \

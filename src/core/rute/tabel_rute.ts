@@ -47,6 +47,11 @@ export const RUTE_LUAR = [
       ),
     ),
   }),
+  rute('KelengkapanKelas', {
+    path: 'kelas/:kelasId/kelengkapan',
+    argumen: tanpaArgumen,
+    layar: CabangKosong,
+  }),
   rute('UkuranForm', {
     path: 'kelas/:kelasId/tumbuh-kembang/:siswaKelasId',
     argumen: (p) => ({
@@ -162,6 +167,15 @@ export const RUTE_LUAR = [
     argumen: (p) => ({ id: idDariPath(p.id) }),
     layar: malas(() =>
       import('@/features/raport/presentation/raport_screen').then((m) => m.RaportScreen),
+    ),
+  }),
+  rute('PresensiSaya', {
+    path: 'presensi-saya',
+    argumen: tanpaArgumen,
+    layar: malas(() =>
+      import('@/features/presensi_guru/presentation/presensi_saya_screen').then(
+        (m) => m.PresensiSayaScreen,
+      ),
     ),
   }),
   rute('Kalender', {

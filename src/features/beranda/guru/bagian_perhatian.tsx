@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { bukaRute } from '@/core/rute/buka_rute';
 import { useAppTheme } from '@/core/theme/use_warna';
-import { AppKartu } from '@/core/ui/app_kartu';
 import { JudulBagian } from '@/core/ui/judul_bagian';
-import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+import { KartuBaris } from '@/features/wali/presentation/baris_pintas';
+import { KotakIkon } from '@/features/wali/presentation/wali_ui';
 
 import type { BarisPerhatian as IsiBaris } from './ringkasan_beranda';
 
@@ -22,44 +21,24 @@ export function BagianPerhatian({ baris }: { readonly baris: readonly IsiBaris[]
 }
 
 function BarisPerhatian({ baris }: { readonly baris: IsiBaris }) {
-  const { warna, teks } = useAppTheme();
+  const { warna } = useAppTheme();
   return (
-    <AppKartu onTap={() => bukaRute(baris.tujuan)}>
-      <View style={styles.baris}>
-        <View style={[styles.kotak, { backgroundColor: warna.peringatanLembut }]}>
-          <MaterialCommunityIcons name={baris.ikon} size={22} color={warna.peringatan} />
-        </View>
-        <View style={styles.teks}>
-          <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleSmall}>
-            {baris.judul}
-          </Text>
-          <Text
-            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            style={[teks.bodySmall, { color: warna.teksKedua }]}
-          >
-            {baris.subjudul}
-          </Text>
-        </View>
-        <MaterialCommunityIcons
-          aria-hidden
-          name="chevron-right"
-          size={22}
-          color={warna.teksRedup}
+    <KartuBaris
+      awal={
+        <KotakIkon
+          ikon={baris.ikon}
+          warnaKotak={warna.peringatanLembut}
+          warnaIkon={warna.peringatan}
+          ukuran={40}
         />
-      </View>
-    </AppKartu>
+      }
+      judul={baris.judul}
+      subjudul={baris.subjudul}
+      onTap={() => bukaRute(baris.tujuan)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   bagian: { gap: 10 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  kotak: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  teks: { flex: 1, gap: 2 },
 });

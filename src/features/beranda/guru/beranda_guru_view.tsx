@@ -38,7 +38,7 @@ export function BerandaGuruView() {
   if (keadaan.jenis === 'memuat') {
     isi = (
       <View style={styles.pemutar}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Memuat" />
       </View>
     );
   } else if (keadaan.jenis === 'galat') {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bukaRute } from '@/core/rute/buka_rute';
@@ -8,6 +7,7 @@ import { AppKartu } from '@/core/ui/app_kartu';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusChip, VarianChip } from '@/core/ui/status_chip';
 import { TombolSoft } from '@/core/ui/tombol_soft';
+import { KotakIkon } from '@/features/wali/presentation/wali_ui';
 
 import type { HariBerikutnya } from '../domain/agenda_item';
 
@@ -25,9 +25,12 @@ export function KartuBerikutnya({ hari, banyakKelas }: PropsKartuBerikutnya) {
     <AppKartu>
       <View style={styles.isi}>
         <View style={styles.baris}>
-          <View style={[styles.kotak, { backgroundColor: warna.primerLembut }]}>
-            <MaterialCommunityIcons name="calendar" size={22} color={warna.primer} />
-          </View>
+          <KotakIkon
+            ikon="calendar"
+            warnaKotak={warna.primerLembut}
+            warnaIkon={warna.primer}
+            ukuran={44}
+          />
           <View style={styles.sisa}>
             <Text
               maxFontSizeMultiplier={SKALA_TEKS_MAKS}
@@ -78,13 +81,6 @@ export function KartuBerikutnya({ hari, banyakKelas }: PropsKartuBerikutnya) {
 const styles = StyleSheet.create({
   isi: { gap: 12 },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  kotak: {
-    width: 44,
-    height: 44,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sisa: { flex: 1 },
   kegiatan: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, gap: 2 },
 });

@@ -1,4 +1,3 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
@@ -8,6 +7,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
@@ -43,13 +43,14 @@ function pilihanAwal(tanggal: string | null): Pilihan {
 /** The school calendar, one month at a time. */
 export function KalenderScreen({ tanggal }: { readonly tanggal: string | null }) {
   const { margin } = useUkuran();
-  const queryClient = useQueryClient();
   const [pilihan, setPilihan] = useState(() => pilihanAwal(tanggal));
-  const sumber = kalenderProvider(kunciBulan(pilihan.bulan));
-  const bulan = useQuery(sumber);
+  const {
+    kueri: bulan,
+    segarkan,
+    ulang,
+  } = useDataLayar(kalenderProvider(kunciBulan(pilihan.bulan)));
   const sekarang = waktuSekarangProvider();
 
-  const muatUlang = () => queryClient.invalidateQueries({ queryKey: sumber.queryKey });
   const pilih = (hari: Date) =>
     setPilihan((p) => ({
       ...p,
@@ -57,7 +58,7 @@ export function KalenderScreen({ tanggal }: { readonly tanggal: string | null })
     }));
 
   return (
-    <HalamanSegar onSegarkan={muatUlang}>
+    <HalamanSegar onSegarkan={segarkan}>
       <KepalaBerwarna judul="Kalender" subjudul="Libur dan agenda sekolah" bisaKembali amanAtas />
       <IsiTerbatas lebarMaks={640} padding={{ datar: margin, atas: 16, bawah: 28 }}>
         <NavigasiBulan
@@ -71,7 +72,7 @@ export function KalenderScreen({ tanggal }: { readonly tanggal: string | null })
         <View style={styles.jarak} />
         <IsiMuat
           nilai={bulan}
-          onUlang={() => void muatUlang()}
+          onUlang={ulang}
           builder={(k) => (
             <IsiBulan
               kalender={k}
