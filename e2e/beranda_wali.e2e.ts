@@ -58,7 +58,9 @@ describe("the guardian's home", () => {
     await aturLiburLayanan('Libur semester');
     await masukSebagai(page(), 'rina.wali');
     await page().getByText('Hari ini libur · Libur semester').waitFor();
-    await page().getByLabel(/^Aisyah, Libur\. /).waitFor();
+    await page()
+      .getByLabel(/^Aisyah, Libur\. /)
+      .waitFor();
     await potret(page(), 'beranda-wali-libur');
   });
 });

@@ -125,6 +125,8 @@ interface PropsKartuPengumuman {
 
 function KartuPengumuman({ pengumuman, onTap }: PropsKartuPengumuman) {
   const { warna, teks, dark } = useAppTheme();
+  // The accent's text colour is near-black in the dark theme, lost on the card.
+  const depan = dark ? warna.aksen : warna.diAtasAksen;
   const meta = [
     pengumuman.jenis,
     pengumuman.tanggal ? format(pengumuman.tanggal, 'd MMM', { locale: lokalId }) : null,
@@ -138,19 +140,14 @@ function KartuPengumuman({ pengumuman, onTap }: PropsKartuPengumuman) {
         <KotakIkon
           ikon="bullhorn-outline"
           warnaKotak={warna.aksenLembut}
-          warnaIkon={warna.diAtasAksen}
+          warnaIkon={depan}
           ukuran={44}
         />
         <View style={styles.teksPengumuman}>
           {meta ? (
             <Text
               maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-              style={[
-                tebal(teks.labelSmall, 800),
-                styles.meta,
-                // The accent's text colour is near-black in the dark theme, lost on the card.
-                { color: dark ? warna.aksen : warna.diAtasAksen },
-              ]}
+              style={[tebal(teks.labelSmall, 800), styles.meta, { color: depan }]}
             >
               {meta}
             </Text>
