@@ -63,7 +63,7 @@ function Isi({ beranda }: { readonly beranda: BerandaWali }) {
     return (
       <View style={styles.kosong}>
         <KeadaanKosong
-          ikon="human-child"
+          ikon="baby-face-outline"
           judul="Belum ada anak terhubung"
           pesan={
             beranda.pesan ?? 'Hubungi admin sekolah untuk menghubungkan akun ini dengan anak Anda.'
