@@ -86,7 +86,7 @@ export async function ukurBerandaWali(browser: Browser, layanan: LayananTiruan) 
   console.log(`| membuka sampai kepala | ${ringkas.bukaSampaiKepalaMs.toFixed(0)} ms |`);
   console.log(`| membuka sampai data beranda | ${ringkas.bukaSampaiDataMs.toFixed(0)} ms |`);
   console.log(
-    `| membuka sampai muatan terakhir per anak | ${ringkas.bukaSampaiSemuaBagianMs.toFixed(0)} ms |`,
+    `| membuka sampai jawaban terakhir per anak (jaringan) | ${ringkas.bukaSampaiSemuaBagianMs.toFixed(0)} ms |`,
   );
   console.log(`| permintaan | ${ringkas.permintaan.length} |`);
   console.log(`| paling banyak serentak | ${ringkas.serentak} |`);
