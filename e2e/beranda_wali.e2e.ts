@@ -28,6 +28,13 @@ describe("the guardian's home", () => {
     expect(await page().getByRole('button', { name: 'Kirim ke guru' }).isDisabled()).toBe(true);
     await page().getByRole('button', { name: 'Yasmin', exact: true }).click();
     await page().getByRole('button', { name: 'Sakit', exact: true }).click();
+    await page()
+      .getByRole('button', { name: /^Sampai, / })
+      .click();
+    await page().getByText('Sampai tanggal', { exact: true }).waitFor();
+    await potret(page(), 'izin-wali-tanggal');
+    await page().keyboard.press('Escape');
+    await page().getByText('Sampai tanggal', { exact: true }).waitFor({ state: 'hidden' });
     await page().getByLabel('Keterangan').fill('Demam sejak semalam');
     await page().getByText('1 hari').waitFor();
     await periksaAksesibilitas(page(), 'ajukan izin');
