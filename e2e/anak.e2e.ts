@@ -19,7 +19,10 @@ describe("a child's records", () => {
     await page().getByText('Kelompok A1 · 4 tahun 7 bulan').waitFor();
     const sekarang = new Date();
     await page().getByText(namaBulan(sekarang), { exact: true }).waitFor();
-    await page().getByText('Ajukan izin').waitFor();
+    // The home beneath the tab has its own "Ajukan izin".
+    await page()
+      .getByRole('button', { name: /Ajukan izin Izin atau/ })
+      .waitFor();
     expect(await page().getByRole('button', { name: 'Kembali' }).count()).toBe(0);
     expect(await page().getByRole('button', { name: 'Bulan berikutnya' }).isDisabled()).toBe(true);
     await periksaAksesibilitas(page(), 'halaman anak');

@@ -44,11 +44,13 @@ describe("children's leave requests", () => {
     await p.getByText('Ditolak', { exact: true }).first().waitFor();
   });
 
-  it('a guardian gets the placeholder at the same address', async () => {
+  it('a guardian gets their own form at the same address, with the child of the link', async () => {
     const p = page();
-    await masukSebagai(p, 'rina.wali');
-    await buka(p, '/izin');
-    // The home's own placeholder stays beneath the page opened over it.
-    await p.getByText('Halaman ini belum tersedia di versi aplikasi ini.').last().waitFor();
+    await masukSebagai(p, 'yusuf.wali');
+    await buka(p, '/izin?anak=1309');
+    await p.getByText('Guru kelas akan menerima dan memutuskannya.').waitFor();
+    await p.getByRole('button', { name: 'Kirim ke guru' }).waitFor();
+    expect(await p.getByRole('button', { name: 'Kirim ke guru' }).isEnabled()).toBe(true);
+    expect(await p.getByText('Pilih anak dulu.').count()).toBe(0);
   });
 });

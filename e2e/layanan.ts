@@ -43,3 +43,12 @@ export async function formPenilaianLayanan(): Promise<BagianForm[][]> {
   const jawaban = await fetch(`${URL_APP}/__kendali/form-penilaian`);
   return ((await jawaban.json()) as { data: BagianForm[][] }).data;
 }
+
+/** Makes today a holiday of that name for the homes, or a school day again with none. */
+export async function aturLiburLayanan(nama: string | null): Promise<void> {
+  await fetch(`${URL_APP}/__kendali/libur`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ nama }),
+  });
+}

@@ -9,10 +9,10 @@
  *   the time until the sign-in form shows, the bytes transferred until then, and that time
  *   over the floor the network itself sets (those bytes at that bandwidth, plus the round
  *   trips of the longest chain of requests);
- * - the attendance of the 40-child class (bench_presensi.ts), the growth screen of the
- *   child with 60 measurements with a drag across its chart (bench_tumbuh_kembang.ts), and a
- *   photo series of ten photos sent as one note (bench_pengamatan.ts), and the checklist of
- *   the 40-child class (bench_ceklis.ts).
+ * - the attendance and the checklist of the 40-child class (bench_presensi.ts,
+ *   bench_ceklis.ts), the growth screen of the child with 60 measurements with a drag across
+ *   its chart (bench_tumbuh_kembang.ts), a photo series of ten photos sent as one note
+ *   (bench_pengamatan.ts), and the home of a guardian of three children (bench_wali.ts).
  *
  * BENCH_BANDING=<folder> measures a second web build (built for the same port) in the same
  * run, side by side: e.g. the build of the main branch.
@@ -34,6 +34,7 @@ import { ukurPengamatan } from './bench_pengamatan';
 import { ukurCeklis } from './bench_ceklis';
 import { ukurPresensi } from './bench_presensi';
 import { ukurTumbuhKembang } from './bench_tumbuh_kembang';
+import { ukurBerandaWali } from './bench_wali';
 import { median } from './median';
 
 const AKAR = path.join(__dirname, '..');
@@ -304,6 +305,8 @@ async function main(): Promise<void> {
     await ukurPengamatan(browser, layanan);
     layanan.aturUlang();
     await ukurCeklis(browser, layanan);
+    layanan.aturUlang();
+    await ukurBerandaWali(browser, layanan);
   } finally {
     await browser.close();
     await layanan.tutup();

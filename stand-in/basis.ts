@@ -11,6 +11,8 @@ import {
 import { benihIzin, type IzinBenih } from './seed_izin';
 import { benihKalender, type KalenderBenih } from './seed_kalender';
 import { BENIH_KELAS, type KelasBenih } from './seed_kelas';
+import { benihRaport, type RaportBenih } from './seed_raport';
+import { BENIH_RUANG, benihPengumuman, type PengumumanBenih, type RuangBenih } from './seed_wali';
 import { benihModul, type ModulBenih } from './seed_modul';
 import { benihTumbuhKembang, type UkuranBenih } from './seed_tumbuh_kembang';
 import {
@@ -55,6 +57,11 @@ export class Basis {
   readonly catatanLama: CatatanLamaBenih[] = benihCatatanLama(this.dibuat);
   readonly izin: IzinBenih[] = benihIzin(this.dibuat);
   readonly kalender: KalenderBenih[] = benihKalender(this.dibuat);
+  readonly raport: RaportBenih[] = benihRaport(this.dibuat);
+  readonly pengumuman: PengumumanBenih[] = benihPengumuman(this.dibuat);
+  readonly ruang: RuangBenih[] = BENIH_RUANG.map((r) => structuredClone(r));
+  /** Today's holiday, set through the control API; none makes it a school day. */
+  liburHariIni: string | null = null;
   /** Growth measurements of every child, a month's or a day's each. */
   readonly tumbuhKembang: UkuranBenih[] = benihTumbuhKembang(this.dibuat, this.kelas);
   /** Every multipart assessment as it arrived, its parts in the order they were sent. */

@@ -24,6 +24,8 @@ export interface Kendali {
   pasangGangguan(g: Gangguan): void;
   aturVersi(mode: string): boolean;
   aturUlang(): void;
+  /** Makes today a holiday of that name, or a school day again with none. */
+  aturLibur(nama: string | null): void;
   catatan(): readonly CatatanPermintaan[];
   /** Every multipart assessment form received, each with its parts in the order sent. */
   formPenilaian(): readonly (readonly BagianForm[])[];
@@ -49,6 +51,10 @@ export function tanganiKendali(
     const mode = (json as { mode?: unknown } | null)?.mode;
     const diterima = typeof mode === 'string' && kendali.aturVersi(mode);
     kirimJson(res, diterima ? 200 : 422, { data: diterima });
+  } else if (method === 'POST' && sub === '/libur') {
+    const nama = (json as { nama?: unknown } | null)?.nama;
+    kendali.aturLibur(typeof nama === 'string' && nama.trim() !== '' ? nama : null);
+    kirimJson(res, 200, { data: true });
   } else if (method === 'GET' && sub === '/catatan') {
     kirimJson(res, 200, { data: kendali.catatan() });
   } else if (method === 'GET' && sub === '/form-penilaian') {

@@ -1,6 +1,6 @@
 /**
- * Seeded people of the stand-in service: one of each kind of user, in one school, and a
- * second guardian, who has two children.
+ * Seeded people of the stand-in service: one of each kind of user, in one school, and two
+ * more guardians, of two and of three children.
  */
 
 export interface SekolahBenih {
@@ -110,6 +110,7 @@ export const BENIH_PENGGUNA: readonly PenggunaBenih[] = [
   }),
   pengguna(21, 'rina.wali', 'Rina Marlina', 'Wali', { mengajukan_izin: true }),
   pengguna(22, 'yusuf.wali', 'Yusuf Hidayat', 'Wali', { mengajukan_izin: true }),
+  pengguna(26, 'lina.wali', 'Lina Kartika', 'Wali', { mengajukan_izin: true }),
   pengguna(
     31,
     'bambang.pengawas',

@@ -20,11 +20,12 @@ export interface IzinBenih {
 
 /**
  * The children linked to each guardian's account, by user id: Rina has one, Yusuf two in
- * different classes, one of them not Siti's.
+ * different classes, one of them not Siti's, and Lina three in three classes.
  */
 export const ANAK_WALI: Readonly<Record<number, readonly number[]>> = {
   21: [1001],
   22: [1005, 1309],
+  26: [1010, 1110, 1210],
 };
 
 /**

@@ -1,9 +1,13 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+
 /**
- * Seeded report cards. They are written on the web and only read by the app, so they are
- * fixed, not part of the service's changing state. Aisyah (1001, Rina's child) has three:
+ * Seeded report cards. They are written on the web and only read by the app; all but one
+ * are fixed. Aisyah (1001, Rina's child) has three:
  * this semester's draft without a date, last semester's full card with photos by one, two
  * and five, and an older one with little on it; her classmate 1002 has none; a child of
- * Siti's other class and one of a class she does not teach have one each.
+ * Siti's other class and one of a class she does not teach have one each; Yusuf's second
+ * child (1309) has a mid-semester card published five days before the stand-in started.
  */
 
 export interface RaportBenih {
@@ -152,3 +156,24 @@ export const BENIH_RAPORT: readonly RaportBenih[] = [
     dimensi: [],
   },
 ];
+
+/** The fixed cards and the one dated from the day the stand-in starts. */
+export function benihRaport(hariIni: Date): RaportBenih[] {
+  return [
+    ...BENIH_RAPORT.map((r) => structuredClone(r)),
+    {
+      id: 4302,
+      siswa_kelas_id: 1309,
+      semester: 'Ganjil',
+      tahun_ajaran: '2026/2027',
+      status: 'Published',
+      tanggal_raport: format(addDays(hariIni, -5), 'yyyy-MM-dd'),
+      kehadiran: { sakit: 0, izin: 1, alpa: 0 },
+      elemen: [{ elemen: 'Jati Diri', narasi: 'Ananda makin berani mencoba.', foto_urls: [] }],
+      ekskul: [],
+      tumbuh_kembang: {},
+      dimensi: [],
+      catatan_guru: 'Terus dampingi Ananda bercerita di rumah.',
+    },
+  ];
+}

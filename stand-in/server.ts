@@ -59,6 +59,9 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
     },
     catatan: () => catatan,
     formPenilaian: () => basis.formPenilaian,
+    aturLibur: (nama: string | null) => {
+      basis.liburHariIni = nama;
+    },
     aturVersi: (mode: string) => {
       if (!(mode in VERSI)) return false;
       basis.modeVersi = mode as ModeVersi;

@@ -19,6 +19,7 @@ import {
 import { ANAK_WALI } from '../seed_izin';
 import { LIBUR_MINGGUAN } from '../seed_kalender';
 import type { AnakBenih, KelasBenih } from '../seed_kelas';
+import { LAPORAN_HARI_INI } from '../seed_wali';
 import { JAM_DATANG, type CatatanPresensiBenih } from '../seed_presensi';
 
 import { catatanHari } from './presensi';
@@ -51,8 +52,10 @@ function anakTerlihat(basis: Basis, p: Pengguna, id: string): AnakDiKelas {
   return hasil;
 }
 
-function ringkas(basis: Basis, { kelas, anak }: AnakDiKelas) {
+/** A child's summary with today's status, as every record about the child embeds it. */
+export function anakRingkas(basis: Basis, { kelas, anak }: AnakDiKelas) {
   const hariIni = catatanHari(basis, kelas, teksHari(new Date())).get(anak.siswa_kelas_id);
+  const laporan = LAPORAN_HARI_INI[anak.siswa_kelas_id];
   return {
     siswa_kelas_id: anak.siswa_kelas_id,
     nama: anak.nama,
@@ -64,7 +67,9 @@ function ringkas(basis: Basis, { kelas, anak }: AnakDiKelas) {
       jam_masuk: hariIni?.jam_masuk?.slice(0, 5) ?? null,
       terlambat_menit: hariIni?.terlambat_menit ?? 0,
     },
-    laporan_hari_ini: { ada: false, ringkas: null, guru: null, waktu: null },
+    laporan_hari_ini: laporan
+      ? { ada: true, ringkas: laporan, guru: NAMA_GURU[kelas.guru[0] ?? 0] ?? null, waktu: '10:30' }
+      : { ada: false, ringkas: null, guru: null, waktu: null },
   };
 }
 
@@ -133,7 +138,7 @@ function kehadiran(basis: Basis, x: AnakDiKelas, bulan: string) {
   const hariSekolah = hari.reduce((n, h) => n + h.sekolah, 0);
   const hadir = hitung('Hadir');
   return {
-    anak: ringkas(basis, x),
+    anak: anakRingkas(basis, x),
     bulan,
     hari: hari.map(({ sekolah: _, ...h }) => h),
     ringkasan: {
@@ -151,7 +156,7 @@ function profil(basis: Basis, x: AnakDiKelas) {
   const { kelas, anak } = x;
   const pendamping = PENDAMPING[kelas.id];
   return {
-    ...ringkas(basis, x),
+    ...anakRingkas(basis, x),
     jenis_kelamin: anak.jenis_kelamin,
     ...profilAnak(anak.siswa_kelas_id),
     guru: [
@@ -166,7 +171,7 @@ function perkembangan(basis: Basis, x: AnakDiKelas, semester: SemesterBenih) {
   // A class whose report notes have not begun has nothing assessed yet.
   const dinilai = x.kelas.catatanRaportLengkap !== null;
   return {
-    anak: ringkas(basis, x),
+    anak: anakRingkas(basis, x),
     semester: semester.label,
     tahun_ajaran: semester.tahun_ajaran,
     semester_tersedia: SEMESTER.map((s) => s.label),
@@ -180,7 +185,7 @@ export const ruteAnak: Rute[] = [
     data(
       semuaAnak(basis)
         .filter((x) => boleh(pengguna, x))
-        .map((x) => ringkas(basis, x)),
+        .map((x) => anakRingkas(basis, x)),
     ),
   ),
   ruteMasuk('GET', '/anak/:id', ({ basis, pengguna, param }) =>

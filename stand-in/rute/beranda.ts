@@ -2,11 +2,12 @@ import { format } from 'date-fns';
 import { id as lokalId } from 'date-fns/locale';
 
 import type { Basis } from '../basis';
-import { data, tidakAda } from '../jawaban';
+import { data } from '../jawaban';
 import { ruteMasuk, type Rute } from '../rute';
 import { TAHUN_AJARAN } from '../seed';
 import type { KelasBenih } from '../seed_kelas';
 
+import { berandaWali } from './beranda_wali';
 import { izinMenungguUntuk } from './izin';
 import { kelasRingkas } from './kelas_ringkas';
 import { diukurBulanIni } from './tumbuh_kembang';
@@ -37,9 +38,7 @@ function kelengkapan(kelas: KelasBenih[]): Record<string, unknown> {
  */
 export const ruteBeranda: Rute[] = [
   ruteMasuk('GET', '/beranda', ({ basis, pengguna }) => {
-    if (pengguna.saya.peran === 'Wali') {
-      throw tidakAda('Beranda wali belum tersedia di layanan tiruan.');
-    }
+    if (pengguna.saya.peran === 'Wali') return data(berandaWali(basis, pengguna));
     const hariIni = new Date();
     const kelas = basis.kelas.filter((k) => k.guru.includes(pengguna.id));
     return data({

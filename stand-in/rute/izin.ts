@@ -14,7 +14,7 @@ function kelasAnak(basis: Basis, siswaKelasId: number) {
 }
 
 /** A guardian sees their own requests; staff those of the classes they may see. */
-function terlihat(basis: Basis, p: Pengguna, izin: IzinBenih): boolean {
+export function izinTerlihat(basis: Basis, p: Pengguna, izin: IzinBenih): boolean {
   if (p.saya.peran === 'Wali') return izin.wali === p.id;
   const kelas = kelasAnak(basis, izin.siswa_kelas_id);
   return !!kelas && (kelas.guru.includes(p.id) || punyaHak(p, 'melihat_semua_kelas'));
@@ -23,10 +23,10 @@ function terlihat(basis: Basis, p: Pengguna, izin: IzinBenih): boolean {
 /** The count the home and the list show: only who may decide has anything waiting. */
 export function izinMenungguUntuk(basis: Basis, p: Pengguna): number {
   if (!punyaHak(p, 'memutuskan_izin')) return 0;
-  return basis.izin.filter((i) => i.status === 'Pending' && terlihat(basis, p, i)).length;
+  return basis.izin.filter((i) => i.status === 'Pending' && izinTerlihat(basis, p, i)).length;
 }
 
-function keJson(basis: Basis, izin: IzinBenih) {
+export function izinJson(basis: Basis, izin: IzinBenih) {
   const kelas = kelasAnak(basis, izin.siswa_kelas_id);
   const anak = kelas?.anak.find((a) => a.siswa_kelas_id === izin.siswa_kelas_id);
   return {
@@ -54,7 +54,7 @@ function putuskan(status: 'Disetujui' | 'Ditolak'): Rute {
   return ruteMasuk('POST', `/izin/:id/${aksi}`, { hak: 'memutuskan_izin' }, (k) => {
     const { basis, pengguna, param } = k;
     const izin = basis.izin.find((i) => String(i.id) === param.id);
-    if (!izin || !terlihat(basis, pengguna, izin)) {
+    if (!izin || !izinTerlihat(basis, pengguna, izin)) {
       throw tidakAda('Pengajuan izin tidak ditemukan.');
     }
     if (izin.status !== 'Pending') {
@@ -63,7 +63,7 @@ function putuskan(status: 'Disetujui' | 'Ditolak'): Rute {
     Object.assign(izin, { status, diputuskan_oleh: pengguna.saya.nama });
     // An approval writes each day of the request into the child's attendance.
     const hariTercatat = status === 'Disetujui' ? izin.jumlah_hari : 0;
-    return data({ ...keJson(basis, izin), hari_tercatat: hariTercatat });
+    return data({ ...izinJson(basis, izin), hari_tercatat: hariTercatat });
   });
 }
 
@@ -72,9 +72,9 @@ const POLA_HARI = /^\d{4}-\d{2}-\d{2}$/;
 /** The leave requests of children: listed, decided by staff, filed by guardians. */
 export const ruteIzin: Rute[] = [
   ruteMasuk('GET', '/izin', ({ basis, pengguna }) => {
-    const milik = basis.izin.filter((i) => terlihat(basis, pengguna, i));
+    const milik = basis.izin.filter((i) => izinTerlihat(basis, pengguna, i));
     return data(
-      milik.map((i) => keJson(basis, i)),
+      milik.map((i) => izinJson(basis, i)),
       { menunggu: izinMenungguUntuk(basis, pengguna), total: milik.length },
     );
   }),
@@ -118,6 +118,6 @@ export const ruteIzin: Rute[] = [
       diputuskan_oleh: null,
     };
     basis.izin.push(izin);
-    return data(keJson(basis, izin));
+    return data(izinJson(basis, izin));
   }),
 ];

@@ -3,7 +3,7 @@ import type { Basis, Pengguna } from '../basis';
 import { data, tidakAda } from '../jawaban';
 import { ruteMasuk, type Rute } from '../rute';
 import { SEKOLAH } from '../seed';
-import { BENIH_RAPORT, type RaportBenih } from '../seed_raport';
+import type { RaportBenih } from '../seed_raport';
 
 /** An id of the path as a whole number; anything else finds nothing. */
 function idPath(teks: string | undefined): number {
@@ -41,11 +41,11 @@ export const ruteRaport: Rute[] = [
   ruteMasuk('GET', '/anak/:id/raport', ({ basis, pengguna, param }) => {
     const siswaKelasId = idPath(param.id);
     const anak = anakJson(basis, pengguna, siswaKelasId);
-    const raport = BENIH_RAPORT.filter((r) => r.siswa_kelas_id === siswaKelasId);
+    const raport = basis.raport.filter((r) => r.siswa_kelas_id === siswaKelasId);
     return data({ anak: anak.json, raport: raport.map((r) => ringkasJson(r, anak.kelas)) });
   }),
   ruteMasuk('GET', '/raport/:id', ({ basis, pengguna, param }) => {
-    const r = BENIH_RAPORT.find((b) => b.id === idPath(param.id));
+    const r = basis.raport.find((b) => b.id === idPath(param.id));
     if (!r) throw tidakAda('Raport tidak ditemukan.');
     const anak = anakJson(basis, pengguna, r.siswa_kelas_id);
     return data({

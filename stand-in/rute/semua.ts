@@ -10,6 +10,7 @@ import { ruteKelas } from './kelas';
 import { ruteKelengkapan } from './kelengkapan';
 import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
+import { rutePesan } from './pesan';
 import { rutePresensi } from './presensi';
 import { rutePresensiGuru } from './presensi_guru';
 import { ruteRaport } from './raport';
@@ -32,5 +33,6 @@ export function semuaRute(): Rute[] {
     ...ruteTumbuhKembang,
     ...ruteRaport,
     ...ruteAnak,
+    ...rutePesan,
   ];
 }

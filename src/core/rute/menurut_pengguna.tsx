@@ -8,13 +8,13 @@ import { CabangKosong } from '@/features/shell/presentation/cabang_kosong';
  * A page whose screen follows the signed-in user, so it changes at once when the user does.
  * A choice whose screen is not in this version of the app shows the placeholder branch.
  */
-export function menurutPengguna<K extends string>(
+export function menurutPengguna<K extends string, P extends object = object>(
   pilih: (saya: Saya | null) => K,
-  layar: Partial<Record<K, ComponentType>>,
-): ComponentType & { readonly pramuatUntuk: (saya: Saya | null) => void } {
-  function MenurutPengguna() {
+  layar: Partial<Record<K, ComponentType<P>>>,
+): ComponentType<P> & { readonly pramuatUntuk: (saya: Saya | null) => void } {
+  function MenurutPengguna(props: P) {
     const Layar = layar[pilih(useSaya())] ?? CabangKosong;
-    return <Layar />;
+    return <Layar {...props} />;
   }
   return Object.assign(MenurutPengguna, {
     /** Fetches ahead the code of the screen this user would see. */
@@ -26,7 +26,7 @@ export function menurutPengguna<K extends string>(
  * Fetches ahead the code of a screen loaded on demand, or of the one a choice by user would
  * show; a screen that is part of the first load needs nothing.
  */
-export function pramuatLayar(layar: ComponentType | undefined, saya: Saya | null): void {
+export function pramuatLayar(layar: object | undefined, saya: Saya | null): void {
   if (!layar) return;
   if ('pramuat' in layar && typeof layar.pramuat === 'function') layar.pramuat();
   if ('pramuatUntuk' in layar && typeof layar.pramuatUntuk === 'function') {

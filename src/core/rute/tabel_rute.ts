@@ -103,7 +103,14 @@ export const RUTE_LUAR = [
       ),
     ),
   }),
+  // The chat and the announcements are not in this version yet.
   rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: tanpaArgumen, layar: CabangKosong }),
+  rute('Pengumuman', { path: 'pengumuman', argumen: tanpaArgumen, layar: CabangKosong }),
+  rute('PengumumanDetail', {
+    path: 'pengumuman/:id',
+    argumen: tanpaArgumen,
+    layar: CabangKosong,
+  }),
   rute('PresensiKelas', {
     path: 'presensi/:kelasId',
     argumen: (p) => ({ kelasId: idDariPath(p.kelasId), tanggal: p.tanggal ?? null }),
@@ -115,13 +122,19 @@ export const RUTE_LUAR = [
   }),
   rute('Izin', {
     path: 'izin',
-    argumen: tanpaArgumen,
-    // A guardian's own form is not in this version yet: they get the placeholder.
-    layar: menurutPengguna((saya) => (saya?.wali ? 'wali' : 'staf'), {
-      staf: malas(() =>
-        import('@/features/izin/presentation/izin_screen').then((m) => m.IzinScreen),
-      ),
-    }),
+    argumen: (p) => ({ anak: idAtauTiada(p.anak) }),
+    // A guardian asks leave for a child; everyone else decides on the children's requests.
+    layar: menurutPengguna<'wali' | 'staf', { anak: number | null }>(
+      (saya) => (saya?.wali ? 'wali' : 'staf'),
+      {
+        wali: malas(() =>
+          import('@/features/wali/presentation/izin_wali_screen').then((m) => m.IzinWaliScreen),
+        ),
+        staf: malas(() =>
+          import('@/features/izin/presentation/izin_screen').then((m) => m.IzinScreen),
+        ),
+      },
+    ),
   }),
   rute('ModulDetail', {
     path: 'modul/:id',

@@ -31,7 +31,7 @@ export function IsiMuat<T>({ nilai, onUlang, builder }: PropsIsiMuat<T>) {
     case 'memuat':
       return (
         <View style={styles.pemutar}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Memuat" />
         </View>
       );
     case 'galat':

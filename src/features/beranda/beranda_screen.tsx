@@ -1,4 +1,5 @@
 import { menurutPengguna } from '@/core/rute/menurut_pengguna';
+import { BerandaWaliView } from '@/features/wali/presentation/beranda_wali_view';
 
 import { BerandaGuruView } from './guru/beranda_guru_view';
 import { pilihBeranda } from './pilih_beranda';
@@ -10,9 +11,10 @@ function TanpaPengguna() {
 
 /**
  * The root of the home branch: each role's own home. A home whose screens are not in this
- * version of the app yet (guardian, supervisor, headmaster) shows the placeholder branch.
+ * version of the app yet (supervisor, headmaster) shows the placeholder branch.
  */
 export const BerandaScreen = menurutPengguna(pilihBeranda, {
   kosong: TanpaPengguna,
+  wali: BerandaWaliView,
   guru: BerandaGuruView,
 });

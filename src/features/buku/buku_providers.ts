@@ -1,6 +1,24 @@
+import { dataSekolah } from '@/core/providers/data_sekolah';
+import { repositoriFitur } from '@/core/providers/inti_providers';
+
+import { BukuRepository } from './data/buku_repository';
+
+export const bukuRepositoryProvider = repositoriFitur((api) => new BukuRepository(api));
+
+/** The signed-in user's conversations; the guardian's home reads their unread messages. */
+export function daftarRuangProvider() {
+  return dataSekolah({
+    fitur: 'buku',
+    kunci: ['ruang'],
+    repositori: bukuRepositoryProvider,
+    ambil: (repositori, sinyal) => repositori.percakapan(sinyal),
+    umur: 'selamaDilihat',
+  });
+}
+
 /**
- * Unread messages over the signed-in user's conversations, shown on the book tab. The
- * conversations are not loaded in this version of the app, so there is nothing unread.
+ * Unread messages over the signed-in user's conversations, shown on the book tab. The tab
+ * carries no count in this version of the app, so there is nothing unread.
  */
 export function usePesanBelumDibaca(): number {
   return 0;

@@ -3,7 +3,10 @@ import { JenisGalat } from '@/core/api/jenis_galat';
 import { siapkanSesiUji } from '@/uji/sesi_uji';
 
 import { StatusHadir } from './domain/anak_wali';
+import { daftarRuangProvider } from '@/features/buku/buku_providers';
+
 import {
+  berandaWaliProvider,
   daftarAnakProvider,
   kehadiranProvider,
   perkembanganProvider,
@@ -133,5 +136,43 @@ describe("a child's records from the service", () => {
       pesan: 'Sesi berakhir. Masuk lagi untuk melanjutkan.',
     });
     expect(uji.layanan().catatan).toEqual([]);
+  });
+});
+
+describe("the guardian's home from the service", () => {
+  it("gives a guardian's children, their classes' activities, own requests and news", async () => {
+    const client = uji.klien();
+    await uji.masuk('yusuf.wali');
+    const beranda = await client.fetchQuery(berandaWaliProvider());
+    expect(beranda.punyaAnak).toBe(true);
+    expect(beranda.libur).toBeNull();
+    expect(beranda.anak.map((a) => a.siswaKelasId)).toEqual([1005, 1309]);
+    expect(beranda.anak[0]?.laporanHariIni).toMatchObject({ ada: true });
+    expect(beranda.kegiatanHariIni.map((k) => k.kelasId)).toEqual([101]);
+    expect(beranda.izinDiajukan.map((i) => i.siswaKelasId)).toEqual([1005]);
+    expect(beranda.pengumuman.map((p) => p.id)).toEqual([6101, 6100]);
+  });
+
+  it('names the holiday set for today, and none once it is taken back', async () => {
+    const client = uji.klien();
+    await uji.masuk('rina.wali');
+    uji.layanan().basis.liburHariIni = 'Libur semester';
+    expect((await client.fetchQuery(berandaWaliProvider())).libur).toBe('Libur semester');
+    uji.layanan().basis.liburHariIni = null;
+    await client.invalidateQueries();
+    expect((await client.fetchQuery(berandaWaliProvider())).libur).toBeNull();
+  });
+
+  it.each([
+    ['yusuf.wali', [1005, 1309], [2, 0], 2],
+    ['rina.wali', [1001], [0], 0],
+  ])("gives %s's conversations with their unread counts", async (username, id, belum, total) => {
+    const client = uji.klien();
+    await uji.masuk(username);
+    const daftar = await client.fetchQuery(daftarRuangProvider());
+    expect(daftar.items.map((r) => r.siswaKelasId)).toEqual(id);
+    expect(daftar.items.map((r) => r.belumDibaca)).toEqual(belum);
+    expect(daftar.belumDibaca).toBe(total);
+    expect(daftar.items[0]?.pesanTerakhir).not.toBeNull();
   });
 });
