@@ -117,3 +117,23 @@ describe('the first load', () => {
     expect([...malas].filter((b) => awal.has(b)).map((b) => jalur(awal, b))).toEqual([]);
   });
 });
+
+describe('a module fetched on demand', () => {
+  const kode = semuaBerkas(path.join(AKAR, 'src')).filter(
+    (b) => /\.tsx?$/.test(b) && !/\.test\.tsx?$/.test(b),
+  );
+
+  // Imported at once elsewhere too, it would go into the bundle that screens share, with no
+  // chunk of its own; its `import()` would then fetch nothing, not even that shared bundle,
+  // and a link straight to its screen would find its code missing.
+  it('is imported at once by no other module', () => {
+    const impor = kode.map((b) => ({ berkas: b, ...imporDari(b) }));
+    const malas = new Set(impor.flatMap((i) => i.malas));
+    const juga = impor.flatMap((i) =>
+      i.tetap
+        .filter((t) => malas.has(t))
+        .map((t) => `${path.relative(AKAR, i.berkas)} -> ${path.relative(AKAR, t)}`),
+    );
+    expect(juga).toEqual([]);
+  });
+});

@@ -16,7 +16,7 @@ import { HalamanKelas } from '@/features/kelas/halaman_kelas';
 import type { AnakWali } from '../domain/anak_wali';
 import { daftarAnakProvider } from '../wali_providers';
 
-import { AnakDetailScreen } from './anak_detail_screen';
+import { HalamanAnakDetail } from './halaman_anak_detail';
 import { KartuBaris } from './baris_pintas';
 
 /**
@@ -42,7 +42,7 @@ export function AnakTabScreen() {
   if (!anak) return <Pemutar />;
   const [satu] = anak;
   if (anak.length === 1 && satu) {
-    return <AnakDetailScreen key={satu.siswaKelasId} id={satu.siswaKelasId} tertanam />;
+    return <HalamanAnakDetail key={satu.siswaKelasId} id={satu.siswaKelasId} tertanam />;
   }
   return <DaftarAnak anak={anak} onSegarkan={muatUlang} />;
 }
