@@ -1,7 +1,20 @@
-import { masukSebagai, siapkanPeramban } from './aplikasi';
+import { periksaAksesibilitas } from './aksesibilitas';
+import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
 import { catatanLayanan } from './layanan';
 
 const { page } = siapkanPeramban();
+
+/** The screen as it stands, in both themes, narrow and wide; the page is left light. */
+async function fotoSemua(nama: string) {
+  for (const lebar of [400, 900]) {
+    await page().setViewportSize({ width: lebar, height: 900 });
+    for (const skema of ['light', 'dark'] as const) {
+      await page().emulateMedia({ colorScheme: skema });
+      await page().screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png` });
+    }
+  }
+  await page().emulateMedia({ colorScheme: 'light' });
+}
 
 const tombol = (nama: string) => page().getByRole('button', { name: nama, exact: true });
 
@@ -38,5 +51,37 @@ describe("a class's attendance by hand", () => {
     await page().getByText('Sakit · Demam').waitFor();
     await page().getByText('16 / 16 tercatat').waitFor();
     expect(await tombol('Hadir untuk Abdullah Faqih').getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe("a class's attendance by card", () => {
+  // The headless browser has no camera: the scanning mode shows the camera's failure panel.
+  it('switches to scanning over the camera and back, the counts of the day below', async () => {
+    await masukSebagai(page(), 'siti.guru');
+    await buka(page(), '/presensi/103');
+    await page().getByText('Presensi Kelompok B2').waitFor();
+    await page().getByRole('tab', { name: 'Pindai QR' }).click();
+    await page().getByText('Kamera tidak bisa dipakai.', { exact: false }).waitFor();
+    await page()
+      .getByText(/^Arahkan kamera ke kartu QR anak/)
+      .waitFor();
+    await page()
+      .getByText(/^\d+ belum dipindai$/)
+      .waitFor();
+    expect(await page().getByRole('tab', { name: 'Pindai QR' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    // The header lies over the camera view and lets its torch button be reached.
+    await tombol('Nyalakan senter').click();
+    await tombol('Matikan senter').waitFor();
+    await periksaAksesibilitas(page(), 'presensi-pindai');
+
+    await fotoSemua('presensi-pindai');
+
+    await page().getByRole('tab', { name: 'Ceklis' }).click();
+    await page()
+      .getByText(/^Ketuk huruf untuk mencatat/)
+      .waitFor();
+    await fotoSemua('presensi-ceklis');
   });
 });

@@ -20,10 +20,11 @@ export const HURUF_PENUH = path.join(
 /** The subset's glyph map, written by scripts/buat_huruf.ts and read by the app. */
 export const GLIF_SUBSET = path.join(AKAR, 'src/core/ui/ikon_glif.json');
 
-/** Where icon names are written: the app's sources (not its tests) and the toolkit's. */
+/** Where icon names are written: the app's sources (not its tests), the toolkit's and its date pickers'. */
 const SUMBER: readonly { folder: string; berkas: RegExp }[] = [
   { folder: path.join(AKAR, 'src'), berkas: /(?<!\.test)\.tsx?$/ },
   { folder: path.join(AKAR, 'node_modules/react-native-paper/lib/module'), berkas: /\.js$/ },
+  { folder: path.join(AKAR, 'node_modules/react-native-paper-dates/lib/module'), berkas: /\.js$/ },
 ];
 
 function* semuaBerkas(folder: string, pola: RegExp): Generator<string> {

@@ -1,7 +1,8 @@
 import type { Basis, Pengguna } from './basis';
 import { dilarang, tidakAda } from './jawaban';
 import type { NamaHak } from './seed';
-import type { KelasBenih } from './seed_kelas';
+import { ANAK_WALI } from './seed_izin';
+import type { AnakBenih, KelasBenih } from './seed_kelas';
 
 export function punyaHak(p: Pengguna, hak: NamaHak): boolean {
   return p.saya.hak[hak];
@@ -15,4 +16,26 @@ export function kelasTerlihat(basis: Basis, p: Pengguna, id: string): KelasBenih
     throw dilarang('Anda tidak mengampu kelas ini.');
   }
   return kelas;
+}
+
+/**
+ * A child its guardian may see, and staff who may see the child's class; with the class
+ * the child is in.
+ */
+export function anakTerlihat(
+  basis: Basis,
+  p: Pengguna,
+  siswaKelasId: number,
+): { kelas: KelasBenih; anak: AnakBenih } {
+  for (const kelas of basis.kelas) {
+    const anak = kelas.anak.find((a) => a.siswa_kelas_id === siswaKelasId);
+    if (!anak) continue;
+    const boleh =
+      p.saya.peran === 'Wali'
+        ? (ANAK_WALI[p.id] ?? []).includes(siswaKelasId)
+        : kelas.guru.includes(p.id) || punyaHak(p, 'melihat_semua_kelas');
+    if (!boleh) throw dilarang('Anda tidak berhak melihat data anak ini.');
+    return { kelas, anak };
+  }
+  throw tidakAda('Anak tidak ditemukan.');
 }

@@ -12,6 +12,7 @@ import { benihIzin, type IzinBenih } from './seed_izin';
 import { benihKalender, type KalenderBenih } from './seed_kalender';
 import { BENIH_KELAS, type KelasBenih } from './seed_kelas';
 import { benihModul, type ModulBenih } from './seed_modul';
+import { benihTumbuhKembang, type UkuranBenih } from './seed_tumbuh_kembang';
 import {
   benihCatatanLama,
   benihPenilaian,
@@ -54,6 +55,8 @@ export class Basis {
   readonly catatanLama: CatatanLamaBenih[] = benihCatatanLama(this.dibuat);
   readonly izin: IzinBenih[] = benihIzin(this.dibuat);
   readonly kalender: KalenderBenih[] = benihKalender(this.dibuat);
+  /** Growth measurements of every child, a month's or a day's each. */
+  readonly tumbuhKembang: UkuranBenih[] = benihTumbuhKembang(this.dibuat, this.kelas);
   /** Every multipart assessment as it arrived, its parts in the order they were sent. */
   readonly formPenilaian: BagianForm[][] = [];
   /** Which version record /aplikasi/versi announces. */

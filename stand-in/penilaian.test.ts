@@ -134,6 +134,31 @@ describe('the stand-in modules and records', () => {
     );
   });
 
+  it("yesterday's activity: a child who left is not counted, a locked record stays", async () => {
+    const kirim = await sebagai('siti.guru');
+    const { body } = await kirim('GET', '/kegiatan/5092');
+    const langkah = (body.data as { langkah: (Langkah & { metode: string })[] }).langkah;
+    expect(langkah.map((l) => l.metode)).toEqual([
+      'Foto Berseri',
+      'Ceklis',
+      'Anekdot',
+      'Hasil Karya',
+      'Tidak Dievaluasi',
+    ]);
+    expect(langkah[1]?.dinilai).toEqual({ jumlah_anak: 3, total_anak: 15 });
+    const catatan = (await kirim('GET', '/penilaian?kegiatan_id=5092')).body.data as {
+      id: number;
+      waktu: string;
+      kejadian: string | null;
+    }[];
+    expect(catatan[0]?.waktu).toMatch(/^\d\d:\d\d$/);
+    const terkunci = catatan.find((c) => c.kejadian?.startsWith('Dimas'));
+    const hapus = await kirim('DELETE', `/penilaian/${terkunci?.id}`);
+    expect(hapus.status).toBe(403);
+    expect(hapus.body).toMatchObject({ pesan: expect.stringContaining('raport') });
+    expect(layanan.basis.penilaian.some((p) => p.id === terkunci?.id)).toBe(true);
+  });
+
   it('refuses writes to those without the right to assess, and modules to guardians', async () => {
     const dewi = await sebagai('dewi.admin');
     expect((await dewi('POST', '/penilaian', ceklis([]))).status).toBe(403);

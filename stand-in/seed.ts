@@ -1,4 +1,7 @@
-/** Seeded people of the stand-in service: one of each kind of user, in one school. */
+/**
+ * Seeded people of the stand-in service: one of each kind of user, in one school, and a
+ * second guardian, who has two children.
+ */
 
 export interface SekolahBenih {
   id: number;
@@ -106,6 +109,7 @@ export const BENIH_PENGGUNA: readonly PenggunaBenih[] = [
     melihat_semua_kelas: true,
   }),
   pengguna(21, 'rina.wali', 'Rina Marlina', 'Wali', { mengajukan_izin: true }),
+  pengguna(22, 'yusuf.wali', 'Yusuf Hidayat', 'Wali', { mengajukan_izin: true }),
   pengguna(
     31,
     'bambang.pengawas',

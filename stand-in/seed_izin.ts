@@ -18,8 +18,14 @@ export interface IzinBenih {
   diputuskan_oleh: string | null;
 }
 
-/** The children each guardian may file a request for, by user id. */
-export const ANAK_WALI: Readonly<Record<number, readonly number[]>> = { 21: [1001] };
+/**
+ * The children linked to each guardian's account, by user id: Rina has one, Yusuf two in
+ * different classes, one of them not Siti's.
+ */
+export const ANAK_WALI: Readonly<Record<number, readonly number[]>> = {
+  21: [1001],
+  22: [1005, 1309],
+};
 
 /**
  * Requests around the day the stand-in starts: two waiting in Siti's classes (one sick day

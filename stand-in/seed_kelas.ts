@@ -28,6 +28,7 @@ export interface KelasBenih {
   /** Today's attendance as recorded so far; nothing recorded when none. */
   presensi: PresensiBenih | null;
   persenPekanLalu: number | null;
+  /** How many of the children, the first of the list, the growth seeds measure this month. */
   tumbuhKembangDiukur: number;
   /** Report notes complete so far; none when the semester's notes have not begun. */
   catatanRaportLengkap: number | null;

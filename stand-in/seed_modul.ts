@@ -249,8 +249,17 @@ export function benihModul(hariIni: Date): ModulBenih[] {
           subtema: null,
           nama_kegiatan: 'Bermain peran di rumah-rumahan',
           alat_bahan: null,
+          // Every method, with records of each kind (seed_penilaian).
           langkah: langkah(6011, [
             ['Anak memerankan anggota keluarga', 'Foto Berseri', [ELEMEN.p5]],
+            [
+              'Anak menyebut peran anggota keluarga',
+              'Ceklis',
+              [ELEMEN.jatiDiri],
+              ['Menyebut peran ayah', 'Menyebut peran ibu'],
+            ],
+            ['Anak bercerita saat bermain peran', 'Anekdot', [ELEMEN.jatiDiri, ELEMEN.literasi]],
+            ['Anak membuat topi dari kertas', 'Hasil Karya', [ELEMEN.literasi]],
             ['Doa penutup', 'Tidak Dievaluasi', null],
           ]),
         },

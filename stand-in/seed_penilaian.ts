@@ -33,6 +33,8 @@ export interface PenilaianBenih {
   foto: { url: string; keterangan: string }[];
   /** Local "yyyy-MM-dd HH:mm:ss", so that texts compare in time order. */
   waktu: string;
+  /** Why the service refuses to delete it, when it does. */
+  terkunci?: string;
 }
 
 /** A report note written outside the seeded modules, under one development element. */
@@ -190,7 +192,110 @@ export function benihPenilaian(hariIni: Date): PenilaianBenih[] {
     },
   );
 
+  daftar.push(...kemarinA1(pada(-1, '')));
+
   return daftar.map((p, i) => ({ ...p, id: 8001 + i }));
+}
+
+const fotoContoh = (n: number, judul: string) =>
+  Array.from({ length: n }, (_, i) => ({ url: FOTO_CONTOH, keterangan: `${judul} ${i + 1}` }));
+
+/**
+ * Yesterday's activity of A1, a step of every method: a checklist whose records give one child
+ * two levels on an indicator (the later by another teacher) and a level to a child who has left
+ * the class; four anecdotes of one, two and three children, one with two analyses of one
+ * element, one by another teacher and one the service won't let go; nine photos of a series.
+ */
+function kemarinA1(hari: string): Omit<PenilaianBenih, 'id'>[] {
+  const dasar = {
+    guru: 11,
+    kegiatan_id: 5092,
+    kejadian: null,
+    analisis: null,
+    umpan_balik: null,
+    analisis_elemen: [],
+    capaian: [],
+    foto: [],
+  };
+  const ceklis = (anak: number, jam: string, guru: number, nilai: [number, string][]) => ({
+    ...dasar,
+    guru,
+    langkah_id: 6012,
+    jenis: 'Ceklis' as const,
+    anak: [anak],
+    capaian: nilai.map(([indikator, level]) => ({
+      siswa_kelas_id: anak,
+      indikator_id: indikator,
+      nilai: level,
+      catatan: null,
+    })),
+    waktu: `${hari}${jam}`,
+  });
+  const anekdot = (anak: number[], jam: string, isi: Partial<PenilaianBenih>) => ({
+    ...dasar,
+    langkah_id: 6013,
+    jenis: 'Anekdot' as const,
+    anak,
+    waktu: `${hari}${jam}`,
+    ...isi,
+  });
+  return [
+    ceklis(1002, '08:00:00', 11, [
+      [60121, 'Sudah Muncul'],
+      [60122, 'Mulai Muncul'],
+    ]),
+    ceklis(1003, '08:02:00', 11, [
+      [60121, 'Mulai Muncul'],
+      [60122, 'Berkembang Sesuai Harapan'],
+    ]),
+    ceklis(1004, '08:04:00', 11, [[60121, 'Berkembang Sesuai Harapan']]),
+    ceklis(1099, '08:06:00', 11, [[60121, 'Belum Muncul']]),
+    ceklis(1003, '09:15:00', 12, [[60121, 'Berkembang Sangat Baik']]),
+    {
+      ...dasar,
+      langkah_id: 6011,
+      jenis: 'Foto Berseri',
+      kejadian: 'Anak-anak bermain peran menjadi ayah, ibu, dan kakak.',
+      analisis: 'Mampu memerankan tugas anggota keluarga secara bergantian.',
+      anak: [1002, 1003, 1004],
+      foto: fotoContoh(9, 'Bermain peran'),
+      waktu: `${hari}08:10:00`,
+    },
+    anekdot([1004], '08:40:00', {
+      kejadian: 'Fajar menjadi ayah yang menyiapkan sarapan.',
+      analisis: 'Menirukan kegiatan ayah di rumah dengan runtut.',
+      umpan_balik: 'Ajak membantu menyiapkan sarapan di rumah.',
+    }),
+    anekdot([1005, 1006], '08:50:00', {
+      kejadian: 'Zahra dan Bima bergantian menjadi kakak yang menjaga adik.',
+      analisis_elemen: [
+        { elemen: ELEMEN.jatiDiri, analisis: 'Mau bergantian peran.' },
+        { elemen: ELEMEN.literasi, analisis: 'Menyebut kata sapaan kakak dan adik.' },
+        { elemen: ELEMEN.jatiDiri, analisis: 'Menenangkan teman yang menangis.' },
+      ],
+      foto: fotoContoh(1, 'Menjaga adik'),
+    }),
+    anekdot([1007, 1008, 1009], '09:05:00', {
+      guru: 12,
+      kejadian: 'Keisha, Rafa, dan Naura menyusun meja makan bersama.',
+      analisis: 'Bekerja sama membagi tugas.',
+    }),
+    anekdot([1010], '09:20:00', {
+      kejadian: 'Dimas bercerita tentang neneknya.',
+      analisis: 'Mengenal anggota keluarga besar.',
+      terkunci: 'Catatan ini sudah dipakai di raport semester dan tidak bisa dihapus.',
+    }),
+    {
+      ...dasar,
+      langkah_id: 6014,
+      jenis: 'Hasil Karya',
+      kejadian: 'Topi kertas berhias gambar keluarga.',
+      analisis_elemen: [{ elemen: ELEMEN.literasi, analisis: 'Melipat kertas mengikuti contoh.' }],
+      anak: [1011],
+      foto: fotoContoh(2, 'Topi kertas'),
+      waktu: `${hari}09:30:00`,
+    },
+  ];
 }
 
 export function benihCatatanLama(hariIni: Date): CatatanLamaBenih[] {

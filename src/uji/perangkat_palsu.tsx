@@ -5,6 +5,7 @@ import type { PembacaLokasi } from '@/core/lokasi/pembaca_lokasi';
 import type { BukaTautan } from '@/core/perangkat/buka_tautan';
 import type { PilihFoto } from '@/core/perangkat/pemilih_foto';
 import type { BuatPemindai } from '@/core/perangkat/pemindai_qr';
+import type { UmpanBalik } from '@/core/perangkat/umpan_balik';
 
 /*
  * Stand-ins for the device helpers, for tests. Put one in place with the helper's
@@ -46,4 +47,12 @@ export function pemilihFotoPalsu(jalur: readonly string[]) {
 /** A link opener that answers `diterima` for every address. */
 export function bukaTautanPalsu(diterima = true) {
   return jest.fn<ReturnType<BukaTautan>, Parameters<BukaTautan>>(() => Promise.resolve(diterima));
+}
+
+/** Feedback that only notes what it was asked to give. */
+export function umpanBalikPalsu() {
+  return {
+    getar: jest.fn<ReturnType<UmpanBalik['getar']>, Parameters<UmpanBalik['getar']>>(),
+    klik: jest.fn<ReturnType<UmpanBalik['klik']>, []>(),
+  } satisfies UmpanBalik;
 }

@@ -9,6 +9,7 @@ import type { KelasBenih } from '../seed_kelas';
 
 import { izinMenungguUntuk } from './izin';
 import { kelasRingkas } from './kelas_ringkas';
+import { diukurBulanIni } from './tumbuh_kembang';
 
 function agenda(basis: Basis, kelas: KelasBenih[]): Record<string, unknown>[] {
   return basis.agenda.flatMap((a) => {
@@ -47,7 +48,7 @@ export const ruteBeranda: Rute[] = [
       presensi_guru: basis.presensiGuru.get(pengguna.id) ?? null,
       punya_kelas: kelas.length > 0,
       pesan: kelas.length > 0 ? null : 'Anda belum mengampu kelas pada tahun ajaran ini.',
-      kelas: kelas.map((k) => kelasRingkas(k, pengguna.id)),
+      kelas: kelas.map((k) => kelasRingkas(k, pengguna.id, diukurBulanIni(basis, k))),
       agenda: agenda(basis, kelas),
       hari_berikutnya: null,
       izin_menunggu: izinMenungguUntuk(basis, pengguna),

@@ -2,7 +2,12 @@ import { TAHUN_AJARAN } from '../seed';
 import type { KelasBenih } from '../seed_kelas';
 
 /** A class as the day summary lists it, with today's attendance and this month's progress. */
-export function kelasRingkas(k: KelasBenih, idPengguna: number): Record<string, unknown> {
+/** `diukur`: the children measured this month, as the growth records count them. */
+export function kelasRingkas(
+  k: KelasBenih,
+  idPengguna: number,
+  diukur: number,
+): Record<string, unknown> {
   const total = k.anak.length;
   const p = k.presensi ?? { hadir: 0, izin: 0, sakit: 0, alfa: 0 };
   const tercatat = p.hadir + p.izin + p.sakit + p.alfa;
@@ -17,7 +22,7 @@ export function kelasRingkas(k: KelasBenih, idPengguna: number): Record<string, 
     presensi_hari_ini: { total, ...p, belum, tercatat, status },
     presensi_pekan_lalu: { persen: k.persenPekanLalu },
     kemajuan: {
-      tumbuh_kembang: { diukur: k.tumbuhKembangDiukur, total },
+      tumbuh_kembang: { diukur, total },
       catatan_raport:
         k.catatanRaportLengkap === null
           ? null

@@ -111,7 +111,7 @@ function kegiatan(basis: Basis, k: KegiatanLengkap) {
       tahap: l.tahap,
       indikator: l.indikator,
       dinilai: {
-        jumlah_anak: anakDinilai(basis, hari.id, l.id).size,
+        jumlah_anak: anakDinilai(basis, hari.id, l.id, kelas).size,
         total_anak: totalAnak(l, kelas),
       },
       ...(l.elemen === null ? {} : { elemen: l.elemen }),

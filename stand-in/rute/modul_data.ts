@@ -63,12 +63,18 @@ export function totalAnak(langkah: LangkahBenih, kelas: KelasBenih): number {
   return langkah.metode === 'Tidak Dievaluasi' ? 0 : kelas.anak.length;
 }
 
-/** The children with at least one record on the step. */
-export function anakDinilai(basis: Basis, kegiatanId: number, langkahId: number): Set<number> {
+/** The class's children with at least one record on the step; those who left don't count. */
+export function anakDinilai(
+  basis: Basis,
+  kegiatanId: number,
+  langkahId: number,
+  kelas: KelasBenih,
+): Set<number> {
+  const diKelas = new Set(kelas.anak.map((a) => a.siswa_kelas_id));
   const anak = new Set<number>();
   for (const p of basis.penilaian) {
     if (p.kegiatan_id === kegiatanId && p.langkah_id === langkahId)
-      p.anak.forEach((a) => anak.add(a));
+      p.anak.filter((a) => diKelas.has(a)).forEach((a) => anak.add(a));
   }
   return anak;
 }
@@ -79,7 +85,7 @@ export function kemajuanHari(basis: Basis, hari: HariBenih, kelas: KelasBenih) {
   return {
     langkah_total: dinilai.length,
     langkah_dinilai: dinilai.filter(
-      (l) => anakDinilai(basis, hari.id, l.id).size >= totalAnak(l, kelas),
+      (l) => anakDinilai(basis, hari.id, l.id, kelas).size >= totalAnak(l, kelas),
     ).length,
   };
 }
@@ -109,7 +115,8 @@ export function penilaianKeJson(basis: Basis, p: PenilaianBenih, pengguna: Pengg
     foto: p.foto,
     jumlah_foto: p.foto.length,
     tanggal: p.waktu.slice(0, 10),
-    waktu: p.waktu,
+    // The service words the save time as a clock time.
+    waktu: p.waktu.slice(11, 16),
     bisa_diubah: p.guru === pengguna.id,
     kegiatan: kegiatan
       ? {

@@ -227,7 +227,7 @@ function simpanPengamatan(
   const n = catatan.anak.length;
   if (sama) return { id: sama.id, anak: n, baru: 0, sudah_ada: n, foto: sama.foto.length };
 
-  const sudah = anakDinilai(basis, k.hari.id, langkah.id);
+  const sudah = anakDinilai(basis, k.hari.id, langkah.id, k.kelas);
   const p: PenilaianBenih = {
     ...baruIni,
     id: idBaru(basis),
@@ -327,6 +327,7 @@ export const rutePenilaian: Rute[] = [
 
   ruteMasuk('DELETE', '/penilaian/:id', { hak: 'menilai' }, ({ basis, pengguna, param }) => {
     const p = penilaianMilik(basis, pengguna, param.id ?? '');
+    if (p.terkunci) throw dilarang(p.terkunci);
     basis.penilaian.splice(basis.penilaian.indexOf(p), 1);
     return data(null);
   }),

@@ -102,7 +102,8 @@ function benihHari(kelas: KelasBenih, tanggal: string): Map<number, CatatanPrese
   return catatan;
 }
 
-function catatanHari(basis: Basis, kelas: KelasBenih, tanggal: string) {
+/** A class's records of one day, seeded the first time the day is read. */
+export function catatanHari(basis: Basis, kelas: KelasBenih, tanggal: string) {
   const kunci = `${kelas.id}|${tanggal}`;
   let catatan = basis.presensiAnak.get(kunci);
   if (!catatan) {

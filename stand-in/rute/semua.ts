@@ -1,4 +1,5 @@
 import type { Rute } from '../rute';
+import { ruteAnak } from './anak';
 import { ruteAplikasi } from './aplikasi';
 import { ruteAuth } from './auth';
 import { ruteBeranda } from './beranda';
@@ -10,6 +11,8 @@ import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
 import { rutePresensi } from './presensi';
 import { rutePresensiGuru } from './presensi_guru';
+import { ruteRaport } from './raport';
+import { ruteTumbuhKembang } from './tumbuh_kembang';
 
 export function semuaRute(): Rute[] {
   return [
@@ -24,5 +27,8 @@ export function semuaRute(): Rute[] {
     ...ruteIzin,
     ...ruteKalender,
     ...rutePresensiGuru,
+    ...ruteTumbuhKembang,
+    ...ruteRaport,
+    ...ruteAnak,
   ];
 }

@@ -11,6 +11,7 @@ import { TombolBulat } from '@/core/ui/tombol_bulat';
 import { siapkanDekoderQr } from './dekoder_qr';
 import { bolehPakaiKamera } from './izin_kamera';
 import { SaringanKode } from './saringan_kode';
+import { TiraiAtas } from './tirai_atas';
 
 siapkanDekoderQr();
 
@@ -62,6 +63,7 @@ export function PemindaiKamera({ onKode }: PropsPemindaiKamera) {
           onMountError={() => setKeadaan('gagal')}
         />
       )}
+      {keadaan === 'siap' && <TiraiAtas />}
       {keadaan === 'gagal' && (
         <View style={gaya.gagal}>
           <MaterialCommunityIcons name="camera-off-outline" size={40} color={warna.aksen} />

@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { MasukScreen } from '@/features/auth/presentation/masuk_screen';
 import { CabangKosong } from '@/features/shell/presentation/cabang_kosong';
+import { WaktuUkur } from '@/features/tumbuh_kembang/domain/waktu_ukur';
 
 import { akarCabangKelas } from './akar_cabang';
 import { idDariPath } from './argumen_rute';
@@ -36,6 +38,59 @@ export const RUTE_LUAR = [
     argumen: (p) => ({ kelasId: idDariPath(p.kelasId) }),
     layar: malas(() => import('@/features/kelas/kelas_anak_screen').then((m) => m.KelasAnakScreen)),
   }),
+  rute('TumbuhKembangKelas', {
+    path: 'kelas/:kelasId/tumbuh-kembang',
+    argumen: (p) => ({ kelasId: idDariPath(p.kelasId) }),
+    layar: malas(() =>
+      import('@/features/tumbuh_kembang/presentation/tumbuh_kembang_kelas_screen').then(
+        (m) => m.TumbuhKembangKelasScreen,
+      ),
+    ),
+  }),
+  rute('UkuranForm', {
+    path: 'kelas/:kelasId/tumbuh-kembang/:siswaKelasId',
+    argumen: (p) => ({
+      kelasId: idDariPath(p.kelasId),
+      siswaKelasId: idDariPath(p.siswaKelasId),
+      waktu: WaktuUkur.dariParameter({
+        bulan: p.bulan ?? null,
+        tanggal: p.tanggal ?? null,
+        sekarang: waktuSekarangProvider(),
+      }),
+    }),
+    layar: malas(() =>
+      import('@/features/tumbuh_kembang/presentation/ukuran_form_screen').then(
+        (m) => m.UkuranFormScreen,
+      ),
+    ),
+  }),
+  rute('AnakDetail', {
+    path: 'anak/:id',
+    argumen: (p) => ({ id: idDariPath(p.id) }),
+    layar: malas(() =>
+      import('@/features/wali/presentation/anak_detail_screen').then((m) => m.AnakDetailScreen),
+    ),
+  }),
+  rute('AnakProfil', {
+    path: 'anak/:id/profil',
+    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
+    layar: malas(() =>
+      import('@/features/wali/presentation/profil_anak_screen').then((m) => m.ProfilAnakScreen),
+    ),
+  }),
+  rute('AnakPerkembangan', {
+    path: 'anak/:id/perkembangan',
+    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
+    layar: malas(() =>
+      import('@/features/wali/presentation/perkembangan_screen').then((m) => m.PerkembanganScreen),
+    ),
+  }),
+  rute('AnakTumbuhKembang', {
+    path: 'anak/:id/tumbuh-kembang',
+    argumen: tanpaArgumen,
+    layar: CabangKosong,
+  }),
+  rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: tanpaArgumen, layar: CabangKosong }),
   rute('PresensiKelas', {
     path: 'presensi/:kelasId',
     argumen: (p) => ({ kelasId: idDariPath(p.kelasId), tanggal: p.tanggal ?? null }),
@@ -62,7 +117,40 @@ export const RUTE_LUAR = [
       import('@/features/modul/presentation/modul_detail_screen').then((m) => m.ModulDetailScreen),
     ),
   }),
-  rute('Kegiatan', { path: 'kegiatan/:id', argumen: tanpaArgumen, layar: CabangKosong }),
+  rute('Kegiatan', {
+    path: 'kegiatan/:id',
+    argumen: (p) => ({ id: idDariPath(p.id) }),
+    layar: malas(() =>
+      import('@/features/modul/presentation/kegiatan_screen').then((m) => m.KegiatanScreen),
+    ),
+  }),
+  // Assessing a step and a child's history are not in this version yet.
+  rute('NilaiLangkah', {
+    path: 'kegiatan/:id/nilai/:langkahId',
+    argumen: tanpaArgumen,
+    layar: CabangKosong,
+  }),
+  rute('RiwayatAnak', {
+    path: 'riwayat/:siswaKelasId',
+    argumen: tanpaArgumen,
+    layar: CabangKosong,
+  }),
+  rute('RaportDaftar', {
+    path: 'anak/:id/raport',
+    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
+    layar: malas(() =>
+      import('@/features/raport/presentation/raport_daftar_screen').then(
+        (m) => m.RaportDaftarScreen,
+      ),
+    ),
+  }),
+  rute('Raport', {
+    path: 'raport/:id',
+    argumen: (p) => ({ id: idDariPath(p.id) }),
+    layar: malas(() =>
+      import('@/features/raport/presentation/raport_screen').then((m) => m.RaportScreen),
+    ),
+  }),
   rute('Kalender', {
     path: 'kalender',
     argumen: (p) => ({ tanggal: p.tanggal ?? null }),
@@ -88,6 +176,9 @@ export const CABANG_SHELL = [
     judul: 'Kelas',
     layar: menurutPengguna(akarCabangKelas, {
       kelas: malas(() => import('@/features/kelas/kelas_screen').then((m) => m.KelasScreen)),
+      anakTab: malas(() =>
+        import('@/features/wali/presentation/anak_tab_screen').then((m) => m.AnakTabScreen),
+      ),
     }),
   },
   {

@@ -4,6 +4,8 @@ describe('namaRingkas', () => {
   it.each([
     ['  aisyah \t  PUTRI ramadhani', 'Aisyah Putri'],
     ['m rizky', 'M Rizky'],
+    ['  aDI   putra wijaya ', 'Adi Putra'],
+    ['a', 'A'],
     ['ÉLODIE', 'Élodie'],
     ['', ''],
     ['   ', ''],

@@ -61,3 +61,24 @@ export function lerpWarna(dari: string, ke: string, t: number): string {
     b: antara(a.b, b.b),
   });
 }
+
+/** The relative luminance of a colour by WCAG 2.0, 0 for black to 1 for white (alpha ignored). */
+export function luminansi(warna: string): number {
+  const { r, g, b } = kanal(warna);
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/**
+ * The text colour for a fill: white or the given dark text, whichever stands out more on it.
+ * (A fixed brightness bar of (L + 0.05)² ≤ 0.15 wrote white on mid blues at under 3 : 1.)
+ */
+export function teksDiAtas(isi: string, teksGelap: string): string {
+  const l = luminansi(isi) + 0.05;
+  const kontrasPutih = 1.05 / l;
+  const kontrasGelap = l / (luminansi(teksGelap) + 0.05);
+  return kontrasPutih > kontrasGelap ? argb(0xffffffff) : teksGelap;
+}

@@ -11,15 +11,23 @@ interface PropsIsiTerbatas {
   readonly lebarMaks: number;
   /** By default the side margin of the width class, left and right only. */
   readonly padding?: Inset;
+  /** Over another view: only the content takes touches, the space around it lets them through. */
+  readonly lewatkanSentuh?: boolean;
 }
 
 /** Content at the top centre, never wider than `lebarMaks`. */
-export function IsiTerbatas({ children, lebarMaks, padding }: PropsIsiTerbatas) {
+export function IsiTerbatas({ children, lebarMaks, padding, lewatkanSentuh }: PropsIsiTerbatas) {
   const { margin } = useUkuran();
+  const lewat = lewatkanSentuh && styles.lewat;
   return (
-    <View style={styles.luar}>
+    <View style={[styles.luar, lewat]}>
       <View
-        style={[styles.dalam, { maxWidth: lebarMaks }, gayaInset(padding ?? { datar: margin })]}
+        style={[
+          styles.dalam,
+          { maxWidth: lebarMaks },
+          gayaInset(padding ?? { datar: margin }),
+          lewat,
+        ]}
       >
         {children}
       </View>
@@ -30,4 +38,5 @@ export function IsiTerbatas({ children, lebarMaks, padding }: PropsIsiTerbatas) 
 const styles = StyleSheet.create({
   luar: { alignSelf: 'stretch', alignItems: 'center' },
   dalam: { width: '100%' },
+  lewat: { pointerEvents: 'box-none' },
 });

@@ -20,6 +20,8 @@ interface PropsKepalaBerwarna {
   /** A button at the right of the title, or under it when the line is tight. */
   readonly aksi?: ReactNode;
   readonly bawah?: ReactNode;
+  /** `bawah` across the header's whole width, such as a row of controls. */
+  readonly bawahPenuh?: boolean;
   readonly bisaKembali?: boolean;
   /** Without one the back button closes the current route. */
   readonly onKembali?: () => void;
@@ -35,7 +37,8 @@ interface PropsKepalaBerwarna {
 // The lower part of a calendar card that hangs below the coloured area.
 const GANTUNG_KALENDER = 40;
 
-function LatarKepala({ bawah }: { readonly bawah: number }) {
+/** The header's diagonal gradient with its rounded lower edge, behind the content. */
+export function LatarKepala({ bawah }: { readonly bawah: number }) {
   const { warna } = useAppTheme();
   // Every gradient needs an id of its own: the web page holds the headers of several screens.
   const id = `kepala${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -66,6 +69,7 @@ function Awalan({ jarak, children }: { readonly jarak: number; readonly children
 export function KepalaBerwarna(props: PropsKepalaBerwarna) {
   const { judul, subjudul, bisaKembali = false, onKembali, amanAtas = false, avatar } = props;
   const { padat = false, chip = [], aksi, bawah, kalender, aksiSempit = false } = props;
+  const { bawahPenuh = false } = props;
   const { warna, teks } = useAppTheme();
   const { margin } = useUkuran();
   const layar = useWindowDimensions();
@@ -163,7 +167,9 @@ export function KepalaBerwarna(props: PropsKepalaBerwarna) {
             ))}
           </View>
         ) : null}
-        {bawah != null ? <View style={styles.bawah}>{bawah}</View> : null}
+        {bawah != null ? (
+          <View style={[styles.bawah, bawahPenuh && styles.bawahPenuh]}>{bawah}</View>
+        ) : null}
         {kalender != null ? <View style={styles.kalender}>{kalender}</View> : null}
       </IsiTerbatas>
     </View>
@@ -189,5 +195,6 @@ const styles = StyleSheet.create({
   deretChip: { marginTop: 12, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 99, paddingHorizontal: 11, paddingVertical: 5 },
   bawah: { marginTop: 14, alignSelf: 'flex-start', maxWidth: '100%' },
+  bawahPenuh: { alignSelf: 'stretch' },
   kalender: { marginTop: 18 },
 });

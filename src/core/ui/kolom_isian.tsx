@@ -25,6 +25,10 @@ interface PropsKolomIsian {
   readonly isiOtomatis?: TextInputProps['autoComplete'];
   readonly onKirim?: (teks: string) => void;
   readonly barisMaks?: number;
+  /** The lines a multi-line field shows even while empty. */
+  readonly barisMin?: number;
+  readonly papanKetik?: TextInputProps['keyboardType'];
+  readonly panjangMaks?: number;
   /** For moving the focus here from the field before. */
   readonly ref?: Ref<TextInput>;
 }
@@ -47,6 +51,9 @@ export function KolomIsian({
   isiOtomatis,
   onKirim,
   barisMaks = 1,
+  barisMin = 1,
+  papanKetik,
+  panjangMaks,
   ref,
 }: PropsKolomIsian) {
   const { warna, teks, komponen } = useAppTheme();
@@ -88,6 +95,8 @@ export function KolomIsian({
           secureTextEntry={sembunyikan}
           multiline={baris > 1}
           returnKeyType={aksiKeyboard}
+          keyboardType={papanKetik}
+          maxLength={panjangMaks}
           autoComplete={isiOtomatis}
           onSubmitEditing={onKirim ? () => onKirim(nilai) : undefined}
           onFocus={() => setFokus(true)}
@@ -104,7 +113,11 @@ export function KolomIsian({
               paddingLeft: ikon ? 0 : isian.inset,
               paddingRight: akhiran ? 0 : isian.inset,
               height:
-                Math.min(Math.max(tinggiTeks, tinggiBaris), tinggiBaris * baris) + 2 * isian.inset,
+                Math.min(
+                  Math.max(tinggiTeks, tinggiBaris * Math.min(barisMin, baris)),
+                  tinggiBaris * baris,
+                ) +
+                2 * isian.inset,
             },
           ]}
         />

@@ -2,12 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 
 import { TombolBulat } from './tombol_bulat';
 
-function TutupRute() {
+interface PropsTombolKembali {
+  readonly onKembali?: () => void;
+  /** Over a dark image such as the camera's. */
+  readonly diAtasGelap?: boolean;
+}
+
+function TutupRute({ diAtasGelap }: Pick<PropsTombolKembali, 'diAtasGelap'>) {
   const navigasi = useNavigation();
   return (
     <TombolBulat
       ikon="arrow-left"
       label="Kembali"
+      diAtasGelap={diAtasGelap}
       onTap={() => {
         if (navigasi.canGoBack()) navigasi.goBack();
       }}
@@ -16,10 +23,10 @@ function TutupRute() {
 }
 
 /** The back button of the headers: the given action, or else closing the current route. */
-export function TombolKembali({ onKembali }: { readonly onKembali?: () => void }) {
+export function TombolKembali({ onKembali, diAtasGelap }: PropsTombolKembali) {
   return onKembali ? (
-    <TombolBulat ikon="arrow-left" label="Kembali" onTap={onKembali} />
+    <TombolBulat ikon="arrow-left" label="Kembali" diAtasGelap={diAtasGelap} onTap={onKembali} />
   ) : (
-    <TutupRute />
+    <TutupRute diAtasGelap={diAtasGelap} />
   );
 }

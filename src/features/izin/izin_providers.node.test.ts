@@ -4,6 +4,8 @@ import type { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { JawabanTakTerbaca } from '@/core/api/jawaban_tulisan';
+import { BerandaWali } from '@/features/wali/domain/beranda_wali';
+import { berandaWaliProvider } from '@/features/wali/wali_providers';
 import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
 import { StatusIzin } from './domain/izin_anak';
@@ -117,6 +119,8 @@ describe('leave requests', () => {
 
   it("a guardian's request is filed, without an empty note or a file part, and listed", async () => {
     const s = await buka('rina.wali');
+    const beranda = berandaWaliProvider().queryKey;
+    s.client.setQueryData(beranda, BerandaWali.dariJson({}));
     const baru = await s.izin.ajukan({
       siswaKelasId: 1001,
       jenis: 'Izin',
@@ -127,6 +131,7 @@ describe('leave requests', () => {
     expect(baru).toMatchObject({ jenis: 'Izin', jumlahHari: 3, keterangan: null, buktiUrl: null });
     expect(baru.status).toBe(StatusIzin.menunggu);
     await sampai(() => daftar(s)?.items.some((i) => i.id === baru.id) ?? false);
+    expect(s.client.getQueryState(beranda)?.isInvalidated).toBe(true);
     s.tutup();
   });
 

@@ -12,6 +12,7 @@ import {
 } from '@/core/providers/inti_providers';
 import { BerandaGuruController } from '@/features/beranda/beranda_providers';
 import { JawabanTakTerbaca } from '@/core/api/jawaban_tulisan';
+import { berandaWaliProvider } from '@/features/wali/wali_providers';
 
 import { IzinRepository, type IsianIzin } from './data/izin_repository';
 import type { DaftarIzin, KeputusanIzin, PengajuanIzinAnak } from './domain/izin_anak';
@@ -90,12 +91,13 @@ export class IzinController {
     }
   }
 
-  /** A guardian's new request; the list reloads once the service has taken it. */
+  /** A guardian's new request; the list and the home reload once the service has taken it. */
   async ajukan(isian: IsianIzin): Promise<PengajuanIzinAnak> {
     const masa = sesiProvider().masa;
     const repositori = perluRepositori(izinRepositoryProvider());
     const hasil = await masa.jalankan((sinyal) => repositori.ajukan(isian, sinyal));
     void this.segarkan();
+    void this.queryClient.invalidateQueries({ queryKey: berandaWaliProvider().queryKey });
     return hasil;
   }
 

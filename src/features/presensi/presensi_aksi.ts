@@ -13,18 +13,27 @@ import {
   type PresensiServerController,
 } from './presensi_server_controller';
 
+/** A card read: its child counts as present. */
+export interface PindaiBerhasil {
+  readonly jenis: 'berhasil';
+  readonly nama: string;
+  readonly jam: string;
+  /** The child had been recorded present before: nothing was sent. */
+  readonly sudahTercatat: boolean;
+  readonly diubahDari: string | null;
+  readonly siswaKelasId: number;
+}
+
+export interface PindaiDitolak {
+  readonly jenis: 'ditolak';
+  readonly pesan: string;
+}
+
 /** What one scanned code came to. */
-export type HasilPindai =
-  | {
-      readonly jenis: 'berhasil';
-      readonly nama: string;
-      readonly jam: string;
-      /** The child had been recorded present before: nothing was sent. */
-      readonly sudahTercatat: boolean;
-      readonly diubahDari: string | null;
-      readonly siswaKelasId: number;
-    }
-  | { readonly jenis: 'ditolak'; readonly pesan: string };
+export type HasilPindai = PindaiBerhasil | PindaiDitolak;
+
+export const PESAN_KARTU_TAK_TERBACA =
+  'QR tidak terbaca. Arahkan kamera ke kartu QR anak sekali lagi.';
 
 interface OpsiCatat {
   readonly keterangan?: string | null;
@@ -72,6 +81,8 @@ export class PresensiAksi {
     const repositori = presensiRepositoryProvider();
     if (!hari || !repositori) return { jenis: 'ditolak', pesan: PESAN_BELUM_DIMUAT };
     if (!hari.bolehUbah) return { jenis: 'ditolak', pesan: PESAN_TERKUNCI };
+    // White space alone names no card; the service would only be asked about an empty code.
+    if (kode.trim() === '') return { jenis: 'ditolak', pesan: PESAN_KARTU_TAK_TERBACA };
     const momen = waktuSekarangProvider();
     const anak = hari.cariKode(kode);
     if (!anak) {

@@ -214,4 +214,18 @@ describe('the save queue of one class on one day', () => {
     });
     tutup();
   });
+
+  it('takes a code of white space for an unreadable card and asks nobody about it', async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const { aksi, tutup } = await bukaLayar(client);
+    const sebelum = uji.layanan().catatan.length;
+    expect(await aksi.pindai(' \t ')).toEqual({
+      jenis: 'ditolak',
+      pesan: 'QR tidak terbaca. Arahkan kamera ke kartu QR anak sekali lagi.',
+    });
+    await jeda(50);
+    expect(uji.layanan().catatan.slice(sebelum)).toEqual([]);
+    tutup();
+  });
 });

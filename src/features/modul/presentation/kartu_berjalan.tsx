@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
@@ -15,6 +14,7 @@ import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import type { HariModul, ModulRingkas } from '../domain/modul';
 import { hariIniKah, hariSelesai, hariUntukDinilai } from '../domain/modul_berjalan';
 import { modulDetailProvider } from '../modul_providers';
+import { BusurKemajuan } from './busur_kemajuan';
 import { metaBerjalan, teksLangkah } from './teks_modul';
 
 /** The module running now: its days, how many are done, and the way to the next one. */
@@ -76,9 +76,6 @@ const TEBAL_CINCIN = 6;
 
 function CincinKecil({ selesai, total }: { readonly selesai: number; readonly total: number }) {
   const { warna, teks } = useAppTheme();
-  const jari = (UKURAN_CINCIN - TEBAL_CINCIN) / 2;
-  const keliling = 2 * Math.PI * jari;
-  const bagian = total > 0 ? Math.min(selesai / total, 1) : 0;
   return (
     <View
       style={styles.cincin}
@@ -86,30 +83,14 @@ function CincinKecil({ selesai, total }: { readonly selesai: number; readonly to
       accessibilityRole="image"
       accessibilityLabel={`${selesai} dari ${total} hari selesai`}
     >
-      <Svg width={UKURAN_CINCIN} height={UKURAN_CINCIN} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={UKURAN_CINCIN / 2}
-          cy={UKURAN_CINCIN / 2}
-          r={jari}
-          stroke={warna.permukaanRedup}
-          strokeWidth={TEBAL_CINCIN}
-          fill="none"
-        />
-        {bagian > 0 ? (
-          <Circle
-            cx={UKURAN_CINCIN / 2}
-            cy={UKURAN_CINCIN / 2}
-            r={jari}
-            stroke={warna.primer}
-            strokeWidth={TEBAL_CINCIN}
-            strokeLinecap="round"
-            strokeDasharray={`${keliling * bagian} ${keliling}`}
-            fill="none"
-            // The arc starts at the top and runs clockwise.
-            transform={`rotate(-90 ${UKURAN_CINCIN / 2} ${UKURAN_CINCIN / 2})`}
-          />
-        ) : null}
-      </Svg>
+      <BusurKemajuan
+        ukuran={UKURAN_CINCIN}
+        tebal={TEBAL_CINCIN}
+        selesai={selesai}
+        total={total}
+        warna={warna.primer}
+        warnaJalur={warna.permukaanRedup}
+      />
       <Text maxFontSizeMultiplier={1} style={tebal(teks.labelMedium, 800)}>
         {`${selesai}/${total}`}
       </Text>

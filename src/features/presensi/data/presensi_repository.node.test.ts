@@ -80,7 +80,17 @@ describe("a class's attendance on the service", () => {
 
   it('hands a card the day does not know to the service, and reads its answer strictly', async () => {
     const r = await repo();
-    const momen = new Date(2026, 11, 21, 7, 5, 9, 42);
+    // Today, which a teacher may still change; a past day would be refused as locked.
+    const sekarang = new Date();
+    const momen = new Date(
+      sekarang.getFullYear(),
+      sekarang.getMonth(),
+      sekarang.getDate(),
+      7,
+      5,
+      9,
+      42,
+    );
     const hasil = await r.pindaiOnline(103, 'anak-1203', new Date());
     expect(hasil).toMatchObject({
       siswaKelasId: 1203,
@@ -94,7 +104,7 @@ describe("a class's attendance on the service", () => {
     expect(layanan.catatan.at(-1)?.json).toEqual({
       kode_qr: 'ANAK-1001',
       kelas_id: 103,
-      dipindai_pada: '2026-12-21T07:05:09.042',
+      dipindai_pada: `${hariIni()}T07:05:09.042`,
     });
     layanan.pasangGangguan({ path: '/presensi/scan', status: 200, body: { data: { anak: 5 } } });
     await expect(r.pindaiOnline(103, 'x', momen)).rejects.toBeInstanceOf(TypeError);

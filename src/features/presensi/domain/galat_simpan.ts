@@ -1,4 +1,5 @@
 import { ApiException } from '@/core/api/api_exception';
+import { pesanKolomPertama } from '@/core/api/pesan_kolom';
 import { adalahPeta } from '@/core/json/pembaca_json';
 
 import type { PerubahanPresensi } from './perubahan_presensi';
@@ -15,8 +16,7 @@ export const PESAN_GAGAL_SIMPAN = 'Gagal menyimpan presensi.';
 /** The service's word on the first rejected field, else its message, else ours. */
 export function pesanGagalSimpan(galat: unknown): string {
   if (!(galat instanceof ApiException)) return PESAN_GAGAL_SIMPAN;
-  const kolomPertama = Object.values(galat.galat)[0];
-  return kolomPertama?.[0] ?? galat.pesan;
+  return pesanKolomPertama(galat);
 }
 
 /** A failed send as the mutation cache keeps it. */

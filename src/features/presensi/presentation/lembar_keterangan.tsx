@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip, Modal, Portal, TouchableRipple } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Chip, TouchableRipple } from 'react-native-paper';
 
 import { gayaHuruf } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
+import { LembarBawah } from '@/core/ui/lembar_bawah';
 import { KolomIsian } from '@/core/ui/kolom_isian';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolUtama } from '@/core/ui/tombol_utama';
@@ -140,8 +140,6 @@ interface Permintaan {
  * or none when it was dismissed; the screen renders `lembar` once.
  */
 export function useLembarKeterangan() {
-  const { komponen } = useAppTheme();
-  const aman = useSafeAreaInsets();
   const [permintaan, setPermintaan] = useState<Permintaan | null>(null);
   const bukaLembarKeterangan = useCallback(
     (anak: AnakPresensi, ditekan: StatusAlasan) =>
@@ -157,46 +155,21 @@ export function useLembarKeterangan() {
     permintaan?.selesai(hasil);
     setPermintaan(null);
   };
-  const lembarBawah = komponen.lembarBawah;
   const lembar = (
-    <Portal>
-      <Modal visible={permintaan !== null} onDismiss={() => tutup(null)} style={styles.modal}>
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <View
-            style={[
-              styles.lembar,
-              {
-                backgroundColor: lembarBawah.latar,
-                borderTopLeftRadius: lembarBawah.radiusAtas,
-                borderTopRightRadius: lembarBawah.radiusAtas,
-                paddingBottom: aman.bottom + 20,
-                marginTop: aman.top,
-              },
-            ]}
-          >
-            <View style={[styles.pegangan, { backgroundColor: komponen.pemisah.warna }]} />
-            <View style={styles.batas}>
-              {permintaan ? (
-                <IsiLembar
-                  anak={permintaan.anak}
-                  ditekan={permintaan.ditekan}
-                  onSimpan={(hasil) => tutup(hasil)}
-                />
-              ) : null}
-            </View>
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
-    </Portal>
+    <LembarBawah terbuka={permintaan !== null} onTutup={() => tutup(null)}>
+      {permintaan ? (
+        <IsiLembar
+          anak={permintaan.anak}
+          ditekan={permintaan.ditekan}
+          onSimpan={(hasil) => tutup(hasil)}
+        />
+      ) : null}
+    </LembarBawah>
   );
   return { bukaLembarKeterangan, lembar };
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  lembar: { paddingTop: 10, alignItems: 'center', maxHeight: '100%' },
-  pegangan: { width: 36, height: 4, borderRadius: 2, marginBottom: 12 },
-  batas: { width: '100%', maxWidth: 560 },
   isi: { gap: 14, paddingHorizontal: 20 },
   kepala: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   sisa: { flex: 1 },

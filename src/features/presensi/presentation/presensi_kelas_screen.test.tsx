@@ -2,10 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
+import { pemindaiQrProvider } from '@/core/perangkat/pemindai_qr';
+import { umpanBalikProvider } from '@/core/perangkat/umpan_balik';
 import { snackBar } from '@/core/ui/snack_bar';
 import { klienUji } from '@/uji/kueri_uji';
 import { renderLayar } from '@/uji/layar_uji';
+import { pemindaiQrPalsu, umpanBalikPalsu } from '@/uji/perangkat_palsu';
 
+import type { HasilPindaiServer } from '../domain/hasil_pindai_server';
 import type { PerubahanPresensi } from '../domain/perubahan_presensi';
 import { PresensiKelasHari } from '../domain/presensi_kelas_hari';
 
@@ -13,6 +17,7 @@ import { PresensiKelasScreen } from './presensi_kelas_screen';
 
 const mockAmbil = jest.fn<Promise<PresensiKelasHari>, [number, string]>();
 const mockSimpan = jest.fn<Promise<PresensiKelasHari>, [number, string, PerubahanPresensi[]]>();
+const mockPindaiOnline = jest.fn<Promise<HasilPindaiServer>, [number, string]>();
 
 // A signed-in teacher whose repository answers as each test says.
 jest.mock('@/core/providers/inti_providers', () => {
@@ -23,6 +28,7 @@ jest.mock('@/core/providers/inti_providers', () => {
   const repo = {
     ambil: (k: number, t: string) => mockAmbil(k, t),
     simpan: (k: number, t: string, p: PerubahanPresensi[]) => mockSimpan(k, t, p),
+    pindaiOnline: (k: number, kode: string) => mockPindaiOnline(k, kode),
   };
   return {
     sesiProvider: () => ({ masa }),
@@ -35,6 +41,7 @@ const anak = (id: number, nama: string, lain: object = {}) => ({
   siswa_kelas_id: id,
   nama,
   status: 'Belum',
+  kode_qr: `ANAK-${id}`,
   ...lain,
 });
 
@@ -100,6 +107,7 @@ const tekan = (label: string) =>
 beforeEach(() => {
   mockAmbil.mockReset();
   mockSimpan.mockReset();
+  mockPindaiOnline.mockReset();
 });
 // The list renders its later rows, and the sheet slides away, on timers of their own.
 afterEach(() => act(() => new Promise<void>((r) => setTimeout(r, 300))));
@@ -259,5 +267,124 @@ describe('the reason of an absence', () => {
       expect.objectContaining({ status: 'sakit', keterangan: null, ubahKeterangan: true }),
     ]);
     expect(within(screen.getByText('Sakit')).queryByText('·')).toBeNull();
+  });
+});
+
+describe('scanning the cards', () => {
+  let kamera: ReturnType<typeof pemindaiQrPalsu>;
+  let umpanBalik: ReturnType<typeof umpanBalikPalsu>;
+
+  beforeEach(() => {
+    kamera = pemindaiQrPalsu();
+    pemindaiQrProvider.ganti(kamera.buat);
+    umpanBalik = umpanBalikPalsu();
+    umpanBalikProvider.ganti(umpanBalik);
+  });
+  afterEach(() => {
+    pemindaiQrProvider.pulihkan();
+    umpanBalikProvider.pulihkan();
+  });
+
+  const pindai = (kode: string) => selesai(() => kamera.kirim(kode));
+  const pilihMode = (label: string) =>
+    selesai(() => fireEvent.press(screen.getByRole('tab', { name: label })));
+
+  async function bukaPindai(h: PresensiKelasHari = hari()) {
+    await buka(h);
+    await pilihMode('Pindai QR');
+    expect(screen.getByText('Kamera uji')).toBeOnTheScreen();
+  }
+
+  it('marks a card present at once, as being sent, and lists it', async () => {
+    await bukaPindai();
+    expect(screen.getByRole('tab', { name: 'Pindai QR' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Ceklis' })).not.toBeSelected();
+    expect(screen.getByText(/^Arahkan kamera ke kartu QR anak/)).toBeOnTheScreen();
+    expect(screen.getByText('4 belum dipindai')).toBeOnTheScreen();
+    expect(screen.getByText('Semua tersimpan')).toBeOnTheScreen();
+    tahanSimpan();
+    await pindai('ANAK-5');
+    expect(screen.getByText('Elsa Puspita')).toBeOnTheScreen();
+    const [baris] = screen.getAllByText(/^Hadir · \d\d:\d\d$/);
+    const jam = String(baris?.props.children).slice(-5);
+    expect(screen.getByText('BARU DIPINDAI')).toBeOnTheScreen();
+    expect(screen.getByText(`Elsa · ${jam}`)).toBeOnTheScreen();
+    expect(screen.getByText('3 belum dipindai')).toBeOnTheScreen();
+    expect(screen.getByText('Menyimpan 1 anak…')).toBeOnTheScreen();
+    expect(mockSimpan.mock.calls[0]?.[2]).toEqual([
+      expect.objectContaining({ siswaKelasId: 5, status: 'hadir', jamMasuk: jam }),
+    ]);
+    expect(umpanBalik.klik).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a scan back to the status before, and keeps its state across the modes', async () => {
+    // Each send answers with the day as it was, so only the calls tell what was sent.
+    mockSimpan.mockResolvedValue(hari());
+    await bukaPindai();
+    await pindai('ANAK-5');
+    await pindai('ANAK-2');
+    expect(screen.getByText(/^Hadir · \d\d:\d\d \(sebelumnya Izin\)$/)).toBeOnTheScreen();
+    await pilihMode('Ceklis');
+    await pilihMode('Pindai QR');
+    expect(screen.getByText('Bima Satria')).toBeOnTheScreen();
+    await tekan('Batalkan');
+    expect(mockSimpan.mock.calls[2]?.[2]).toEqual([
+      expect.objectContaining({ siswaKelasId: 2, status: 'izin', ubahKeterangan: false }),
+    ]);
+    expect(screen.getByText(/^Arahkan kamera ke kartu QR anak/)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Bima ·/)).toBeNull();
+    expect(screen.getByText(/^Elsa ·/)).toBeOnTheScreen();
+  });
+
+  it("shows the service's refusal of a card the day does not know", async () => {
+    mockPindaiOnline.mockRejectedValueOnce(
+      new ApiException(JenisGalat.tidakAda, 'Kartu ini bukan milik anak di kelas ini.'),
+    );
+    await bukaPindai();
+    await pindai('ANAK-77');
+    expect(mockPindaiOnline).toHaveBeenCalledWith(101, 'ANAK-77');
+    expect(screen.getByText('Kartu ini bukan milik anak di kelas ini.')).toBeOnTheScreen();
+    expect(umpanBalik.getar.mock.calls).toEqual([['kuat']]);
+    expect(screen.queryByText('BARU DIPINDAI')).toBeNull();
+  });
+
+  it('shows an answer it cannot read as a failure, and goes on with the next card', async () => {
+    mockPindaiOnline.mockRejectedValueOnce(new TypeError('Jawaban pindai tidak dikenali'));
+    await bukaPindai();
+    await pindai('ANAK-77');
+    expect(
+      screen.getByText('Kartu ini gagal diproses. Coba pindai sekali lagi.'),
+    ).toBeOnTheScreen();
+    tahanSimpan();
+    await pindai('ANAK-5');
+    expect(screen.getByText('Elsa Puspita')).toBeOnTheScreen();
+  });
+
+  it('takes a code of white space for an unreadable card, and sends nothing', async () => {
+    await bukaPindai();
+    await pindai('   ');
+    expect(
+      screen.getByText('QR tidak terbaca. Arahkan kamera ke kartu QR anak sekali lagi.'),
+    ).toBeOnTheScreen();
+    expect(mockPindaiOnline).not.toHaveBeenCalled();
+    expect(mockSimpan).not.toHaveBeenCalled();
+  });
+
+  it('refuses every card on a locked day', async () => {
+    await bukaPindai(hari({ boleh_ubah: false }));
+    await pindai('ANAK-5');
+    expect(screen.getByText('Presensi hari ini tidak bisa diubah.')).toBeOnTheScreen();
+    expect(mockSimpan).not.toHaveBeenCalled();
+  });
+
+  it('shows a scanned mark that fails to send, and keeps it in the list', async () => {
+    const tampilkan = jest.spyOn(snackBar, 'tampilkan');
+    await bukaPindai();
+    const kirim = tahanSimpan();
+    await pindai('ANAK-5');
+    await kirim.tolak(new ApiException(JenisGalat.server, 'Server sedang bermasalah.'));
+    expect(tampilkan).toHaveBeenLastCalledWith({ pesan: 'Server sedang bermasalah.' });
+    expect(screen.getByText(/^Elsa ·/)).toBeOnTheScreen();
+    tampilkan.mockRestore();
   });
 });

@@ -37,6 +37,8 @@ import { BarisAnak } from './baris_anak';
 import { InfoPresensi } from './info_presensi';
 import { KartuRingkas } from './kartu_ringkas';
 import { useLembarKeterangan } from './lembar_keterangan';
+import { PindaiKelas } from './pindai_kelas';
+import { SakelarMode, type ModePresensi } from './sakelar_mode';
 import {
   anakTersaring,
   judulPresensi,
@@ -46,6 +48,7 @@ import {
   type Saring,
   STATUS_TOMBOL,
 } from './tampilan_presensi';
+import { usePemindaianKelas } from './use_pemindaian_kelas';
 import { usePresensiAksi, usePresensiTampil } from './use_presensi';
 
 const LEBAR_ISI = 640;
@@ -167,7 +170,10 @@ interface PropsPresensiKelasScreen {
   readonly tanggal: string | null;
 }
 
-/** A class's attendance for one day, marked by hand and saved in the order of the marks. */
+/**
+ * A class's attendance for one day, marked by hand or by scanning the children's cards, and
+ * saved in the order of the marks.
+ */
 export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScreen) {
   const kunci = { kelasId, tanggal: tanggal ?? tanggalIso(waktuSekarangProvider()) };
   const { warna, teks } = useAppTheme();
@@ -178,7 +184,9 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
   const tampil = usePresensiTampil(kunci);
   const { server, aksi } = usePresensiAksi(kunci);
   const { bukaLembarKeterangan, lembar } = useLembarKeterangan();
+  const [mode, setMode] = useState<ModePresensi>('ceklis');
   const [saring, setSaring] = useState<Saring>('semua');
+  const { pemindaian, keadaan: keadaanPindai, saatKode } = usePemindaianKelas(aksi);
   const [menyegarkan, setMenyegarkan] = useState(false);
   useSnackGalatSimpan(tampil.galatSimpan);
 
@@ -225,9 +233,30 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
       {isi}
     </IsiTerbatas>
   );
+  const kepalaLayar = (diAtasGelap: boolean) => (
+    <KepalaLayar
+      judul={judulPresensi(hari)}
+      subjudul={subjudulPresensi(kunci.tanggal, hari)}
+      diAtasGelap={diAtasGelap}
+    >
+      <SakelarMode mode={mode} onMode={setMode} diAtasGelap={diAtasGelap} />
+    </KepalaLayar>
+  );
+  if (mode === 'pindai' && hari) {
+    return (
+      <PindaiKelas
+        kepala={kepalaLayar(true)}
+        hari={hari}
+        jumlahTertunda={tampil.idTertunda.size}
+        keadaan={keadaanPindai}
+        onKode={saatKode}
+        onBatalkan={(hasil) => pemindaian.batalkan(hasil)}
+      />
+    );
+  }
   const kepala = (
     <View>
-      <KepalaLayar judul={judulPresensi(hari)} subjudul={subjudulPresensi(kunci.tanggal, hari)} />
+      {kepalaLayar(false)}
       {hari
         ? terbatas(
             <AtasCeklis

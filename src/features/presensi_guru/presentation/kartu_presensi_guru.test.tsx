@@ -5,6 +5,7 @@ import { JenisGalat } from '@/core/api/jenis_galat';
 import { LokasiGagal } from '@/core/lokasi/lokasi_gagal';
 import { pembacaLokasiProvider } from '@/core/lokasi/pembaca_lokasi';
 import { pemindaiQrProvider } from '@/core/perangkat/pemindai_qr';
+import { umpanBalikProvider } from '@/core/perangkat/umpan_balik';
 import type { PetaJson } from '@/core/json/pembaca_json';
 import { snackBar, snackBarProvider } from '@/core/ui/snack_bar';
 import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
@@ -12,7 +13,7 @@ import { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 import { PresensiGuru } from '@/features/beranda/domain/presensi_guru';
 import { klienUji } from '@/uji/kueri_uji';
 import { renderLayar } from '@/uji/layar_uji';
-import { PembacaLokasiPalsu, pemindaiQrPalsu } from '@/uji/perangkat_palsu';
+import { PembacaLokasiPalsu, pemindaiQrPalsu, umpanBalikPalsu } from '@/uji/perangkat_palsu';
 import { warnaTerang } from '@/core/theme/app_colors';
 
 import type { HasilAbsenServer } from '../domain/hasil_absen_server';
@@ -49,7 +50,10 @@ const DI_SEKOLAH = { latitude: -6.2, longitude: 106.8 };
 
 let kamera: ReturnType<typeof pemindaiQrPalsu>;
 let lokasi: PembacaLokasiPalsu;
+let umpanBalik: ReturnType<typeof umpanBalikPalsu>;
 beforeEach(() => {
+  umpanBalik = umpanBalikPalsu();
+  umpanBalikProvider.ganti(umpanBalik);
   mockKirim.mockReset();
   kamera = pemindaiQrPalsu();
   pemindaiQrProvider.ganti(kamera.buat);
@@ -59,6 +63,7 @@ beforeEach(() => {
   snackBarProvider.setState({ sekarang: null });
 });
 afterEach(() => {
+  umpanBalikProvider.pulihkan();
   pemindaiQrProvider.pulihkan();
   pembacaLokasiProvider.pulihkan();
 });
@@ -120,7 +125,10 @@ describe("the teacher's attendance card", () => {
     await tekan('Absen masuk');
     await selesai(() => kamera.kirim('   '));
     expect(screen.getByText('Pindai QR sekolah')).toBeOnTheScreen();
+    expect(umpanBalik.klik).not.toHaveBeenCalled();
     await selesai(() => kamera.kirim('  IZOV-ABSEN-GURU \n'));
+    expect(umpanBalik.getar.mock.calls).toEqual([['sedang']]);
+    expect(umpanBalik.klik).toHaveBeenCalledTimes(1);
     expect(mockKirim).toHaveBeenCalledWith(
       expect.anything(),
       'IZOV-ABSEN-GURU',

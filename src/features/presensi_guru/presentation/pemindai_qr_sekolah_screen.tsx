@@ -1,17 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BingkaiPemindai } from '@/core/perangkat/bingkai_pemindai';
-import { pemindaiQrProvider } from '@/core/perangkat/pemindai_qr';
+import { HalamanPemindai } from '@/core/perangkat/halaman_pemindai';
+import { umpanBalikKode } from '@/core/perangkat/umpan_balik';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolBulat } from '@/core/ui/tombol_bulat';
 
-const LATAR_GELAP = '#0e1822';
 const PUTIH = '#ffffff';
 const LEBAR_ISI = 640;
 
@@ -34,7 +33,9 @@ function sekaliSaja(onSelesai: (kode: string | null) => void) {
     onSelesai(kode);
   };
   const saatKode = (kode: string) => {
-    if (kode.trim() !== '') akhiri(kode.trim());
+    if (selesai || kode.trim() === '') return;
+    umpanBalikKode(true);
+    akhiri(kode.trim());
   };
   return { akhiri, saatKode };
 }
@@ -42,83 +43,59 @@ function sekaliSaja(onSelesai: (kode: string | null) => void) {
 /** The school's posted code, read with the camera. */
 export function PemindaiQrSekolahScreen({ pesan, onSelesai }: PropsPemindaiQrSekolah) {
   const { warna, teks } = useAppTheme();
-  const { height } = useWindowDimensions();
   const { akhiri, saatKode } = useMemo(() => sekaliSaja(onSelesai), [onSelesai]);
   return (
-    <View style={[styles.halaman, { backgroundColor: LATAR_GELAP }]}>
-      <View style={StyleSheet.absoluteFill}>{pemindaiQrProvider.baca()(saatKode)}</View>
-      <BingkaiPemindai />
-      <SafeAreaView edges={['top']} pointerEvents="box-none">
-        <IsiTerbatas lebarMaks={LEBAR_ISI}>
-          <View style={styles.atas}>
-            <TombolBulat ikon="close" label="Tutup" diAtasGelap onTap={() => akhiri(null)} />
+    <HalamanPemindai
+      onKode={saatKode}
+      bagianTinggi={0.5}
+      kepala={
+        <SafeAreaView edges={['top']} pointerEvents="box-none">
+          <IsiTerbatas lebarMaks={LEBAR_ISI}>
+            <View style={styles.atas}>
+              <TombolBulat ikon="close" label="Tutup" diAtasGelap onTap={() => akhiri(null)} />
+              <Text
+                accessibilityRole="header"
+                maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+                style={[teks.titleLarge, styles.judul]}
+              >
+                Pindai QR sekolah
+              </Text>
+            </View>
+          </IsiTerbatas>
+        </SafeAreaView>
+      }
+    >
+      <View style={styles.baris}>
+        <MaterialCommunityIcons
+          aria-hidden
+          name={pesan ? 'information-outline' : 'qrcode-scan'}
+          size={24}
+          color={pesan ? warna.peringatan : warna.primer}
+        />
+        <View style={styles.kolom}>
+          {pesan ? (
             <Text
-              accessibilityRole="header"
               maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-              style={[teks.titleLarge, styles.judul]}
+              style={[tebal(teks.bodyMedium, 700), { color: warna.peringatan }]}
             >
-              Pindai QR sekolah
+              {pesan}
             </Text>
-          </View>
-        </IsiTerbatas>
-      </SafeAreaView>
-      <View
-        style={[
-          styles.panel,
-          { backgroundColor: warna.permukaan, maxHeight: height / 2, shadowColor: '#000000' },
-        ]}
-      >
-        <ScrollView>
-          <SafeAreaView edges={['bottom']}>
-            <IsiTerbatas lebarMaks={LEBAR_ISI} padding={20}>
-              <View style={styles.baris}>
-                <MaterialCommunityIcons
-                  aria-hidden
-                  name={pesan ? 'information-outline' : 'qrcode-scan'}
-                  size={24}
-                  color={pesan ? warna.peringatan : warna.primer}
-                />
-                <View style={styles.kolom}>
-                  {pesan ? (
-                    <Text
-                      maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-                      style={[tebal(teks.bodyMedium, 700), { color: warna.peringatan }]}
-                    >
-                      {pesan}
-                    </Text>
-                  ) : null}
-                  <Text
-                    maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-                    style={[teks.bodyMedium, { color: warna.teksKedua }]}
-                  >
-                    Arahkan kamera ke QR absen guru yang ditempel di sekolah.
-                  </Text>
-                </View>
-              </View>
-            </IsiTerbatas>
-          </SafeAreaView>
-        </ScrollView>
+          ) : null}
+          <Text
+            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+            style={[teks.bodyMedium, { color: warna.teksKedua }]}
+          >
+            Arahkan kamera ke QR absen guru yang ditempel di sekolah.
+          </Text>
+        </View>
       </View>
-    </View>
+    </HalamanPemindai>
   );
 }
 
 const styles = StyleSheet.create({
-  halaman: { flex: 1 },
   atas: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   judul: { color: PUTIH, fontSize: 20 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 16,
-    elevation: 8,
-  },
   baris: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   kolom: { flex: 1, gap: 6 },
 });

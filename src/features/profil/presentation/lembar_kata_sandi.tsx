@@ -1,22 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { authRepositoryProvider } from '@/core/providers/inti_providers';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { useUkuran } from '@/core/theme/ukuran';
 import { KolomIsian } from '@/core/ui/kolom_isian';
-import { useLapisanAtas } from '@/core/ui/lapisan_atas';
+import { LembarBawah } from '@/core/ui/lembar_bawah';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolUtama } from '@/core/ui/tombol_utama';
@@ -92,39 +82,13 @@ function IsiLembarKataSandi({ onTutup }: { onTutup: () => void }) {
 
 /** The password sheet, rising from the bottom above the keyboard. */
 export function LembarKataSandi({ terbuka, onTutup }: { terbuka: boolean; onTutup: () => void }) {
-  const { komponen } = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const lembar = komponen.lembarBawah;
-  useLapisanAtas(terbuka, onTutup);
   return (
-    <Portal>
-      <Modal visible={terbuka} onDismiss={onTutup} style={styles.modal}>
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <View
-            style={[
-              styles.lembar,
-              {
-                backgroundColor: lembar.latar,
-                borderTopLeftRadius: lembar.radiusAtas,
-                borderTopRightRadius: lembar.radiusAtas,
-                paddingBottom: insets.bottom + 16,
-                marginTop: insets.top,
-              },
-            ]}
-          >
-            <View style={styles.batas}>
-              {terbuka ? <IsiLembarKataSandi onTutup={onTutup} /> : null}
-            </View>
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
-    </Portal>
+    <LembarBawah terbuka={terbuka} onTutup={onTutup}>
+      {terbuka ? <IsiLembarKataSandi onTutup={onTutup} /> : null}
+    </LembarBawah>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  lembar: { paddingTop: 20, alignItems: 'center' },
-  batas: { width: '100%', maxWidth: 560 },
   isi: { gap: 14, paddingBottom: 8 },
 });

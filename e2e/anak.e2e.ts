@@ -1,0 +1,102 @@
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { id } from 'date-fns/locale/id';
+import type { Page } from 'playwright-core';
+
+import { periksaAksesibilitas } from './aksesibilitas';
+import { masukSebagai, siapkanPeramban } from './aplikasi';
+
+const { page } = siapkanPeramban();
+
+const namaBulan = (tanggal: Date) => format(tanggal, 'MMMM y', { locale: id });
+
+/** The shown screen at both widths and in both themes, for a look at it. */
+async function potret(p: Page, nama: string): Promise<void> {
+  for (const lebar of [400, 900]) {
+    await p.setViewportSize({ width: lebar, height: 1300 });
+    for (const skema of ['light', 'dark'] as const) {
+      await p.emulateMedia({ colorScheme: skema });
+      await p.screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png`, fullPage: true });
+    }
+  }
+  await p.emulateMedia({ colorScheme: 'light' });
+  await p.setViewportSize({ width: 400, height: 900 });
+}
+
+describe("a child's records", () => {
+  it("lands a guardian of one child on the child's page inside the tab, a month back", async () => {
+    await masukSebagai(page(), 'rina.wali');
+    await page().getByRole('tab', { name: 'Anak' }).click();
+    await page().waitForURL('**/kelas');
+    await page().getByText('Aisyah Putri', { exact: true }).waitFor();
+    await page().getByText('Kelompok A1 · 4 tahun 7 bulan').waitFor();
+    const sekarang = new Date();
+    await page().getByText(namaBulan(sekarang), { exact: true }).waitFor();
+    await page().getByText('Ajukan izin').waitFor();
+    expect(await page().getByRole('button', { name: 'Kembali' }).count()).toBe(0);
+    expect(await page().getByRole('button', { name: 'Bulan berikutnya' }).isDisabled()).toBe(true);
+    await periksaAksesibilitas(page(), 'halaman anak');
+    await potret(page(), 'anak');
+
+    await page().getByRole('button', { name: 'Bulan sebelumnya' }).click();
+    await page()
+      .getByText(namaBulan(addMonths(sekarang, -1)), { exact: true })
+      .waitFor();
+    await page()
+      .getByText(/^Hadir \d+ dari \d+ hari$/)
+      .waitFor();
+    expect(await page().getByRole('button', { name: 'Bulan berikutnya' }).isEnabled()).toBe(true);
+  });
+
+  it("opens a child's development, another semester, and the profile", async () => {
+    await masukSebagai(page(), 'rina.wali');
+    await page().getByRole('tab', { name: 'Anak' }).click();
+    await page().getByText('Perkembangan', { exact: true }).click();
+    await page().waitForURL('**/anak/1001/perkembangan?nama=Aisyah%20Putri');
+    await page().getByText('Aisyah Putri · Semester Ganjil 2026/2027').waitFor();
+    await page().getByRole('button', { name: 'Lihat rincian Jati Diri' }).click();
+    await page().getByText('Berani tampil di depan teman').waitFor();
+    await page().getByText('+2 foto lainnya').waitFor();
+    await periksaAksesibilitas(page(), 'perkembangan');
+    await potret(page(), 'perkembangan');
+    await page().getByRole('button', { name: 'Genap' }).click();
+    await page().getByText('Aisyah Putri · Semester Genap 2025/2026').waitFor();
+
+    await page().goBack();
+    await page().getByText('Data anak', { exact: true }).click();
+    await page().waitForURL('**/anak/1001/profil?nama=Aisyah%20Putri');
+    await page().getByText('2 dari 2 bersaudara').waitFor();
+    await page().getByText('Jl. Melati No. 12, RT 03/RW 05, Sukamaju, Bandung').waitFor();
+    await periksaAksesibilitas(page(), 'data anak');
+    await potret(page(), 'profil-anak');
+  });
+
+  it('lets a guardian of two children pick the second', async () => {
+    await masukSebagai(page(), 'yusuf.wali');
+    await page().getByRole('tab', { name: 'Anak' }).click();
+    await page().getByText('2 anak di sekolah ini').waitFor();
+    await periksaAksesibilitas(page(), 'daftar anak');
+    await potret(page(), 'daftar-anak');
+    await page().getByText('Yasmin Nurul', { exact: true }).click();
+    await page().waitForURL('**/anak/1309');
+    await page().getByRole('heading', { name: 'Yasmin Nurul' }).waitFor();
+    await page()
+      .getByText(/^Hadir \d+ dari \d+ hari$/)
+      .waitFor();
+    await page().getByRole('button', { name: 'Kembali' }).waitFor();
+  });
+
+  it("lets a teacher open a child from a class's list, with the staff's rows", async () => {
+    await masukSebagai(page(), 'siti.guru');
+    await page().getByRole('tab', { name: 'Kelas' }).click();
+    await page().getByText('Kelompok A1').first().click();
+    await page().getByText('Daftar anak').first().click();
+    await page().waitForURL('**/kelas/101/anak');
+    await page().getByText('Aisyah Putri', { exact: true }).click();
+    await page().waitForURL('**/anak/1001');
+    await page().getByText('Riwayat penilaian').waitFor();
+    await page().getByText('Pesan ke wali', { exact: true }).waitFor();
+    expect(await page().getByText('Ajukan izin').count()).toBe(0);
+    await periksaAksesibilitas(page(), 'halaman anak untuk guru');
+  });
+});

@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+
+import { periksaAksesibilitas } from './aksesibilitas';
+import { masukSebagai, siapkanPeramban } from './aplikasi';
+
+const { page } = siapkanPeramban();
+
+async function potret(halaman: Page, nama: string): Promise<void> {
+  for (const lebar of [400, 900]) {
+    await halaman.setViewportSize({ width: lebar, height: 1100 });
+    for (const skema of ['light', 'dark'] as const) {
+      await halaman.emulateMedia({ colorScheme: skema });
+      await halaman.screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png` });
+    }
+  }
+  await halaman.emulateMedia({ colorScheme: 'light' });
+  await halaman.setViewportSize({ width: 400, height: 1100 });
+}
+
+describe('growth measurements of a class', () => {
+  it('records two children in a row from the class menu, and the count follows', async () => {
+    const p = page();
+    await masukSebagai(p, 'siti.guru');
+    await p.getByRole('tab', { name: 'Kelas' }).click();
+    await p.getByText('Kelompok A1').first().click();
+    await p.waitForURL('**/kelas/101');
+    await p.getByRole('button', { name: /Catat tinggi, berat/ }).click();
+    await p.waitForURL('**/kelas/101/tumbuh-kembang');
+    await p.getByText('9 dari 15 anak sudah diukur').waitFor();
+    await p.getByText('Hanya catatan').waitFor();
+    await periksaAksesibilitas(p, 'tumbuh-kembang-kelas');
+    await potret(p, 'tumbuh-kembang-kelas');
+
+    await p.getByText('Dimas Arya', { exact: true }).click();
+    await p.waitForURL(/\/kelas\/101\/tumbuh-kembang\/1010\?bulan=\d{4}-\d{2}$/);
+    await p.getByText('PENGUKURAN TERAKHIR', { exact: false }).waitFor();
+    await p.getByLabel('TINGGI BADAN').fill('105,5');
+    await p.getByLabel('BERAT BADAN').fill('17,2');
+    await p.getByRole('button', { name: 'Sehat' }).click();
+    await periksaAksesibilitas(p, 'ukuran-form');
+    await potret(p, 'ukuran-form');
+
+    await p.getByRole('button', { name: 'Simpan, anak berikutnya' }).click();
+    await p.getByText('Ukuran Dimas tersimpan.').waitFor();
+    await p.getByText('Alya', { exact: true }).waitFor();
+    expect(await p.getByLabel('TINGGI BADAN').inputValue()).toBe('');
+    await p.getByLabel('TINGGI BADAN').fill('103');
+    await p.getByRole('button', { name: 'Simpan', exact: true }).click();
+
+    await p.waitForURL('**/kelas/101/tumbuh-kembang');
+    await p.getByText('11 dari 15 anak sudah diukur').waitFor();
+    await p.getByText('Tinggi 105,5 cm · Berat 17,2 kg · Gigi sehat').waitFor();
+
+    // A day of its own: today from the picker, which Escape closes unchanged.
+    await p.getByRole('button', { name: 'Per hari' }).click();
+    await p.getByText(/anak sudah diukur/).waitFor();
+    await p.getByRole('button', { name: /^Pilih tanggal, sekarang / }).click();
+    await p.getByText('Tanggal pengukuran', { exact: true }).waitFor();
+    await p.screenshot({ path: 'test-results/tumbuh-kembang-pemilih-400-light.png' });
+    await p.keyboard.press('Escape');
+    await p.getByText('Tanggal pengukuran', { exact: true }).waitFor({ state: 'hidden' });
+    await periksaAksesibilitas(p, 'tumbuh-kembang-hari');
+  });
+});

@@ -1,0 +1,85 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tebal } from '@/core/theme/huruf';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { AppAvatar } from '@/core/ui/app_avatar';
+import { AppKartu } from '@/core/ui/app_kartu';
+import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+
+import type { AnakUkuran } from '../domain/tumbuh_kembang';
+
+import { ringkasUkuran, teksWaktuUkur } from './teks_tumbuh_kembang';
+
+interface PropsBarisAnak {
+  readonly anak: AnakUkuran;
+  readonly onTap: () => void;
+}
+
+/** One child of the overview: the period's measurement, or what is missing. */
+export function BarisAnakUkur({ anak, onTap }: PropsBarisAnak) {
+  const { warna, teks } = useAppTheme();
+  const { ukuran, sebelumnya } = anak;
+  const kecil = [teks.bodySmall, { color: warna.teksRedup }];
+  return (
+    <AppKartu padding={12} onTap={onTap}>
+      <View style={styles.baris}>
+        <AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={44} bulat />
+        <View style={styles.isi}>
+          <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={tebal(teks.titleSmall, 800)}>
+            {anak.namaRingkas}
+          </Text>
+          {ukuran ? (
+            <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+              style={[teks.bodySmall, { color: warna.teksKedua }]}
+            >
+              {ringkasUkuran(ukuran)}
+            </Text>
+          ) : (
+            <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={kecil}>
+              Belum diukur
+            </Text>
+          )}
+          {!ukuran && sebelumnya ? (
+            <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={kecil}>
+              {`Terakhir ${teksWaktuUkur(sebelumnya)}: ${ringkasUkuran(sebelumnya)}`}
+            </Text>
+          ) : null}
+        </View>
+        {ukuran ? (
+          <View style={[styles.centang, { backgroundColor: warna.sukses }]}>
+            <MaterialCommunityIcons
+              aria-label="Sudah diukur"
+              name="check"
+              size={16}
+              color="#FFFFFF"
+            />
+          </View>
+        ) : (
+          <View style={[styles.pil, { backgroundColor: warna.primer }]}>
+            <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+              style={[tebal(teks.labelLarge, 800), { color: warna.diAtasPrimer }]}
+            >
+              Isi
+            </Text>
+          </View>
+        )}
+      </View>
+    </AppKartu>
+  );
+}
+
+const styles = StyleSheet.create({
+  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  isi: { flex: 1, gap: 2 },
+  centang: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pil: { borderRadius: 99, paddingHorizontal: 14, paddingVertical: 6 },
+});

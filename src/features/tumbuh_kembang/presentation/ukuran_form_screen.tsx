@@ -1,0 +1,190 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiException } from '@/core/api/api_exception';
+import { bukaRute } from '@/core/rute/buka_rute';
+import { useUkuran } from '@/core/theme/ukuran';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { AppAvatar } from '@/core/ui/app_avatar';
+import { BilahBawah } from '@/core/ui/bilah_bawah';
+import { IsiMuat } from '@/core/ui/isi_muat';
+import { IsiTerbatas } from '@/core/ui/isi_terbatas';
+import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
+import { LatarCeria } from '@/core/ui/latar_ceria';
+import { PitaPeringatan } from '@/core/ui/pita_peringatan';
+import { snackBar } from '@/core/ui/snack_bar';
+import { TombolDasar, TombolTeks } from '@/core/ui/tombol_dasar';
+import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
+
+import type { IsianUkuran, TumbuhKembangKelas } from '../domain/tumbuh_kembang';
+import type { WaktuUkur } from '../domain/waktu_ukur';
+import {
+  keluargaKelasUkur,
+  tumbuhKembangKelasProvider,
+  useAksiTumbuhKembang,
+} from '../tumbuh_kembang_providers';
+
+import { FormUkuran } from './form_ukuran';
+import {
+  anakBerikutnya,
+  galatPertama,
+  isiAwal,
+  pesanTersimpan,
+  subjudulForm,
+  susun,
+  TEKS_KOSONG,
+  type TeksUkuran,
+} from './isian_form_ukuran';
+import { KartuSebelumnya } from './kartu_sebelumnya';
+
+interface PropsUkuranFormScreen {
+  readonly kelasId: number;
+  readonly siswaKelasId: number;
+  readonly waktu: WaktuUkur;
+}
+
+/** One child's measurement for one period, and on to the next child not yet measured. */
+export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFormScreen) {
+  const { warna, komponen } = useAppTheme();
+  const { margin } = useUkuran();
+  const navigasi = useNavigation();
+  const queryClient = useQueryClient();
+  const aksi = useAksiTumbuhKembang();
+  const masihTampil = useMasihTampil();
+  const kelas = useQuery(tumbuhKembangKelasProvider({ kelasId, waktu }));
+  const [_anak, setAnak] = useState(siswaKelasId);
+  const [teks, setTeks] = useState<TeksUkuran>(TEKS_KOSONG);
+  const [_sudahDiisi, setSudahDiisi] = useState(false);
+  const [_menyimpan, setMenyimpan] = useState(false);
+  const [_galat, setGalat] = useState<string | null>(null);
+
+  const anak = kelas.data?.anak.find((a) => a.siswaKelasId === _anak) ?? null;
+  if (anak && !_sudahDiisi) {
+    setTeks(isiAwal(anak));
+    setSudahDiisi(true);
+  }
+
+  const tutup = () => {
+    if (navigasi.canGoBack()) navigasi.goBack();
+    else bukaRute(`/kelas/${kelasId}/tumbuh-kembang`);
+  };
+
+  async function _simpan(isian: IsianUkuran): Promise<boolean> {
+    setMenyimpan(true);
+    setGalat(null);
+    try {
+      await aksi.simpan(_anak, waktu, isian);
+      return true;
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      if (masihTampil()) setGalat(galatPertama(e));
+      return false;
+    } finally {
+      if (masihTampil()) setMenyimpan(false);
+    }
+  }
+
+  async function _simpanDan(daftar: TumbuhKembangKelas, lanjut: boolean): Promise<void> {
+    const sekarang = daftar.anak.find((a) => a.siswaKelasId === _anak);
+    if (!sekarang) return;
+    const isian = susun(teks);
+    const dihapus = isian.kosong;
+    if (dihapus && sekarang.ukuran === null) {
+      setGalat('Isi minimal satu ukuran atau catatan dulu.');
+      return;
+    }
+    if (!(await _simpan(isian)) || !masihTampil()) return;
+    snackBar.sembunyikan();
+    snackBar.tampilkan({ pesan: pesanTersimpan(sekarang, dihapus) });
+    const berikut = lanjut ? anakBerikutnya(daftar, _anak) : null;
+    if (!berikut) {
+      tutup();
+      return;
+    }
+    setAnak(berikut.siswaKelasId);
+    setSudahDiisi(false);
+    setGalat(null);
+  }
+
+  // Any other failure leaves the form as it was; it must not escape the button.
+  const tekan = (daftar: TumbuhKembangKelas, lanjut: boolean) =>
+    anak && !_menyimpan ? () => void _simpanDan(daftar, lanjut).catch(() => undefined) : null;
+
+  return (
+    <View style={[styles.layar, { backgroundColor: warna.latar }]}>
+      <LatarCeria />
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.gulir}
+      >
+        <KepalaBerwarna
+          judul={anak?.namaDepan ?? 'Tumbuh kembang'}
+          subjudul={subjudulForm(waktu)}
+          avatar={
+            anak ? (
+              <AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={56} bulat />
+            ) : undefined
+          }
+          bisaKembali
+          amanAtas
+        />
+        <IsiTerbatas lebarMaks={640} padding={{ datar: margin, atas: 16, bawah: 24 }}>
+          {anak ? (
+            <View style={styles.isi}>
+              {anak.sebelumnya ? (
+                <KartuSebelumnya
+                  ukuran={anak.sebelumnya}
+                  onRiwayat={() =>
+                    bukaRute(
+                      `/anak/${anak.siswaKelasId}/tumbuh-kembang?nama=${encodeURIComponent(anak.namaRingkas)}`,
+                    )
+                  }
+                />
+              ) : null}
+              <FormUkuran teks={teks} onUbah={(ubah) => setTeks((t) => ({ ...t, ...ubah }))} />
+              {_galat ? <PitaPeringatan pesan={_galat} ikon="cloud-off-outline" /> : null}
+            </View>
+          ) : (
+            <IsiMuat
+              nilai={kelas}
+              onUlang={() => void queryClient.invalidateQueries({ queryKey: keluargaKelasUkur() })}
+              builder={() => null}
+            />
+          )}
+        </IsiTerbatas>
+      </ScrollView>
+      {kelas.data ? (
+        <BilahBawah>
+          <View style={styles.bilah}>
+            {anakBerikutnya(kelas.data, _anak) ? (
+              <TombolTeks label="Simpan, anak berikutnya" onPressed={tekan(kelas.data, true)} />
+            ) : (
+              <View />
+            )}
+            <TombolDasar
+              gaya={komponen.tombolIsi}
+              label="Simpan"
+              onPressed={tekan(kelas.data, false)}
+              memuat={_menyimpan}
+            />
+          </View>
+        </BilahBawah>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layar: { flex: 1 },
+  gulir: { flexGrow: 1 },
+  isi: { gap: 12 },
+  bilah: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+});

@@ -1,0 +1,106 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useStore } from 'zustand';
+
+import { pesanGalat } from '@/core/api/pesan_galat';
+import { kebangkitanProvider } from '@/core/providers/kebangkitan_provider';
+import { bukaRute } from '@/core/rute/buka_rute';
+import { AppAvatar } from '@/core/ui/app_avatar';
+import { KeadaanGalat } from '@/core/ui/keadaan_galat';
+import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
+import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
+import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+
+import type { AnakWali } from '../domain/anak_wali';
+import { daftarAnakProvider } from '../wali_providers';
+
+import { AnakDetailScreen } from './anak_detail_screen';
+import { KartuBaris } from './baris_pintas';
+
+/**
+ * The guardian's "Anak" tab: the only child's page right away, else the list of children.
+ * A reload after the app woke up starts afresh behind a spinner; a pull or a retry keeps
+ * what is shown until the answer comes.
+ */
+export function AnakTabScreen() {
+  const queryClient = useQueryClient();
+  const sumber = daftarAnakProvider();
+  const kueri = useQuery(sumber);
+  const bangkit = useStore(kebangkitanProvider, (k) => k.nilai);
+  const [bangkitTampil, setBangkitTampil] = useState(bangkit);
+  if (!kueri.isFetching && bangkitTampil !== bangkit) setBangkitTampil(bangkit);
+  const muatUlang = () => queryClient.invalidateQueries({ queryKey: sumber.queryKey });
+
+  if (kueri.isFetching && bangkitTampil !== bangkit) return <Pemutar />;
+  // A retry keeps the failure on screen until its answer comes.
+  if (kueri.isError) {
+    return <KeadaanGalat pesan={pesanGalat(kueri.error)} onUlang={() => void muatUlang()} />;
+  }
+  const anak = kueri.data;
+  if (!anak) return <Pemutar />;
+  const [satu] = anak;
+  if (anak.length === 1 && satu) {
+    return <AnakDetailScreen key={satu.siswaKelasId} id={satu.siswaKelasId} tertanam />;
+  }
+  return <DaftarAnak anak={anak} onSegarkan={muatUlang} />;
+}
+
+function Pemutar() {
+  return (
+    <View style={styles.pemutar}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+interface PropsDaftarAnak {
+  readonly anak: readonly AnakWali[];
+  readonly onSegarkan: () => Promise<unknown>;
+}
+
+function DaftarAnak({ anak, onSegarkan }: PropsDaftarAnak) {
+  return (
+    <HalamanKelas
+      lebarMaks={640}
+      onSegarkan={onSegarkan}
+      kepala={
+        <KepalaBerwarna
+          judul="Anak"
+          subjudul={anak.length > 0 ? `${anak.length} anak di sekolah ini` : null}
+        />
+      }
+    >
+      {anak.length === 0 ? (
+        <KeadaanKosong
+          ikon="baby-face-outline"
+          judul="Belum ada anak terhubung"
+          pesan="Hubungi admin sekolah untuk menghubungkan akun ini dengan anak Anda."
+        />
+      ) : (
+        <View style={styles.daftar}>
+          {anak.map((a) => (
+            <KartuAnak key={a.siswaKelasId} anak={a} />
+          ))}
+        </View>
+      )}
+    </HalamanKelas>
+  );
+}
+
+function KartuAnak({ anak }: { readonly anak: AnakWali }) {
+  return (
+    <KartuBaris
+      awal={<AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={56} bulat />}
+      judul={anak.namaRingkas}
+      subjudul={[anak.kelasNama, anak.umur].filter(Boolean).join(' · ')}
+      onTap={() => bukaRute(`/anak/${anak.siswaKelasId}`)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pemutar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  daftar: { gap: 10, paddingBottom: 8 },
+});
