@@ -20,3 +20,10 @@ jest.mock('expo-notifications', () => {
     unregisterForNotificationsAsync: jest.fn(() => Promise.resolve()),
   };
 });
+
+// Jest runs the code as CommonJS and cannot follow `import()`: axios is there at once.
+jest.mock('@/core/api/muat_axios', () => ({
+  muatAxios: jest.fn(() =>
+    Promise.resolve(jest.requireActual<typeof import('axios')>('axios').default),
+  ),
+}));
