@@ -89,7 +89,9 @@ describe("a child's records", () => {
   it("lets a teacher open a child from a class's list, with the staff's rows", async () => {
     await masukSebagai(page(), 'siti.guru');
     await page().getByRole('tab', { name: 'Kelas' }).click();
-    await page().getByText('Kelompok A1').first().click();
+    await page()
+      .getByRole('button', { name: /^Kelompok A1/ })
+      .click();
     await page().getByText('Daftar anak').first().click();
     await page().waitForURL('**/kelas/101/anak');
     await page().getByText('Aisyah Putri', { exact: true }).click();

@@ -49,7 +49,9 @@ describe('the web page', () => {
 
     await isiMasuk(page(), 'siti.guru');
     await page().getByRole('tab', { name: 'Kelas' }).click();
-    await page().getByText('Kelompok A1').first().waitFor();
+    await page()
+      .getByRole('button', { name: /^Kelompok A1/ })
+      .waitFor();
     expect(js.filter((u) => u.includes('__common'))).toHaveLength(1);
   });
 });

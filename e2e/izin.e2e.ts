@@ -1,5 +1,6 @@
 import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban, tungguTampakPenuh } from './aplikasi';
+import { potret } from './potret';
 
 const { page } = siapkanPeramban();
 
@@ -11,10 +12,12 @@ describe("children's leave requests", () => {
     await p.getByText('2 menunggu keputusan Anda').waitFor();
     await p.getByText('Aisyah Putri', { exact: true }).waitFor();
     await periksaAksesibilitas(p, 'leave requests');
+    await potret(p, 'izin-menunggu');
 
     await p.getByRole('button', { name: 'Setujui', exact: true }).first().click();
     await p.getByText('Setujui pengajuan?').waitFor();
     await periksaAksesibilitas(p, 'approval question');
+    await potret(p, 'izin-tanya');
     // The dialog's answer comes after the cards' buttons.
     await p.getByRole('button', { name: 'Setujui', exact: true }).last().click();
 
@@ -22,6 +25,7 @@ describe("children's leave requests", () => {
     await p.getByText('1 menunggu keputusan Anda').waitFor();
     await p.getByRole('button', { name: 'Selesai (3)' }).click();
     await p.getByText('Aisyah Putri', { exact: true }).waitFor();
+    await potret(p, 'izin-selesai');
 
     await p.getByRole('button', { name: 'Menunggu (1)' }).click();
     await p.getByRole('button', { name: 'Lihat bukti' }).click();
@@ -29,6 +33,17 @@ describe("children's leave requests", () => {
       p.getByText('Bukti berupa berkas PDF. Buka lewat web untuk melihatnya.'),
     );
     await periksaAksesibilitas(p, 'proof dialog');
+    await potret(p, 'izin-bukti');
+    await p.getByRole('button', { name: 'Tutup', exact: true }).click();
+
+    await p.getByRole('button', { name: 'Tolak', exact: true }).click();
+    await p.getByText('Tolak pengajuan?').waitFor();
+    await p.getByRole('button', { name: 'Tolak', exact: true }).last().click();
+    await p.getByText('Pengajuan Zahra Aulia ditolak.').waitFor();
+    await p.getByText('0 menunggu keputusan Anda').waitFor();
+    await p.getByText('Tidak ada yang menunggu').waitFor();
+    await p.getByRole('button', { name: 'Selesai (4)' }).click();
+    await p.getByText('Ditolak', { exact: true }).first().waitFor();
   });
 
   it('a guardian gets the placeholder at the same address', async () => {

@@ -17,18 +17,37 @@ describe('the school calendar', () => {
     await page().waitForURL('**/kalender');
     const sekarang = new Date();
     await page().getByText(namaBulan(sekarang), { exact: true }).waitFor();
-    await page().getByText('Pekan pentas seni').first().waitFor();
-    await page().getByText('AGENDA · SEDANG BERLANGSUNG').first().waitFor();
+    // The home's calendar card, hidden behind this page, names the same entries.
+    await page().getByText('Pekan pentas seni').filter({ visible: true }).first().waitFor();
+    await page()
+      .getByText('AGENDA · SEDANG BERLANGSUNG')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     expect(await page().getByText('Ke bulan ini').count()).toBe(0);
     await periksaAksesibilitas(page(), 'kalender');
 
+    // The pointer left over a day from opening the page would tint it.
+    await page().mouse.move(0, 0);
+    // A Sunday is a rest day; its tint follows the theme as it changes.
+    const minggu = page()
+      .getByRole('button', { name: /^Minggu / })
+      .first();
+    const isiMinggu: Record<'light' | 'dark', string[]> = { light: [], dark: [] };
     for (const lebar of [400, 900]) {
       await page().setViewportSize({ width: lebar, height: 1100 });
       for (const skema of ['light', 'dark'] as const) {
         await page().emulateMedia({ colorScheme: skema });
         await page().screenshot({ path: `test-results/kalender-${lebar}-${skema}.png` });
+        isiMinggu[skema].push(
+          await minggu.evaluate((e) => getComputedStyle(e.parentElement ?? e).backgroundColor),
+        );
       }
     }
+    // The same tint at both widths, and another one in each theme.
+    expect(new Set(isiMinggu.light).size).toBe(1);
+    expect(new Set(isiMinggu.dark).size).toBe(1);
+    expect(isiMinggu.dark[0]).not.toBe(isiMinggu.light[0]);
     await page().emulateMedia({ colorScheme: 'light' });
 
     await page().getByRole('button', { name: 'Bulan berikutnya' }).click();

@@ -20,11 +20,15 @@ describe("a teacher and a day's activity", () => {
     const p = page();
     await masukSebagai(p, 'siti.guru');
     await p.getByRole('tab', { name: 'Modul' }).click();
-    await p.getByText('Aku dan Keluargaku').first().click();
+    await p
+      .getByRole('button', { name: /Aku dan Keluargaku/ })
+      .first()
+      .click();
     await p.waitForURL('**/modul/301');
     await p.getByText('Bermain peran di rumah-rumahan').click();
     await p.waitForURL('**/kegiatan/5092');
-    await p.getByText('Nilai sekarang').waitFor();
+    // The home's agenda, hidden under this page, offers the same button.
+    await p.getByText('Nilai sekarang').filter({ visible: true }).waitFor();
     await p.getByText('Hari 2 · Bermain peran di rumah-rumahan').waitFor();
     await p.getByText('Doa penutup').waitFor();
     await p.getByText('4 catatan sudah dibuat').waitFor();

@@ -7,7 +7,11 @@ describe('a teacher and their classes', () => {
     await masukSebagai(page(), 'siti.guru');
     await page().getByRole('tab', { name: 'Kelas' }).click();
     await page().waitForURL('**/kelas');
-    await page().getByText('Kelompok A1').first().click();
+    // The home, kept in its own tab, shows the same classes; the tab left is hidden from
+    // assistive technology, so a role finds only the classes tab's card.
+    await page()
+      .getByRole('button', { name: /^Kelompok A1/ })
+      .click();
     await page().waitForURL('**/kelas/101');
     await page().getByText('Daftar anak').first().click();
     await page().waitForURL('**/kelas/101/anak');

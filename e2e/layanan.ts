@@ -18,6 +18,8 @@ export async function pasangGangguan(g: Gangguan): Promise<void> {
 export interface Catatan {
   method: string;
   path: string;
+  /** The JSON body, or null. */
+  json: unknown;
 }
 
 /** The requests the service has seen since its last reset. */

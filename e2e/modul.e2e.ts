@@ -40,9 +40,14 @@ describe('a teacher and her modules', () => {
     await page().goBack();
     await page().waitForURL('**/modul');
     await page().getByRole('button', { name: 'Semua', exact: true }).click();
-    await page().getByText('Aku dan Keluargaku').first().click();
+    await page()
+      .getByRole('button', { name: /Aku dan Keluargaku/ })
+      .first()
+      .click();
     await page().waitForURL('**/modul/301');
-    await page().getByText('HARI INI', { exact: false }).waitFor();
+    await page()
+      .getByText(/^HARI INI · /)
+      .waitFor();
     await periksaAksesibilitas(page(), 'module detail');
 
     await page().getByText('Lembar kerja menggambar keluarga').click();

@@ -22,7 +22,9 @@ describe("a class's attendance by hand", () => {
   it('marks a few children, the rest present, and finds the marks again after a reload', async () => {
     await masukSebagai(page(), 'siti.guru');
     await page().getByRole('tab', { name: 'Kelas' }).click();
-    await page().getByText('Kelompok B2').first().click();
+    await page()
+      .getByRole('button', { name: /^Kelompok B2/ })
+      .click();
     await page().waitForURL('**/kelas/103');
     await page().getByRole('button', { name: 'Catat presensi hari ini' }).click();
     await page().waitForURL('**/presensi/103?tanggal=*');

@@ -22,7 +22,7 @@ describe('growth measurements of a class', () => {
     const p = page();
     await masukSebagai(p, 'siti.guru');
     await p.getByRole('tab', { name: 'Kelas' }).click();
-    await p.getByText('Kelompok A1').first().click();
+    await p.getByRole('button', { name: /^Kelompok A1/ }).click();
     await p.waitForURL('**/kelas/101');
     await p.getByRole('button', { name: /Catat tinggi, berat/ }).click();
     await p.waitForURL('**/kelas/101/tumbuh-kembang');

@@ -4,6 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/siapkan_publik.sh
+mkdir -p test-results
 # Metro's tree shaking drops the unused exports of the libraries: the first load's code is 6%
 # smaller with it (1132 KB against 1200 KB, 311 KB against 327 KB gzip), all the code 7%.
 # Every browser flow runs on the build it makes.

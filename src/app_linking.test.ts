@@ -32,6 +32,8 @@ describe('the route table as links', () => {
     ['/kelas/101', ['KelasMenu'], { kelasId: '101' }],
     ['/kelas/101/anak', ['KelasAnak'], { kelasId: '101' }],
     ['/kelas/abc/anak', ['KelasAnak'], { kelasId: 'abc' }],
+    ['/kelas/101/kelengkapan', ['KelengkapanKelas'], { kelasId: '101' }],
+    ['/kalender?tanggal=2025-08-17', ['Kalender'], { tanggal: '2025-08-17' }],
   ])('%s opens %j', (path, rute, param) => {
     expect(buka(path)).toEqual({ rute, param });
   });

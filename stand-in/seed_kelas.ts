@@ -2,6 +2,8 @@
  * Seeded classes of the stand-in school: three classes of the teacher Siti, two of
  * another teacher, and their children. Today's numbers are fixed so that the app shows
  * each state of a class on the same day: complete, partly recorded and not yet recorded.
+ * The semester's report notes are likewise complete in B1, partly written in A1 and not
+ * begun in B2.
  */
 
 export interface AnakBenih {
@@ -85,7 +87,7 @@ export const BENIH_KELAS: readonly KelasBenih[] = [
     presensi: { hadir: 11, izin: 1, sakit: 2, alfa: 0 },
     persenPekanLalu: 86,
     tumbuhKembangDiukur: 17,
-    catatanRaportLengkap: 8,
+    catatanRaportLengkap: 17,
     anak: anak(1101, [
       ['Ahmad Fauzan Hakim', 'L', '5 tahun 8 bulan'],
       ['Putri Ayu Lestari', 'P', '5 tahun 6 bulan'],

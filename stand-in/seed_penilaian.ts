@@ -2,7 +2,8 @@
  * Seeded assessment records and earlier report notes. Today's activity of class A1 has its
  * first step fully assessed, one child's record by another teacher (which Siti may not
  * change) and an anecdote; today's activity of class B1 is complete; an older module
- * left notes per development element.
+ * left notes per development element; one child of A1 has more records than one page
+ * holds, two of them without a date.
  */
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
@@ -35,6 +36,8 @@ export interface PenilaianBenih {
   waktu: string;
   /** Why the service refuses to delete it, when it does. */
   terkunci?: string;
+  /** Brought over from the school's old records without a date: sent with no date or time. */
+  tanpaTanggal?: boolean;
 }
 
 /** A report note written outside the seeded modules, under one development element. */
@@ -193,6 +196,7 @@ export function benihPenilaian(hariIni: Date): PenilaianBenih[] {
   );
 
   daftar.push(...kemarinA1(pada(-1, '')));
+  daftar.push(...riwayatPanjang(pada));
 
   return daftar.map((p, i) => ({ ...p, id: 8001 + i }));
 }
@@ -294,6 +298,45 @@ function kemarinA1(hari: string): Omit<PenilaianBenih, 'id'>[] {
       anak: [1011],
       foto: fotoContoh(2, 'Topi kertas'),
       waktu: `${hari}09:30:00`,
+    },
+  ];
+}
+
+/** Cinta of A1 in the week-long module, eight notes a day: more than a page of 50. */
+function riwayatPanjang(
+  pada: (geser: number, jam: string) => string,
+): Omit<PenilaianBenih, 'id'>[] {
+  const tema = ['air', 'udara', 'api', 'tanah', 'batu', 'pasir', 'pelangi'];
+  const catatan = (hari: number, jam: string, kejadian: string) => ({
+    guru: 11,
+    kegiatan_id: 5131 + hari,
+    langkah_id: 6501 + hari * 10,
+    jenis: 'Anekdot' as const,
+    kejadian,
+    analisis: `Mulai menyebut sifat ${tema[hari] ?? 'benda'} dengan kata-katanya sendiri.`,
+    umpan_balik: null,
+    analisis_elemen: [],
+    anak: [1015],
+    capaian: [],
+    foto: [],
+    waktu: pada(-14 + hari, jam),
+  });
+  const jam = (ke: number) =>
+    `${String(8 + Math.floor(ke / 2)).padStart(2, '0')}:${ke % 2 ? '30' : '00'}:00`;
+  return [
+    ...tema.flatMap((benda, hari) =>
+      Array.from({ length: 8 }, (_, ke) =>
+        catatan(hari, jam(ke), `Cinta bercerita tentang ${benda} (pengamatan ${ke + 1}).`),
+      ),
+    ),
+    // Among her newest, so that the top of her history shows them between dated ones.
+    {
+      ...catatan(6, '11:15:00', 'Cinta membawa batu pipih dari rumah untuk ditunjukkan.'),
+      tanpaTanggal: true,
+    },
+    {
+      ...catatan(6, '10:15:00', 'Cinta menggambar pelangi dengan tujuh warna.'),
+      tanpaTanggal: true,
     },
   ];
 }

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
@@ -22,4 +22,17 @@ export async function renderLayar(
   );
   await act(() => new Promise<void>((r) => setTimeout(r, 0)));
   return hasil;
+}
+
+/** One step of a test, and the round of updates the query cache sends out after it. */
+export function langkahUji(aksi: () => void): Promise<void> {
+  return act(async () => {
+    aksi();
+    await new Promise((r) => setTimeout(r, 30));
+  });
+}
+
+/** A tap on the button named `nama`, and what follows it. */
+export function tekanTombol(nama: string): Promise<void> {
+  return langkahUji(() => fireEvent.press(screen.getByRole('button', { name: nama })));
 }

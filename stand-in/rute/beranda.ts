@@ -18,8 +18,11 @@ function agenda(basis: Basis, kelas: KelasBenih[]): Record<string, unknown>[] {
   });
 }
 
+/** As the classes' own completeness counts them: a class whose notes have not begun counts none. */
 function kelengkapan(kelas: KelasBenih[]): Record<string, unknown> {
-  const anak = kelas.flatMap((k) => k.anak.slice(k.catatanRaportLengkap ?? 0));
+  const anak = kelas.flatMap((k) =>
+    k.catatanRaportLengkap === null ? [] : k.anak.slice(k.catatanRaportLengkap),
+  );
   return {
     jenis: TAHUN_AJARAN.semester_berjalan,
     belum: anak.length,

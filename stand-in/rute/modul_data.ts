@@ -114,9 +114,9 @@ export function penilaianKeJson(basis: Basis, p: PenilaianBenih, pengguna: Pengg
     capaian: p.capaian.map((c) => ({ ...c, indikator: indikator(c.indikator_id) })),
     foto: p.foto,
     jumlah_foto: p.foto.length,
-    tanggal: p.waktu.slice(0, 10),
+    tanggal: p.tanpaTanggal ? null : p.waktu.slice(0, 10),
     // The service words the save time as a clock time.
-    waktu: p.waktu.slice(11, 16),
+    waktu: p.tanpaTanggal ? null : p.waktu.slice(11, 16),
     bisa_diubah: p.guru === pengguna.id,
     kegiatan: kegiatan
       ? {

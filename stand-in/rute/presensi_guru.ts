@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns/addDays';
 import { addMinutes } from 'date-fns/addMinutes';
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { endOfMonth } from 'date-fns/endOfMonth';
@@ -16,6 +17,8 @@ import { SEKOLAH_ABSEN, STATUS_HARI_LALU, TERLAMBAT_HARI_LALU } from '../seed_pr
 const POLA_MOMEN = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}):\d{2}\.\d{3}(\d{3})?$/;
 const POLA_TANGGAL = /^\d{4}-\d{2}-\d{2}$/;
 const POLA_BULAN = /^\d{4}-\d{2}$/;
+/** How far ahead a teacher may report an absence. */
+const HARI_IZIN_KE_DEPAN = 14;
 
 const tolak = (kode: string, pesan: string) => new GalatLayanan(422, kode, pesan);
 
@@ -190,6 +193,7 @@ export const rutePresensiGuru: Rute[] = [
   ruteMasuk('POST', '/presensi-guru/izin', ({ basis, pengguna, json }) => {
     const presensi = presensiSaya(basis, pengguna);
     const hari = format(new Date(), 'yyyy-MM-dd');
+    const batas = format(addDays(new Date(), HARI_IZIN_KE_DEPAN), 'yyyy-MM-dd');
     const isian = bacaIsian(json, (f) => {
       const jenis = f.pilihan('jenis', ['Sakit', 'Izin']);
       const tanggal = f.teks('tanggal', { wajib: 'Tanggal wajib diisi.' });
@@ -205,10 +209,17 @@ export const rutePresensiGuru: Rute[] = [
       );
       f.tolakBila(
         'tanggal',
+        POLA_TANGGAL.test(tanggal) && tanggal > batas,
+        `Izin paling lambat ${HARI_IZIN_KE_DEPAN} hari ke depan.`,
+      );
+      f.tolakBila(
+        'tanggal',
         tanggal === hari && presensi.status !== 'belum_masuk' && presensi.status !== 'izin',
         'Anda sudah absen masuk hari ini.',
       );
-      return { jenis, tanggal, keterangan: f.teks('keterangan') };
+      const keterangan = f.teks('keterangan');
+      f.tolakBila('keterangan', keterangan.length > 255, 'Keterangan paling banyak 255 karakter.');
+      return { jenis, tanggal, keterangan };
     });
     if (isian.tanggal === hari) {
       Object.assign(presensi, {

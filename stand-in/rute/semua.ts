@@ -7,6 +7,7 @@ import { ruteGema } from './gema';
 import { ruteIzin } from './izin';
 import { ruteKalender } from './kalender';
 import { ruteKelas } from './kelas';
+import { ruteKelengkapan } from './kelengkapan';
 import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
 import { rutePresensi } from './presensi';
@@ -22,6 +23,7 @@ export function semuaRute(): Rute[] {
     ...rutePerangkat,
     ...ruteBeranda,
     ...ruteKelas,
+    ...ruteKelengkapan,
     ...ruteModul,
     ...rutePresensi,
     ...ruteIzin,

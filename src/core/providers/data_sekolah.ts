@@ -1,4 +1,4 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { perluRepositori, sesiProvider } from './inti_providers';
 
@@ -41,6 +41,20 @@ export function dataSekolah<R, T, const K extends readonly unknown[]>(
     meta: { dataSekolah: true },
     gcTime: GC_TIME[opsi.umur],
   });
+}
+
+/**
+ * Loads a data source again and resolves when that load has ended, whatever its outcome
+ * (the failure stays beside the data). A load still running gives way: its answer is older.
+ * Nobody signed in: there is nothing to load.
+ */
+export async function segarkanData<T, const K extends readonly unknown[]>(
+  queryClient: QueryClient,
+  opsi: ReturnType<typeof dataSekolah<never, T, K>>,
+): Promise<void> {
+  if (opsi.queryKey[1] === null) return;
+  await queryClient.cancelQueries({ queryKey: opsi.queryKey, exact: true });
+  await queryClient.fetchQuery({ ...opsi, staleTime: 0 }).catch(() => undefined);
 }
 
 interface OpsiTulisanSekolah<R, T, V, K extends readonly unknown[]> {

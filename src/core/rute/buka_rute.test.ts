@@ -10,6 +10,7 @@ const TABEL: TabelTautan = {
     Shell: { screens: { CabangBeranda: { screens: { Beranda: 'beranda' } } } },
     Kalender: 'kalender',
     AnakDetail: 'anak/:id',
+    RiwayatAnak: 'riwayat/:siswaKelasId',
   },
 };
 
@@ -31,6 +32,8 @@ describe('pembukaRute', () => {
       'Kalender',
       { tanggal: '2024-08-05T07:30:00+07:00' },
     ],
+    // A name is decoded once, as its opener encoded it: a "%" in it stays.
+    ['/riwayat/5?nama=Siti%20100%2525', 'RiwayatAnak', { siswaKelasId: '5', nama: 'Siti 100%25' }],
   ])('opens %s on the root navigator', (rute, layar, param) => {
     const { nav, dikirim } = navigator();
     pembukaRute(nav, TABEL)(rute);

@@ -47,6 +47,15 @@ export const RUTE_LUAR = [
       ),
     ),
   }),
+  rute('KelengkapanKelas', {
+    path: 'kelas/:kelasId/kelengkapan',
+    argumen: (p) => ({ kelasId: idDariPath(p.kelasId) }),
+    layar: malas(() =>
+      import('@/features/kelengkapan/presentation/kelengkapan_kelas_screen').then(
+        (m) => m.KelengkapanKelasScreen,
+      ),
+    ),
+  }),
   rute('UkuranForm', {
     path: 'kelas/:kelasId/tumbuh-kembang/:siswaKelasId',
     argumen: (p) => ({
@@ -124,7 +133,7 @@ export const RUTE_LUAR = [
       import('@/features/modul/presentation/kegiatan_screen').then((m) => m.KegiatanScreen),
     ),
   }),
-  // Assessing a step and a child's history are not in this version yet.
+  // Assessing a step is not in this version yet.
   rute('NilaiLangkah', {
     path: 'kegiatan/:id/nilai/:langkahId',
     argumen: tanpaArgumen,
@@ -132,8 +141,10 @@ export const RUTE_LUAR = [
   }),
   rute('RiwayatAnak', {
     path: 'riwayat/:siswaKelasId',
-    argumen: tanpaArgumen,
-    layar: CabangKosong,
+    argumen: (p) => ({ siswaKelasId: idDariPath(p.siswaKelasId), nama: p.nama ?? null }),
+    layar: malas(() =>
+      import('@/features/modul/presentation/riwayat_screen').then((m) => m.RiwayatAnakScreen),
+    ),
   }),
   rute('RaportDaftar', {
     path: 'anak/:id/raport',
@@ -149,6 +160,15 @@ export const RUTE_LUAR = [
     argumen: (p) => ({ id: idDariPath(p.id) }),
     layar: malas(() =>
       import('@/features/raport/presentation/raport_screen').then((m) => m.RaportScreen),
+    ),
+  }),
+  rute('PresensiSaya', {
+    path: 'presensi-saya',
+    argumen: tanpaArgumen,
+    layar: malas(() =>
+      import('@/features/presensi_guru/presentation/presensi_saya_screen').then(
+        (m) => m.PresensiSayaScreen,
+      ),
     ),
   }),
   rute('Kalender', {
@@ -167,7 +187,7 @@ export const CABANG_SHELL = [
     akar: 'Beranda',
     path: 'beranda',
     judul: 'Beranda',
-    layar: CabangKosong,
+    layar: malas(() => import('@/features/beranda/beranda_screen').then((m) => m.BerandaScreen)),
   },
   {
     nama: 'CabangKelas',

@@ -14,6 +14,8 @@ interface PropsAppKartu {
   /** With an action the whole card responds to a tap, and is read as a button named by its
    * text. */
   readonly onTap?: () => void;
+  /** For a card whose tap shows or hides more of it: whether that part is shown now. */
+  readonly terbuka?: boolean;
   /** Below the tappable part, for a control of its own: a button inside a button is neither. */
   readonly kaki?: ReactNode;
   /** Where the card sits among its siblings (margins, flex); not its own look. */
@@ -21,7 +23,7 @@ interface PropsAppKartu {
 }
 
 /** The bordered card that holds almost every block of content. */
-export function AppKartu({ children, padding = 14, onTap, kaki, style }: PropsAppKartu) {
+export function AppKartu({ children, padding = 14, onTap, terbuka, kaki, style }: PropsAppKartu) {
   const { komponen, warna } = useAppTheme();
   const kartu = komponen.kartu;
   const bentuk = { borderRadius: kartu.radius };
@@ -55,6 +57,7 @@ export function AppKartu({ children, padding = 14, onTap, kaki, style }: PropsAp
             onPress={onTap}
             rippleColor={denganOpasitas(warna.teks, 10)}
             accessibilityRole="button"
+            aria-expanded={terbuka}
             // The focus ring follows the card's inner edge.
             style={[isi, { borderRadius: kartu.radius - kartu.garis.lebar }]}
           >
@@ -70,5 +73,6 @@ export function AppKartu({ children, padding = 14, onTap, kaki, style }: PropsAp
 }
 
 const styles = StyleSheet.create({
-  kartu: { overflow: 'hidden' },
+  // Stretched by its place (a row of cards as tall as the tallest), the card fills it.
+  kartu: { overflow: 'hidden', flexGrow: 1 },
 });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
-import { dataSekolah } from '@/core/providers/data_sekolah';
+import { dataSekolah, segarkanData } from '@/core/providers/data_sekolah';
 import {
   perluRepositori,
   repositoriFitur,
@@ -69,12 +69,8 @@ export class IzinController {
   constructor(private readonly queryClient: QueryClient) {}
 
   /** Loads the list again and resolves when that load has ended, whatever its outcome. */
-  async segarkan(): Promise<void> {
-    const opsi = izinProvider();
-    // Nobody signed in: there is no list to load.
-    if (opsi.queryKey[1] === null) return;
-    await this.queryClient.cancelQueries({ queryKey: opsi.queryKey, exact: true });
-    await this.queryClient.fetchQuery({ ...opsi, staleTime: 0 }).catch(() => undefined);
+  segarkan(): Promise<void> {
+    return segarkanData(this.queryClient, izinProvider());
   }
 
   /** Approves (`setujui` true) or rejects one request; the caller gets the answer at once. */

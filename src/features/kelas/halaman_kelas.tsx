@@ -1,9 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useWarna } from '@/core/theme/use_warna';
+import { HalamanSegar } from '@/core/ui/halaman_segar';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
-import { LatarCeria } from '@/core/ui/latar_ceria';
 
 interface PropsHalamanKelas {
   /** Above the content, full width: a header that scrolls with the page. */
@@ -16,41 +15,17 @@ interface PropsHalamanKelas {
 
 /** A page of the classes feature: it scrolls even when short, over the plain background. */
 export function HalamanKelas({ kepala, lebarMaks, onSegarkan, children }: PropsHalamanKelas) {
-  const warna = useWarna();
-  const [menyegarkan, setMenyegarkan] = useState(false);
-  const segarkan = () => {
-    setMenyegarkan(true);
-    void onSegarkan().finally(() => setMenyegarkan(false));
-  };
   return (
-    <View style={[styles.layar, { backgroundColor: warna.latar }]}>
-      <LatarCeria />
-      <ScrollView
-        alwaysBounceVertical
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.isi}
-        refreshControl={
-          <RefreshControl
-            refreshing={menyegarkan}
-            onRefresh={segarkan}
-            colors={[warna.primer]}
-            tintColor={warna.primer}
-            progressBackgroundColor={warna.permukaan}
-          />
-        }
-      >
-        {kepala}
-        <IsiTerbatas lebarMaks={lebarMaks}>
-          <View style={styles.badan}>{children}</View>
-        </IsiTerbatas>
-      </ScrollView>
-    </View>
+    <HalamanSegar onSegarkan={onSegarkan} gayaIsi={styles.isi} denganPapanKetik>
+      {kepala}
+      <IsiTerbatas lebarMaks={lebarMaks}>
+        <View style={styles.badan}>{children}</View>
+      </IsiTerbatas>
+    </HalamanSegar>
   );
 }
 
 const styles = StyleSheet.create({
-  layar: { flex: 1 },
-  isi: { flexGrow: 1, paddingBottom: 32 },
+  isi: { paddingBottom: 32 },
   badan: { paddingTop: 16 },
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -19,10 +19,12 @@ interface PropsKartuKelas {
   readonly onTap: () => void;
   /** Offers "Catat presensi" while today's attendance is not complete. */
   readonly onCatat?: () => void;
+  /** Where the card sits among its siblings. */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** One class with today's attendance and its progress. */
-export function KartuKelas({ kelas, libur, onTap, onCatat }: PropsKartuKelas) {
+export function KartuKelas({ kelas, libur, onTap, onCatat, style }: PropsKartuKelas) {
   const { warna, teks } = useAppTheme();
   const status = statusPresensiKelas(kelas, libur);
   const nada = warnaNada(nadaVarian(status.varian), warna);
@@ -32,6 +34,7 @@ export function KartuKelas({ kelas, libur, onTap, onCatat }: PropsKartuKelas) {
     <AppKartu
       padding={16}
       onTap={onTap}
+      style={style}
       kaki={
         onCatat && perluDicatat(kelas, libur) ? (
           <View style={styles.catat}>

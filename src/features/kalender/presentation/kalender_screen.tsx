@@ -1,4 +1,3 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
@@ -6,17 +5,18 @@ import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { IsiMuat } from '@/core/ui/isi_muat';
+import { HalamanSegar } from '@/core/ui/halaman_segar';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
-import { LatarCeria } from '@/core/ui/latar_ceria';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolTeks } from '@/core/ui/tombol_dasar';
 import { useUkuran } from '@/core/theme/ukuran';
@@ -42,21 +42,15 @@ function pilihanAwal(tanggal: string | null): Pilihan {
 
 /** The school calendar, one month at a time. */
 export function KalenderScreen({ tanggal }: { readonly tanggal: string | null }) {
-  const { warna } = useAppTheme();
   const { margin } = useUkuran();
-  const queryClient = useQueryClient();
   const [pilihan, setPilihan] = useState(() => pilihanAwal(tanggal));
-  const [menyegarkan, setMenyegarkan] = useState(false);
-  const sumber = kalenderProvider(kunciBulan(pilihan.bulan));
-  const bulan = useQuery(sumber);
+  const {
+    kueri: bulan,
+    segarkan,
+    ulang,
+  } = useDataLayar(kalenderProvider(kunciBulan(pilihan.bulan)));
   const sekarang = waktuSekarangProvider();
 
-  const muatUlang = () => queryClient.invalidateQueries({ queryKey: sumber.queryKey });
-  const segarkan = () => {
-    setMenyegarkan(true);
-    // A failed reload shows in the body; the spinner only waits for it to end.
-    void muatUlang().finally(() => setMenyegarkan(false));
-  };
   const pilih = (hari: Date) =>
     setPilihan((p) => ({
       ...p,
@@ -64,49 +58,34 @@ export function KalenderScreen({ tanggal }: { readonly tanggal: string | null })
     }));
 
   return (
-    <View style={[styles.layar, { backgroundColor: warna.latar }]}>
-      <LatarCeria />
-      <ScrollView
-        alwaysBounceVertical
-        contentContainerStyle={styles.gulir}
-        refreshControl={
-          <RefreshControl
-            refreshing={menyegarkan}
-            onRefresh={segarkan}
-            colors={[warna.primer]}
-            tintColor={warna.primer}
-            progressBackgroundColor={warna.permukaan}
-          />
-        }
-      >
-        <KepalaBerwarna judul="Kalender" subjudul="Libur dan agenda sekolah" bisaKembali amanAtas />
-        <IsiTerbatas lebarMaks={640} padding={{ datar: margin, atas: 16, bawah: 28 }}>
-          <NavigasiBulan
-            bulan={pilihan.bulan}
-            bukanBulanIni={!isSameMonth(pilihan.bulan, sekarang)}
-            onGeser={(arah) =>
-              setPilihan((p) => ({ bulan: startOfMonth(addMonths(p.bulan, arah)), dipilih: null }))
-            }
-            onBulanIni={() => setPilihan({ bulan: startOfMonth(sekarang), dipilih: null })}
-          />
-          <View style={styles.jarak} />
-          <IsiMuat
-            nilai={bulan}
-            onUlang={() => void muatUlang()}
-            builder={(k) => (
-              <IsiBulan
-                kalender={k}
-                bulan={pilihan.bulan}
-                hariIni={k.hariIni ?? startOfDay(sekarang)}
-                dipilih={pilihan.dipilih}
-                onPilih={pilih}
-                onSemua={() => setPilihan((p) => ({ ...p, dipilih: null }))}
-              />
-            )}
-          />
-        </IsiTerbatas>
-      </ScrollView>
-    </View>
+    <HalamanSegar onSegarkan={segarkan}>
+      <KepalaBerwarna judul="Kalender" subjudul="Libur dan agenda sekolah" bisaKembali amanAtas />
+      <IsiTerbatas lebarMaks={640} padding={{ datar: margin, atas: 16, bawah: 28 }}>
+        <NavigasiBulan
+          bulan={pilihan.bulan}
+          bukanBulanIni={!isSameMonth(pilihan.bulan, sekarang)}
+          onGeser={(arah) =>
+            setPilihan((p) => ({ bulan: startOfMonth(addMonths(p.bulan, arah)), dipilih: null }))
+          }
+          onBulanIni={() => setPilihan({ bulan: startOfMonth(sekarang), dipilih: null })}
+        />
+        <View style={styles.jarak} />
+        <IsiMuat
+          nilai={bulan}
+          onUlang={ulang}
+          builder={(k) => (
+            <IsiBulan
+              kalender={k}
+              bulan={pilihan.bulan}
+              hariIni={k.hariIni ?? startOfDay(sekarang)}
+              dipilih={pilihan.dipilih}
+              onPilih={pilih}
+              onSemua={() => setPilihan((p) => ({ ...p, dipilih: null }))}
+            />
+          )}
+        />
+      </IsiTerbatas>
+    </HalamanSegar>
   );
 }
 
@@ -166,8 +145,6 @@ function IsiBulan({ kalender, bulan, hariIni, dipilih, onPilih, onSemua }: Props
 }
 
 const styles = StyleSheet.create({
-  layar: { flex: 1 },
-  gulir: { flexGrow: 1 },
   jarak: { height: 12 },
   legenda: { marginTop: 12, marginBottom: 18 },
   judul: {

@@ -7,11 +7,12 @@ import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
+import { kisiBulan } from '@/core/tanggal/kisi_bulan';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { BarisNamaHari } from '@/core/ui/kisi_hari';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import { URUTAN_JENIS, type ItemKalender, type KalenderBulan } from '../domain/kalender_bulan';
-import { NAMA_HARI_KISI, kisiBulan } from '../domain/kisi_bulan';
 
 import { tampilanJenis } from './tampilan_jenis';
 
@@ -25,22 +26,9 @@ interface PropsKisi {
 
 /** The month grid, Monday first, each day marked with its kinds. */
 export function KisiKalender({ kalender, bulan, hariIni, dipilih, onPilih }: PropsKisi) {
-  const { warna, teks } = useAppTheme();
   return (
     <AppKartu padding={{ kiri: 8, kanan: 8, atas: 12, bawah: 8 }}>
-      <View style={styles.baris}>
-        {NAMA_HARI_KISI.map((nama) => (
-          <Text
-            key={nama}
-            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[tebal(teks.labelSmall, 800), styles.kepala, { color: warna.teksRedup }]}
-          >
-            {nama}
-          </Text>
-        ))}
-      </View>
+      <BarisNamaHari />
       {kisiBulan(bulan).map((baris, r) => (
         <View key={`minggu-${r}`} style={styles.baris}>
           {baris.map((tanggal, c) =>
@@ -85,44 +73,52 @@ function SelHari({ tanggal, item, libur, hariIni, dipilih, onPilih }: PropsSel) 
   const warnaAngka = dipilih ? warna.diAtasPrimer : libur ? warna.bahaya : warna.teks;
   return (
     <View style={styles.sel}>
-      <TouchableRipple
-        onPress={() => onPilih(tanggal)}
-        borderless
-        accessibilityRole="button"
-        accessibilityLabel={labelSel(tanggal, item, libur)}
-        accessibilityState={{ selected: dipilih }}
-        rippleColor={denganOpasitas(warna.teks, 12)}
+      {/* The fill and ring sit on a plain view: on the web the ripple's own background kept
+          the colour it first had when the theme changed under it. */}
+      <View
         style={[
           styles.kotak,
           { backgroundColor: isi },
           hariIni && { borderWidth: 2, borderColor: warna.primer },
         ]}
       >
-        <View style={styles.tengah}>
-          <Text
-            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[
-              tebal(teks.bodyMedium, hariIni || item.length > 0 ? 800 : 600),
-              { color: warnaAngka },
-            ]}
-          >
-            {tanggal.getDate()}
-          </Text>
-          <View style={styles.titik}>
-            {jenis.map((j) => (
-              <View
-                key={j}
-                style={[
-                  styles.bulatan,
-                  { backgroundColor: dipilih ? warna.diAtasPrimer : tampilanJenis(j, warna).depan },
-                ]}
-              />
-            ))}
+        <TouchableRipple
+          onPress={() => onPilih(tanggal)}
+          borderless
+          accessibilityRole="button"
+          accessibilityLabel={labelSel(tanggal, item, libur)}
+          accessibilityState={{ selected: dipilih }}
+          rippleColor={denganOpasitas(warna.teks, 12)}
+          style={styles.sentuh}
+        >
+          <View style={styles.tengah}>
+            <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[
+                tebal(teks.bodyMedium, hariIni || item.length > 0 ? 800 : 600),
+                { color: warnaAngka },
+              ]}
+            >
+              {tanggal.getDate()}
+            </Text>
+            <View style={styles.titik}>
+              {jenis.map((j) => (
+                <View
+                  key={j}
+                  style={[
+                    styles.bulatan,
+                    {
+                      backgroundColor: dipilih ? warna.diAtasPrimer : tampilanJenis(j, warna).depan,
+                    },
+                  ]}
+                />
+              ))}
+            </View>
           </View>
-        </View>
-      </TouchableRipple>
+        </TouchableRipple>
+      </View>
     </View>
   );
 }
@@ -152,9 +148,9 @@ export function LegendaKalender() {
 
 const styles = StyleSheet.create({
   baris: { flexDirection: 'row' },
-  kepala: { flex: 1, textAlign: 'center', marginBottom: 6 },
   sel: { flex: 1, aspectRatio: 1, padding: 2 },
   kotak: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  sentuh: { flex: 1 },
   tengah: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titik: { flexDirection: 'row', height: 6, alignItems: 'center' },
   bulatan: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 1 },

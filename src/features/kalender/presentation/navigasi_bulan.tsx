@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
 
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolTeks } from '@/core/ui/tombol_dasar';
+import { TombolIkonTip } from '@/core/ui/tombol_ikon_tip';
 
 interface PropsNavigasiBulan {
   readonly bulan: Date;
@@ -17,17 +17,10 @@ interface PropsNavigasiBulan {
 
 /** The month shown, with the steps to its neighbours and back to this month. */
 export function NavigasiBulan({ bulan, bukanBulanIni, onGeser, onBulanIni }: PropsNavigasiBulan) {
-  const { warna, teks } = useAppTheme();
+  const { teks } = useAppTheme();
   return (
     <View style={styles.baris}>
-      <Tooltip title="Bulan sebelumnya">
-        <IconButton
-          icon="chevron-left"
-          iconColor={warna.teks}
-          accessibilityLabel="Bulan sebelumnya"
-          onPress={() => onGeser(-1)}
-        />
-      </Tooltip>
+      <TombolIkonTip ikon="chevron-left" label="Bulan sebelumnya" onPress={() => onGeser(-1)} />
       <View style={styles.tengah}>
         <Text
           maxFontSizeMultiplier={SKALA_TEKS_MAKS}
@@ -38,14 +31,7 @@ export function NavigasiBulan({ bulan, bukanBulanIni, onGeser, onBulanIni }: Pro
         </Text>
         {bukanBulanIni ? <TombolTeks label="Ke bulan ini" onPressed={onBulanIni} /> : null}
       </View>
-      <Tooltip title="Bulan berikutnya">
-        <IconButton
-          icon="chevron-right"
-          iconColor={warna.teks}
-          accessibilityLabel="Bulan berikutnya"
-          onPress={() => onGeser(1)}
-        />
-      </Tooltip>
+      <TombolIkonTip ikon="chevron-right" label="Bulan berikutnya" onPress={() => onGeser(1)} />
     </View>
   );
 }

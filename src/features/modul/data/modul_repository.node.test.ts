@@ -92,6 +92,17 @@ describe('ModulRepository reading from the service', () => {
     expect(riwayat.halamanTerakhir).toBe(1);
   });
 
+  it('reads the first page of a longer history, records without a date among them', async () => {
+    const riwayat = await (await repositori()).riwayat(1015);
+    expect([riwayat.data.length, riwayat.total, riwayat.halamanTerakhir]).toEqual([50, 59, 2]);
+    const tanpaTanggal = riwayat.data.filter((c) => c.tanggal === null);
+    expect(tanpaTanggal.map((c) => [c.waktu, c.hariKe])).toEqual([
+      [null, 7],
+      [null, 7],
+    ]);
+    expect(riwayat.data[0]?.tanggal).not.toBeNull();
+  });
+
   it.each<[string, (r: ModulRepository) => Promise<unknown>, string, unknown]>([
     ['a module', (r) => r.detail(301), '/modul/301', { data: [] }],
     ['an activity', (r) => r.kegiatan(5101), '/kegiatan/5101', { data: 'kegiatan' }],

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiException } from '@/core/api/api_exception';
 import { useSaya } from '@/core/providers/inti_providers';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -17,7 +16,6 @@ import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { LatarKepala } from '@/core/ui/kepala_berwarna';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { snackBar } from '@/core/ui/snack_bar';
 import { TombolKembali } from '@/core/ui/tombol_kembali';
 import { HalamanKelas } from '@/features/kelas/halaman_kelas';
 
@@ -29,19 +27,12 @@ import {
   langkahSelesai,
 } from '../domain/kegiatan_aturan';
 import type { KegiatanHarian, LangkahKegiatan, PenilaianTersimpan } from '../domain/modul';
-import { kegiatanProvider, penilaianKegiatanProvider, usePenilaianAksi } from '../modul_providers';
+import { kegiatanProvider, penilaianKegiatanProvider } from '../modul_providers';
 
+import { useAksiCatatan } from './aksi_catatan';
 import { BusurKemajuan } from './busur_kemajuan';
-import { useKonfirmasiHapus } from './dialog_hapus_catatan';
 import { KartuLangkahKegiatan } from './kartu_langkah_kegiatan';
-import { useUbahCatatan } from './lembar_ubah_catatan';
-import { useMasihTampil } from './masih_tampil';
 import { tanggalSingkat } from './modul_ui';
-
-function kabar(pesan: string): void {
-  snackBar.sembunyikan();
-  snackBar.tampilkan({ pesan, durasi: 4000 });
-}
 
 /** One day of a module to assess: its steps as a timeline, each with its records. */
 export function KegiatanScreen({ id }: { readonly id: number }) {
@@ -49,10 +40,7 @@ export function KegiatanScreen({ id }: { readonly id: number }) {
   const kegiatan = useQuery(kegiatanProvider(id));
   const catatan = useQuery(penilaianKegiatanProvider(id));
   const saya = useSaya();
-  const aksi = usePenilaianAksi();
-  const masihTampil = useMasihTampil();
-  const { bukaUbahCatatan, lembarUbah } = useUbahCatatan();
-  const { konfirmasiHapusCatatan, dialogHapus } = useKonfirmasiHapus();
+  const aksiCatatan = useAksiCatatan();
   const kunciKegiatan = kegiatanProvider(id).queryKey;
   const kunciCatatan = penilaianKegiatanProvider(id).queryKey;
   const muatUlangCatatan = () => void queryClient.invalidateQueries({ queryKey: kunciCatatan });
@@ -61,23 +49,6 @@ export function KegiatanScreen({ id }: { readonly id: number }) {
     muatUlangCatatan();
     // The page shows a failure through IsiMuat; the pull only waits for the activity.
     return queryClient.invalidateQueries({ queryKey: kunciKegiatan }).catch(() => undefined);
-  };
-
-  const _hapus = async (c: PenilaianTersimpan) => {
-    if (!(await konfirmasiHapusCatatan(c)) || !masihTampil()) return;
-    let pesan = 'Catatan dihapus.';
-    try {
-      await aksi.hapus(c.id);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      pesan = e.pesan;
-    }
-    if (masihTampil()) kabar(pesan);
-  };
-
-  const _ubah = async (c: PenilaianTersimpan) => {
-    const tersimpan = await bukaUbahCatatan(c, (isian) => aksi.ubah(c.id, isian));
-    if (tersimpan && masihTampil()) kabar('Catatan diperbarui.');
   };
 
   return (
@@ -97,14 +68,13 @@ export function KegiatanScreen({ id }: { readonly id: number }) {
               riwayatGagal={catatan.isError && catatan.data === undefined}
               bolehNilai={_bolehNilai(saya, k)}
               onMuatUlang={muatUlangCatatan}
-              onUbah={(c) => void _ubah(c)}
-              onHapus={(c) => void _hapus(c)}
+              onUbah={aksiCatatan.ubah}
+              onHapus={aksiCatatan.hapus}
             />
           )}
         />
       </HalamanKelas>
-      {lembarUbah}
-      {dialogHapus}
+      {aksiCatatan.lapisan}
     </>
   );
 }

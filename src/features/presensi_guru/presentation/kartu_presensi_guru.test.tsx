@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
@@ -12,7 +12,7 @@ import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 import { PresensiGuru } from '@/features/beranda/domain/presensi_guru';
 import { klienUji } from '@/uji/kueri_uji';
-import { renderLayar } from '@/uji/layar_uji';
+import { langkahUji, renderLayar, tekanTombol } from '@/uji/layar_uji';
 import { PembacaLokasiPalsu, pemindaiQrPalsu, umpanBalikPalsu } from '@/uji/perangkat_palsu';
 import { warnaTerang } from '@/core/theme/app_colors';
 
@@ -41,6 +41,9 @@ jest.mock('@/core/providers/inti_providers', () => {
   };
 });
 
+const mockBukaRute = jest.fn<undefined, [string]>();
+jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: (rute: string) => mockBukaRute(rute) }));
+
 const hari = (presensi: PetaJson) => BerandaGuru.dariJson({ presensi_guru: presensi });
 const jawaban = (presensi: PetaJson, sudahTercatat = false): HasilAbsenServer => ({
   presensiGuru: PresensiGuru.dariJson(presensi),
@@ -68,13 +71,8 @@ afterEach(() => {
   pembacaLokasiProvider.pulihkan();
 });
 
-const selesai = (langkah: () => void) =>
-  act(async () => {
-    langkah();
-    await new Promise((r) => setTimeout(r, 30));
-  });
-const tekan = (nama: string) =>
-  selesai(() => fireEvent.press(screen.getByRole('button', { name: nama })));
+const selesai = langkahUji;
+const tekan = tekanTombol;
 const snack = () => snackBarProvider.getState().sekarang;
 
 /** The service's day from now on, for the reload after a check-in. */
@@ -184,5 +182,12 @@ describe("the teacher's attendance card", () => {
     mockAmbil.mockReturnValue(new Promise(() => undefined));
     await renderLayar(<KartuPresensiGuru />, klienUji());
     expect(screen.queryByText('Presensi saya')).toBeNull();
+  });
+
+  it('opens the attendance page from its upper row', async () => {
+    await buka('bebas');
+    await tekan('Presensi saya, buka riwayat dan izin');
+    expect(mockBukaRute).toHaveBeenCalledWith('/presensi-saya');
+    expect(mockKirim).not.toHaveBeenCalled();
   });
 });

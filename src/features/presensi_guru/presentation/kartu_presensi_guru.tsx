@@ -1,8 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
+import { bukaRute } from '@/core/rute/buka_rute';
 import { useAppTheme } from '@/core/theme/use_warna';
+import { denganOpasitas } from '@/core/theme/warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusChip } from '@/core/ui/status_chip';
@@ -53,25 +56,33 @@ export function KartuPresensiGuru() {
 
   return (
     <AppKartu>
-      <View style={styles.atas}>
-        <View style={styles.kolom}>
-          <Text
-            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            style={[teks.bodySmall, { color: warna.teksKedua }]}
-          >
-            Presensi saya
-          </Text>
-          <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleMedium}>
-            {t.status}
-          </Text>
-          {t.terlambat ? (
-            <View style={styles.terlambat}>
-              <StatusChip label={t.terlambat} varian="sakit" />
-            </View>
-          ) : null}
+      <TouchableRipple
+        onPress={() => bukaRute('/presensi-saya')}
+        rippleColor={denganOpasitas(warna.teks, 10)}
+        accessibilityRole="button"
+        accessibilityLabel="Presensi saya, buka riwayat dan izin"
+        style={styles.sentuh}
+      >
+        <View style={styles.atas}>
+          <View style={styles.kolom}>
+            <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+              style={[teks.bodySmall, { color: warna.teksKedua }]}
+            >
+              Presensi saya
+            </Text>
+            <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleMedium}>
+              {t.status}
+            </Text>
+            {t.terlambat ? (
+              <View style={styles.terlambat}>
+                <StatusChip label={t.terlambat} varian="sakit" />
+              </View>
+            ) : null}
+          </View>
+          {t.chip ? <StatusChip label={t.chip.label} varian={t.chip.varian} /> : null}
         </View>
-        {t.chip ? <StatusChip label={t.chip.label} varian={t.chip.varian} /> : null}
-      </View>
+      </TouchableRipple>
       {t.libur ? (
         <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={[teks.bodySmall, styles.jarak]}>
           {t.libur}
@@ -101,6 +112,7 @@ export function KartuPresensiGuru() {
 }
 
 const styles = StyleSheet.create({
+  sentuh: { borderRadius: 12 },
   atas: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   kolom: { flex: 1, gap: 2 },
   terlambat: { flexDirection: 'row', marginTop: 4 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
-import { NAMA_HARI_KISI } from '@/features/kalender/domain/kisi_bulan';
+import { NAMA_HARI_KISI } from '@/core/tanggal/kisi_bulan';
 
 import { StatusHadir } from '../domain/anak_wali';
 import type { HariKehadiran, KehadiranBulan } from '../domain/kehadiran_bulan';

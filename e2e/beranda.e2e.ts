@@ -1,0 +1,88 @@
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { id } from 'date-fns/locale/id';
+
+import { periksaAksesibilitas } from './aksesibilitas';
+import { URL_APP } from './alamat';
+import { masukSebagai, siapkanPeramban } from './aplikasi';
+import { catatanLayanan } from './layanan';
+
+const { page } = siapkanPeramban();
+
+const namaBulan = (tanggal: Date) => format(tanggal, 'MMMM y', { locale: id });
+
+/** Where the stand-in's school stands. */
+const DI_SEKOLAH = { latitude: -6.2, longitude: 106.8167 };
+
+describe("the teacher's home", () => {
+  it("shows the teacher's day, then the calendar of another month from its card", async () => {
+    await masukSebagai(page(), 'siti.guru');
+    await page().getByText('Kelas saya').waitFor();
+    await page()
+      .getByLabel(/^Anak hadir: \d+ dari \d+$/)
+      .waitFor();
+    await page().getByText('Agenda hari ini').waitFor();
+    await page().getByText('Anggota Keluargaku').waitFor();
+    await page().getByText('Perlu perhatian').waitFor();
+    await page().getByText('Libur & agenda').waitFor();
+    await page().getByText('Absen masuk').waitFor();
+    await periksaAksesibilitas(page(), 'beranda');
+
+    // The pointer left over a card from signing in would tint it.
+    await page().mouse.move(0, 0);
+    for (const lebar of [400, 900]) {
+      await page().setViewportSize({ width: lebar, height: 1400 });
+      for (const skema of ['light', 'dark'] as const) {
+        await page().emulateMedia({ colorScheme: skema });
+        await page().waitForTimeout(300);
+        await page().screenshot({ path: `test-results/beranda-${lebar}-${skema}.png` });
+        await page().getByText('Libur & agenda').scrollIntoViewIfNeeded();
+        // Give the browser a frame or two to paint what the scroll brought in.
+        await page().waitForTimeout(300);
+        await page().screenshot({ path: `test-results/beranda-${lebar}-${skema}-bawah.png` });
+        await page().getByText('Kelas saya').scrollIntoViewIfNeeded();
+      }
+    }
+    await page().emulateMedia({ colorScheme: 'light' });
+    await page().setViewportSize({ width: 390, height: 844 });
+
+    await page().getByRole('button', { name: 'Lihat kalender' }).click();
+    await page().waitForURL('**/kalender');
+    const sekarang = new Date();
+    await page().getByText(namaBulan(sekarang), { exact: true }).waitFor();
+    await page().getByRole('button', { name: 'Bulan berikutnya' }).click();
+    await page()
+      .getByText(namaBulan(addMonths(sekarang, 1)), { exact: true })
+      .waitFor();
+
+    // Back on the home, its agenda leads to the activity.
+    await page().goBack();
+    await page().waitForURL('**/beranda');
+    await page()
+      .getByRole('button', { name: /Anggota Keluargaku/ })
+      .click();
+    await page().waitForURL('**/kegiatan/5101');
+  });
+
+  it('checks the teacher in by position from the attendance card', async () => {
+    await page().context().grantPermissions(['geolocation'], { origin: URL_APP });
+    await page().context().setGeolocation(DI_SEKOLAH);
+    await masukSebagai(page(), 'siti.guru');
+    await page().getByText('Lokasi dicek saat menekan tombol, atau pindai QR sekolah').waitFor();
+
+    await page().getByRole('button', { name: 'Absen masuk' }).click();
+    await page()
+      .getByText(/^Absen masuk tercatat \d{2}:\d{2}/)
+      .waitFor();
+    await page()
+      .getByText(/^Masuk \d{2}:\d{2}$/)
+      .waitFor();
+    await page().getByRole('button', { name: 'Absen pulang' }).waitFor();
+
+    const masuk = (await catatanLayanan()).filter(
+      (c) => c.method === 'POST' && c.path === '/presensi-guru/masuk',
+    );
+    expect(masuk).toHaveLength(1);
+    expect(masuk[0]).toMatchObject({ json: expect.objectContaining(DI_SEKOLAH) });
+  });
+});

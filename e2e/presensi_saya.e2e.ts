@@ -1,0 +1,58 @@
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { id } from 'date-fns/locale/id';
+
+import { periksaAksesibilitas } from './aksesibilitas';
+import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
+import { catatanLayanan } from './layanan';
+import { potret } from './potret';
+
+const { page } = siapkanPeramban();
+
+const namaBulan = (tanggal: Date) => format(tanggal, 'MMMM y', { locale: id });
+
+describe("the teacher's own attendance", () => {
+  it('opens the history, steps a month back and reports a sick day', async () => {
+    const p = page();
+    await masukSebagai(p, 'siti.guru');
+    await buka(p, '/presensi-saya');
+    const sekarang = new Date();
+    // The home's attendance card, hidden under this page, says the same.
+    await p.getByText('Belum masuk', { exact: true }).filter({ visible: true }).waitFor();
+    await p.getByText(namaBulan(sekarang), { exact: true }).waitFor();
+    await p.getByText(/^Hadir \d+$/).waitFor();
+    expect(await p.getByRole('button', { name: 'Bulan berikutnya' }).isDisabled()).toBe(true);
+    await periksaAksesibilitas(p, 'presensi saya');
+    await potret(p, 'presensi-saya');
+
+    await p.getByRole('button', { name: 'Bulan sebelumnya' }).click();
+    await p.getByText(namaBulan(addMonths(sekarang, -1)), { exact: true }).waitFor();
+    await p.getByText('Masuk 07:20 · Pulang 11:30').first().waitFor();
+    expect(await p.getByRole('button', { name: 'Bulan berikutnya' }).isDisabled()).toBe(false);
+
+    await p.getByRole('button', { name: 'Ajukan izin atau sakit' }).click();
+    await p.getByText('Tercatat di presensi guru untuk tanggal yang dipilih.').waitFor();
+    await periksaAksesibilitas(p, 'lembar izin guru');
+    await potret(p, 'lembar-izin-guru');
+
+    await p.getByRole('button', { name: 'Pilih tanggal' }).click();
+    await p.getByText('Tanggal izin (sampai 14 hari ke depan)').waitFor();
+    await periksaAksesibilitas(p, 'pilih tanggal izin');
+    await potret(p, 'pilih-tanggal-izin');
+    await p.getByRole('button', { name: 'Batal', exact: true }).click();
+    await p.getByText('Tanggal izin (sampai 14 hari ke depan)').waitFor({ state: 'hidden' });
+
+    await p.getByLabel('Keterangan (boleh dikosongkan)').fill('  Demam  ');
+    await p.getByRole('button', { name: 'Kirim', exact: true }).click();
+    await p
+      .getByText(`Sakit tercatat untuk ${format(sekarang, 'd MMMM', { locale: id })}.`)
+      .waitFor();
+    await p.getByText('Sakit hari ini', { exact: true }).waitFor();
+    await p.getByText('Demam', { exact: true }).first().waitFor();
+    expect(await p.getByRole('button', { name: 'Ajukan izin atau sakit' }).count()).toBe(0);
+    await p.setViewportSize({ width: 400, height: 1000 });
+    await p.screenshot({ path: 'test-results/presensi-saya-sakit-400-light.png' });
+    const kiriman = (await catatanLayanan()).filter((c) => c.path === '/presensi-guru/izin');
+    expect(kiriman).toHaveLength(1);
+  });
+});

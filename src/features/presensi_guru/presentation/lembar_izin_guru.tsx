@@ -1,0 +1,176 @@
+import { format } from 'date-fns/format';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Chip, SegmentedButtons } from 'react-native-paper';
+
+import { lokalId } from '@/core/tanggal/lokal_id';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { DialogPilihTanggal, type PermintaanTanggal } from '@/core/ui/dialog_pilih_tanggal';
+import { KolomIsian } from '@/core/ui/kolom_isian';
+import { LembarBawah } from '@/core/ui/lembar_bawah';
+import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+import { TombolUtama } from '@/core/ui/tombol_utama';
+
+import {
+  PANJANG_KETERANGAN_IZIN,
+  isiIzinGuru,
+  rentangPilihIzin,
+  tanggalKapan,
+  type IsiIzinGuru,
+  type JenisIzinGuru,
+  type Kapan,
+} from '../domain/izin_guru';
+
+const PILIHAN_JENIS = [
+  { value: 'Sakit', label: 'Sakit', icon: 'bandage', showSelectedCheck: false },
+  { value: 'Izin', label: 'Izin', icon: 'clipboard-text-outline', showSelectedCheck: false },
+] as const;
+
+interface PropsIsiLembar {
+  readonly sekarang: Date;
+  readonly onKirim: (isi: IsiIzinGuru) => void;
+}
+
+function IsiLembarIzin({ sekarang, onKirim }: PropsIsiLembar) {
+  const { warna, teks } = useAppTheme();
+  const [jenis, setJenis] = useState<JenisIzinGuru>('Sakit');
+  const [kapan, setKapan] = useState<Kapan>('hariIni');
+  const [dipilih, setDipilih] = useState<Date | null>(null);
+  const [catatan, setCatatanPenuh] = useState('');
+  const [pemilih, setPemilih] = useState<PermintaanTanggal | null>(null);
+  // Typing stops at the service's limit rather than failing on sending.
+  const setCatatan = (t: string) => setCatatanPenuh(t.slice(0, PANJANG_KETERANGAN_IZIN));
+  const tanggal = tanggalKapan(kapan, sekarang, dipilih);
+  const tutupPemilih = useCallback(() => setPemilih(null), []);
+
+  const chip = (k: Kapan, label: string, onPress: () => void, ikon?: string) => (
+    <Chip
+      key={k}
+      selected={kapan === k}
+      showSelectedOverlay
+      showSelectedCheck={false}
+      icon={ikon}
+      onPress={onPress}
+      accessibilityLabel={label}
+      accessibilityState={{ selected: kapan === k }}
+      mode="outlined"
+      style={{
+        backgroundColor: kapan === k ? warna.primerLembut : warna.permukaan,
+        borderColor: kapan === k ? warna.primer : warna.garis,
+      }}
+      textStyle={{ color: kapan === k ? warna.primer : warna.teksKedua }}
+      maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+    >
+      {label}
+    </Chip>
+  );
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.isi}>
+      <View style={styles.kepala}>
+        <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleLarge}>
+          Ajukan izin atau sakit
+        </Text>
+        <Text
+          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+          style={[teks.bodySmall, { color: warna.teksKedua }]}
+        >
+          Tercatat di presensi guru untuk tanggal yang dipilih.
+        </Text>
+      </View>
+      <SegmentedButtons
+        value={jenis}
+        onValueChange={(j) => setJenis(j === 'Izin' ? 'Izin' : 'Sakit')}
+        buttons={[...PILIHAN_JENIS]}
+      />
+      <View style={styles.bagian}>
+        <Text
+          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+          style={[teks.labelMedium, { color: warna.teksKedua }]}
+        >
+          Untuk tanggal
+        </Text>
+        <View style={styles.chip}>
+          {chip('hariIni', 'Hari ini', () => setKapan('hariIni'))}
+          {chip('besok', 'Besok', () => setKapan('besok'))}
+          {chip(
+            'pilih',
+            dipilih ? format(dipilih, 'd MMM', { locale: lokalId }) : 'Pilih tanggal',
+            () =>
+              setPemilih({
+                ...rentangPilihIzin(sekarang, dipilih),
+                bantuan: 'Tanggal izin (sampai 14 hari ke depan)',
+              }),
+            'calendar-month-outline',
+          )}
+        </View>
+        <Text
+          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+          style={[teks.bodySmall, { color: warna.teksRedup }]}
+        >
+          {format(tanggal, 'EEEE, d MMMM', { locale: lokalId })}
+        </Text>
+      </View>
+      <KolomIsian
+        label="Keterangan (boleh dikosongkan)"
+        controller={[catatan, setCatatan]}
+        barisMaks={3}
+      />
+      <TombolUtama label="Kirim" onPressed={() => onKirim(isiIzinGuru(jenis, tanggal, catatan))} />
+      <DialogPilihTanggal
+        permintaan={pemilih}
+        onBatal={tutupPemilih}
+        onPilih={(hari) => {
+          setDipilih(hari);
+          setKapan('pilih');
+          setPemilih(null);
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+interface Permintaan {
+  readonly sekarang: Date;
+  readonly selesai: (isi: IsiIzinGuru | null) => void;
+}
+
+/**
+ * The teacher's own absence sheet. `bukaLembarIzinGuru` resolves with the request of
+ * "Kirim", or none when the sheet was dismissed; the screen renders `lembar` once.
+ */
+export function useLembarIzinGuru() {
+  const [permintaan, setPermintaan] = useState<Permintaan | null>(null);
+  const sekarang = useRef<Permintaan | null>(null);
+  const bukaLembarIzinGuru = useCallback(
+    (waktu: Date) =>
+      new Promise<IsiIzinGuru | null>((selesai) => {
+        sekarang.current?.selesai(null);
+        const baru = { sekarang: waktu, selesai };
+        sekarang.current = baru;
+        setPermintaan(baru);
+      }),
+    [],
+  );
+  const tutup = useCallback((isi: IsiIzinGuru | null) => {
+    const p = sekarang.current;
+    sekarang.current = null;
+    setPermintaan(null);
+    p?.selesai(isi);
+  }, []);
+  const batal = useCallback(() => tutup(null), [tutup]);
+  const lembar = (
+    <LembarBawah terbuka={permintaan !== null} onTutup={batal}>
+      {permintaan ? <IsiLembarIzin sekarang={permintaan.sekarang} onKirim={tutup} /> : null}
+    </LembarBawah>
+  );
+  return { bukaLembarIzinGuru, lembar };
+}
+
+const styles = StyleSheet.create({
+  // With the sheet's own foot, 20 below the button.
+  isi: { gap: 16, paddingHorizontal: 20, paddingBottom: 4 },
+  kepala: { gap: 4 },
+  bagian: { gap: 8 },
+  chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,124 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { format } from 'date-fns/format';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
+import { lokalId } from '@/core/tanggal/lokal_id';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { KepalaLayar } from '@/core/ui/kepala_layar';
+import { snackBar } from '@/core/ui/snack_bar';
+import { useBerandaGuruController } from '@/features/beranda/beranda_providers';
+import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
+import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
+
+import { ajukanIzinGuru } from '../ajukan_izin_guru';
+import { awalBulan, bolehMaju, geserBulan } from '../domain/bulan_riwayat';
+import type { JenisAbsen } from '../domain/jenis_absen';
+import { jalankanAbsen } from '../jalankan_absen';
+import {
+  presensiGuruRepositoryProvider,
+  usePresensiGuruTampil,
+  useRiwayatGuru,
+  useRiwayatGuruController,
+} from '../presensi_guru_providers';
+
+import { KartuStatusPresensi } from './kartu_status_presensi';
+import { useLembarIzinGuru } from './lembar_izin_guru';
+import { RiwayatGuru } from './riwayat_guru';
+import { usePemindaiQrSekolah } from './use_pemindai_qr_sekolah';
+
+/** The teacher's own attendance: today with its actions, and the history month by month. */
+export function PresensiSayaScreen() {
+  const { warna } = useAppTheme();
+  const queryClient = useQueryClient();
+  const masihTampil = useMasihTampil();
+  const sekarang = waktuSekarangProvider();
+  const [_bulan, setBulan] = useState(() => kunciBulan(waktuSekarangProvider()));
+  const [_sibuk, setSibuk] = useState(false);
+  const { presensiGuru } = usePresensiGuruTampil();
+  const riwayat = useRiwayatGuru(_bulan);
+  const riwayatController = useRiwayatGuruController(_bulan);
+  const beranda = useBerandaGuruController();
+  const pemindai = usePemindaiQrSekolah();
+  const { bukaLembarIzinGuru, lembar } = useLembarIzinGuru();
+
+  const segarkan = async () => {
+    await beranda.segarkan();
+    await riwayatController.segarkan();
+  };
+
+  const _absen = async (jenis: JenisAbsen, langsungQr: boolean) => {
+    setSibuk(true);
+    try {
+      await jalankanAbsen(
+        { queryClient, warna, masihTampil, bukaPemindaiQrSekolah: pemindai.buka },
+        jenis,
+        langsungQr,
+      );
+      if (masihTampil()) void riwayatController.segarkan();
+    } finally {
+      if (masihTampil()) setSibuk(false);
+    }
+  };
+
+  const _ajukanIzin = async () => {
+    const isi = await bukaLembarIzinGuru(waktuSekarangProvider());
+    if (isi === null || !masihTampil()) return;
+    const repositori = presensiGuruRepositoryProvider();
+    if (!repositori) return;
+    setSibuk(true);
+    let pesan: string;
+    try {
+      pesan = await ajukanIzinGuru(queryClient, repositori, isi, _bulan);
+    } finally {
+      if (masihTampil()) setSibuk(false);
+    }
+    if (!masihTampil()) return;
+    snackBar.sembunyikan();
+    snackBar.tampilkan({ pesan, durasi: 4000 });
+  };
+
+  return (
+    <>
+      <HalamanKelas
+        lebarMaks={640}
+        onSegarkan={segarkan}
+        kepala={
+          <KepalaLayar
+            judul="Presensi saya"
+            subjudul={format(sekarang, 'EEEE, d MMMM y', { locale: lokalId })}
+          />
+        }
+      >
+        {presensiGuru ? (
+          <KartuStatusPresensi
+            presensiGuru={presensiGuru}
+            sibuk={_sibuk}
+            onAbsen={(jenis, langsungQr) => void _absen(jenis, langsungQr)}
+            onIzin={() => void _ajukanIzin()}
+          />
+        ) : (
+          <ActivityIndicator style={styles.pemutar} />
+        )}
+        <View style={styles.jarak} />
+        <RiwayatGuru
+          bulan={awalBulan(_bulan)}
+          keadaan={riwayat}
+          bolehMaju={bolehMaju(_bulan, sekarang)}
+          onGeser={(arah) => setBulan((b) => geserBulan(b, arah))}
+          onUlang={() => void riwayatController.segarkan()}
+        />
+      </HalamanKelas>
+      {pemindai.halaman}
+      {lembar}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pemutar: { paddingVertical: 32 },
+  jarak: { height: 22 },
+});
