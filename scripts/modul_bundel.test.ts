@@ -1,13 +1,21 @@
 import { bebasDariBersama, modulBundel } from './modul_bundel';
 
-const modul = (id: number, butuh: number[], isi = 'x()') =>
-  `__d(function(g,r,i,a,m,_e,d){${isi}},${id},[${butuh.join(',')}]);`;
+const modul = (id: number, butuh: number[] | string, isi = 'x()') =>
+  `__d(function(g,r,i,a,m,_e,d){${isi}},${id},${typeof butuh === 'string' ? butuh : `[${butuh.join(',')}]`});`;
 
 describe('the modules of a bundle', () => {
   it('reads each definition with what it needs', () => {
     expect(modulBundel(modul(3, [1, 2]) + '\n' + modul(4, []))).toEqual([
       { id: 3, butuh: [1, 2] },
       { id: 4, butuh: [] },
+    ]);
+  });
+
+  it('reads the dependencies of a module that fetches code on demand', () => {
+    const butuh = '{"0":7,"1":40,"paths":{"40":"/_expo/static/js/web/x-0a.js"}}';
+    expect(modulBundel(modul(3, butuh) + modul(4, '{"0":5,"paths":{}}'))).toEqual([
+      { id: 3, butuh: [7, 40] },
+      { id: 4, butuh: [5] },
     ]);
   });
 
