@@ -1,27 +1,14 @@
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
-import type { Page } from 'playwright-core';
 
 import { periksaAksesibilitas } from './aksesibilitas';
 import { masukSebagai, siapkanPeramban } from './aplikasi';
+import { potret } from './potret';
 
 const { page } = siapkanPeramban();
 
 const namaBulan = (tanggal: Date) => format(tanggal, 'MMMM y', { locale: id });
-
-/** The shown screen at both widths and in both themes, for a look at it. */
-async function potret(p: Page, nama: string): Promise<void> {
-  for (const lebar of [400, 900]) {
-    await p.setViewportSize({ width: lebar, height: 1300 });
-    for (const skema of ['light', 'dark'] as const) {
-      await p.emulateMedia({ colorScheme: skema });
-      await p.screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png`, fullPage: true });
-    }
-  }
-  await p.emulateMedia({ colorScheme: 'light' });
-  await p.setViewportSize({ width: 400, height: 900 });
-}
 
 describe("a child's records", () => {
   it("lands a guardian of one child on the child's page inside the tab, a month back", async () => {

@@ -32,7 +32,7 @@ describe("a teacher and a class's report notes", () => {
     const p = page();
     await masukSebagai(p, 'siti.guru');
     await p.getByRole('tab', { name: 'Kelas' }).click();
-    await p.getByText('Kelompok A1').first().click();
+    await p.getByRole('button', { name: /^Kelompok A1/ }).click();
     await p.waitForURL('**/kelas/101');
     await p.locator('text=Catatan untuk raport >> visible=true').click();
     await p.waitForURL('**/kelas/101/kelengkapan');

@@ -1,3 +1,4 @@
+import type { BagianForm } from '../stand-in/bagian_form';
 import type { Gangguan } from '../stand-in/gangguan';
 
 import { URL_APP } from './alamat';
@@ -35,4 +36,10 @@ export async function aturVersiLayanan(mode: 'terbaru' | 'tersedia' | 'wajib'): 
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ mode }),
   });
+}
+
+/** The multipart assessment forms the service received, each with its parts in order. */
+export async function formPenilaianLayanan(): Promise<BagianForm[][]> {
+  const jawaban = await fetch(`${URL_APP}/__kendali/form-penilaian`);
+  return ((await jawaban.json()) as { data: BagianForm[][] }).data;
 }

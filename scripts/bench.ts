@@ -8,7 +8,10 @@
  * - a first visit on a slow phone (CPU 4x slower, 1.6 Mbps down, 150 ms latency, no cache):
  *   the time until the sign-in form shows, the bytes transferred until then, and that time
  *   over the floor the network itself sets (those bytes at that bandwidth, plus the round
- *   trips of the longest chain of requests).
+ *   trips of the longest chain of requests);
+ * - the attendance of the 40-child class (bench_presensi.ts), the growth screen of the
+ *   child with 60 measurements with a drag across its chart (bench_tumbuh_kembang.ts), and a
+ *   photo series of ten photos sent as one note (bench_pengamatan.ts).
  *
  * BENCH_BANDING=<folder> measures a second web build (built for the same port) in the same
  * run, side by side: e.g. the build of the main branch.
@@ -26,7 +29,9 @@ import { URL_APP, PORT_E2E } from '../e2e/alamat';
 import { bukaChromium } from '../e2e/chromium';
 import { mulaiLayanan } from '../stand-in/server';
 
+import { ukurPengamatan } from './bench_pengamatan';
 import { ukurPresensi } from './bench_presensi';
+import { ukurTumbuhKembang } from './bench_tumbuh_kembang';
 import { median } from './median';
 
 const AKAR = path.join(__dirname, '..');
@@ -291,6 +296,10 @@ async function main(): Promise<void> {
   const layanan = await mulaiLayanan({ port: PORT_E2E, statis: WEB });
   try {
     await ukurPresensi(browser, layanan);
+    layanan.aturUlang();
+    await ukurTumbuhKembang(browser);
+    layanan.aturUlang();
+    await ukurPengamatan(browser, layanan);
   } finally {
     await browser.close();
     await layanan.tutup();

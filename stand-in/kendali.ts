@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import type { BagianForm } from './bagian_form';
 import type { Gangguan } from './gangguan';
 import { kirimJson } from './http';
 
@@ -13,6 +14,10 @@ export interface CatatanPermintaan {
   authorization: string | null;
   /** The JSON body, or null. */
   json: unknown;
+  /** The body's size in bytes. */
+  ukuran: number;
+  /** From the request's arrival to its whole body read. */
+  terimaMs: number;
 }
 
 export interface Kendali {
@@ -20,6 +25,8 @@ export interface Kendali {
   aturVersi(mode: string): boolean;
   aturUlang(): void;
   catatan(): readonly CatatanPermintaan[];
+  /** Every multipart assessment form received, each with its parts in the order sent. */
+  formPenilaian(): readonly (readonly BagianForm[])[];
 }
 
 /** The control API that tests in other processes (the browser flows) use. */
@@ -44,6 +51,8 @@ export function tanganiKendali(
     kirimJson(res, diterima ? 200 : 422, { data: diterima });
   } else if (method === 'GET' && sub === '/catatan') {
     kirimJson(res, 200, { data: kendali.catatan() });
+  } else if (method === 'GET' && sub === '/form-penilaian') {
+    kirimJson(res, 200, { data: kendali.formPenilaian() });
   } else {
     kirimJson(res, 404, { kode: 'tidak_ada', pesan: 'Perintah kendali tidak dikenal.' });
   }

@@ -111,6 +111,51 @@ describe('the stand-in modules and records', () => {
     expect(layanan.basis.penilaian).toHaveLength(sebelum);
   });
 
+  it('refuses a work without a photo and with too long an analysis under both fields', async () => {
+    const kirim = await sebagai('siti.guru');
+    const isi = catatan('Hasil Karya', 6024, { kejadian: 'Rumah', analisis: 'x'.repeat(2001) });
+    const jawab = await kirim('POST', '/penilaian', isi);
+    expect(jawab.status).toBe(422);
+    expect(Object.keys(jawab.body.galat ?? {}).sort()).toEqual(['analisis', 'foto']);
+  });
+
+  it('takes up to ten photos, and tests read the parts it received in order', async () => {
+    const kirim = await sebagai('siti.guru');
+    const form = (n: number) => {
+      const f = new FormData();
+      for (const [k, v] of Object.entries({
+        jenis: 'Foto Berseri',
+        kegiatan_id: '5092',
+        langkah_id: '6011',
+        'siswa_kelas_ids[0]': '1001',
+        analisis: `Runtut ${n}`,
+      })) {
+        f.append(k, v);
+      }
+      for (let i = 0; i < n; i++) f.append(`foto_keterangan[${i}]`, `Ke-${i + 1}`);
+      for (let i = 0; i < n; i++) {
+        f.append(`foto[${i}]`, new Blob(['jpg'], { type: 'image/jpeg' }), `foto_${i + 1}.jpg`);
+      }
+      return f;
+    };
+    expect((await kirim('POST', '/penilaian', form(10))).body.data).toMatchObject({ foto: 10 });
+    const lebih = await kirim('POST', '/penilaian', form(11));
+    expect(lebih.body.galat?.foto).toEqual(['Maksimal 10 foto.']);
+    const diterima = await axios.get<{ data: { nama: string }[][] }>(
+      `${layanan.url}/__kendali/form-penilaian`,
+    );
+    const nama = diterima.data.data[0]?.map((b) => b.nama) ?? [];
+    expect(nama.slice(0, 5)).toEqual([
+      'jenis',
+      'kegiatan_id',
+      'langkah_id',
+      'siswa_kelas_ids[0]',
+      'analisis',
+    ]);
+    expect(nama.slice(-2)).toEqual(['foto[8]', 'foto[9]']);
+    expect(diterima.data.data).toHaveLength(2);
+  });
+
   it("changes and deletes only the user's own records", async () => {
     const kirim = await sebagai('siti.guru');
     const milikHendra = layanan.basis.penilaian.find((p) => p.guru === 12);

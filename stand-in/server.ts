@@ -58,6 +58,7 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
       basis = new Basis();
     },
     catatan: () => catatan,
+    formPenilaian: () => basis.formPenilaian,
     aturVersi: (mode: string) => {
       if (!(mode in VERSI)) return false;
       basis.modeVersi = mode as ModeVersi;
@@ -72,6 +73,7 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
     path: string,
     kueri: URLSearchParams,
     isi: Buffer,
+    terimaMs: number,
   ): Promise<void> {
     const json = dekodeJson(isi);
     catatan.push({
@@ -80,6 +82,8 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
       kueri: kueri.toString(),
       authorization: req.headers.authorization ?? null,
       json,
+      ukuran: isi.length,
+      terimaMs,
     });
 
     const g = gangguan.ambil(method, path);
@@ -125,7 +129,9 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
         res.end();
         return;
       }
+      const tiba = performance.now();
       const isi = await bacaIsi(req);
+      const terimaMs = performance.now() - tiba;
       if (url.pathname.startsWith(AWALAN_KENDALI)) {
         tanganiKendali(kendali, method, url.pathname, dekodeJson(isi), res);
       } else if (url.pathname === AWALAN_API || url.pathname.startsWith(AWALAN_API + '/')) {
@@ -136,6 +142,7 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
           url.pathname.slice(AWALAN_API.length),
           url.searchParams,
           isi,
+          terimaMs,
         );
       } else if (opsi.statis) {
         await kirimStatis(opsi.statis, url.pathname, req, res);

@@ -27,7 +27,7 @@ const LEVEL = [
   'Berkembang Sangat Baik',
 ];
 const PANJANG_MAKS = 2000;
-const FOTO_MAKS = 5;
+const FOTO_MAKS = 10;
 
 function objek(nilai: unknown): Record<string, unknown> {
   return typeof nilai === 'object' && nilai !== null && !Array.isArray(nilai)

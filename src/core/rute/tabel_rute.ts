@@ -6,7 +6,7 @@ import { CabangKosong } from '@/features/shell/presentation/cabang_kosong';
 import { WaktuUkur } from '@/features/tumbuh_kembang/domain/waktu_ukur';
 
 import { akarCabangKelas } from './akar_cabang';
-import { idDariPath } from './argumen_rute';
+import { idAtauTiada, idDariPath } from './argumen_rute';
 import { malas } from './layar_malas';
 import { menurutPengguna } from './menurut_pengguna';
 import {
@@ -96,8 +96,12 @@ export const RUTE_LUAR = [
   }),
   rute('AnakTumbuhKembang', {
     path: 'anak/:id/tumbuh-kembang',
-    argumen: tanpaArgumen,
-    layar: CabangKosong,
+    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
+    layar: malas(() =>
+      import('@/features/tumbuh_kembang/presentation/tumbuh_kembang_anak_screen').then(
+        (m) => m.TumbuhKembangAnakScreen,
+      ),
+    ),
   }),
   rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: tanpaArgumen, layar: CabangKosong }),
   rute('PresensiKelas', {
@@ -133,11 +137,16 @@ export const RUTE_LUAR = [
       import('@/features/modul/presentation/kegiatan_screen').then((m) => m.KegiatanScreen),
     ),
   }),
-  // Assessing a step is not in this version yet.
   rute('NilaiLangkah', {
     path: 'kegiatan/:id/nilai/:langkahId',
-    argumen: tanpaArgumen,
-    layar: CabangKosong,
+    argumen: (p) => ({
+      id: idDariPath(p.id),
+      langkahId: idDariPath(p.langkahId),
+      anak: idAtauTiada(p.anak),
+    }),
+    layar: malas(() =>
+      import('@/features/modul/presentation/nilai_screen').then((m) => m.NilaiScreen),
+    ),
   }),
   rute('RiwayatAnak', {
     path: 'riwayat/:siswaKelasId',

@@ -82,3 +82,10 @@ export function teksDiAtas(isi: string, teksGelap: string): string {
   const kontrasGelap = l / (luminansi(teksGelap) + 0.05);
   return kontrasPutih > kontrasGelap ? argb(0xffffffff) : teksGelap;
 }
+
+/** The WCAG contrast ratio of two colours, 1 (the same) to 21 (black on white). */
+export function kontras(a: string, b: string): number {
+  const la = luminansi(a) + 0.05;
+  const lb = luminansi(b) + 0.05;
+  return Math.max(la, lb) / Math.min(la, lb);
+}

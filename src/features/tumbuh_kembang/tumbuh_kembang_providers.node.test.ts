@@ -112,6 +112,26 @@ describe('a child growth history', () => {
       aksiTumbuhKembangProvider(client).simpan(1001, BULAN_INI(), isian('98')),
     ).rejects.toMatchObject({ jenis: JenisGalat.dilarang });
   });
+  it.each([
+    ['rina.wali', 1001, 29],
+    ['yusuf.wali', 1309, 60],
+  ])('gives %s two years of monthly and dated measurements of %s', async (pengguna, id, n) => {
+    const client = uji.klien();
+    await uji.masuk(pengguna);
+    const { ukuran } = await client.fetchQuery(tumbuhKembangAnakProvider(id));
+    expect(ukuran).toHaveLength(n);
+    expect(new Set(ukuran.map((u) => u.perBulan))).toEqual(new Set([true, false]));
+    expect(ada(ukuran[0]).tanggal.getTime()).toBeLessThanOrEqual(
+      subMonths(new Date(), 23).getTime(),
+    );
+  });
+
+  it('gives a child never measured an empty history', async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const anak = await client.fetchQuery(tumbuhKembangAnakProvider(1015));
+    expect([anak.ukuran, anak.terakhir]).toEqual([[], null]);
+  });
 });
 
 describe('saving a measurement', () => {

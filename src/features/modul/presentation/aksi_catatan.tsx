@@ -1,19 +1,14 @@
 import type { ReactElement } from 'react';
 
 import { ApiException } from '@/core/api/api_exception';
-import { snackBar } from '@/core/ui/snack_bar';
 
 import type { PenilaianTersimpan } from '../domain/modul';
 import { usePenilaianAksi } from '../modul_providers';
 
 import { useKonfirmasiHapus } from './dialog_hapus_catatan';
+import { kabar } from './kabar';
 import { useUbahCatatan } from './lembar_ubah_catatan';
 import { useMasihTampil } from './masih_tampil';
-
-function kabar(pesan: string): void {
-  snackBar.sembunyikan();
-  snackBar.tampilkan({ pesan, durasi: 4000 });
-}
 
 /**
  * A screen's edit and delete of its saved records, each ending in a snack bar while the

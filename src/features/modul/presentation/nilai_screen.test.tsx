@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { ApiException } from '@/core/api/api_exception';
+import { JenisGalat } from '@/core/api/jenis_galat';
+import { bukaPreferensi } from '@/core/providers/preferensi';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
+import { isiGagal, klienUji } from '@/uji/kueri_uji';
+import { renderLayar } from '@/uji/layar_uji';
+
+import { KegiatanHarian, PenilaianTersimpan } from '../domain/modul';
+import { kegiatanProvider, penilaianKegiatanProvider } from '../modul_providers';
+
+import { NilaiScreen } from './nilai_screen';
+
+const KEGIATAN = KegiatanHarian.dariJson({
+  id: 5,
+  kelas: { nama: 'Kelompok B3' },
+  anak: [{ siswa_kelas_id: 1, nama: 'Adinda Maharani' }],
+  langkah: [
+    { id: 9, urutan: 1, metode: 'Ceklis', deskripsi: 'Menyebut warna', indikator: [{ id: 91 }] },
+    { id: 10, urutan: 2, metode: 'Tidak Dievaluasi', deskripsi: 'Berdoa' },
+    { id: 11, urutan: 3, metode: 'Anekdot', deskripsi: 'Bercerita' },
+    { id: 12, urutan: 4, metode: 'Hasil Karya', deskripsi: 'Menggambar' },
+    { id: 13, urutan: 5, metode: 'Foto Berseri', deskripsi: 'Menanam' },
+  ],
+});
+
+const CATATAN = [PenilaianTersimpan.dariJson({ id: 70, langkah_id: 9, jenis: 'Ceklis' })];
+
+type Isi = 'memuat' | Error | 'ada';
+
+async function isi(client: QueryClient, queryKey: readonly unknown[], nilai: unknown, i: Isi) {
+  if (i === 'memuat') void client.prefetchQuery({ queryKey, queryFn: () => new Promise(() => {}) });
+  else if (i instanceof Error) await isiGagal(client, { queryKey }, i);
+  else client.setQueryData(queryKey, nilai);
+}
+
+async function tampilkan(kegiatan: Isi, catatan: Isi, langkahId = 9, anak: number | null = null) {
+  const client = klienUji();
+  await isi(client, kegiatanProvider(5).queryKey, KEGIATAN, kegiatan);
+  await isi(client, penilaianKegiatanProvider(5).queryKey, CATATAN, catatan);
+  await renderLayar(<NilaiScreen id={5} langkahId={langkahId} anak={anak} />, client);
+  return client;
+}
+
+const galatKegiatan = new ApiException(JenisGalat.tidakAda, 'Kegiatan tidak ditemukan.');
+const galatCatatan = new ApiException(JenisGalat.server, 'Server sedang sibuk.');
+
+beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
+
+describe('the step entry', () => {
+  it.each<[string, Isi, Isi, string | null]>([
+    ['both loading', 'memuat', 'memuat', null],
+    ['the records still loading', 'ada', 'memuat', null],
+    ['the activity still loading', 'memuat', 'ada', null],
+    ['the records failed', 'ada', galatCatatan, 'Server sedang sibuk.'],
+    ['the activity failed', galatKegiatan, 'ada', 'Kegiatan tidak ditemukan.'],
+    ['both failed', galatKegiatan, galatCatatan, 'Kegiatan tidak ditemukan.'],
+    ['a failure of no service', new Error('rusak'), 'memuat', 'Terjadi kesalahan.'],
+  ])('with %s it shows its own frame', async (_k, kegiatan, catatan, pesan) => {
+    await tampilkan(kegiatan, catatan);
+    expect(screen.getByRole('header', { name: 'Menilai' })).toBeOnTheScreen();
+    if (pesan === null) {
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    } else {
+      expect(screen.getByText('Belum bisa dimuat')).toBeOnTheScreen();
+      expect(screen.getByText(pesan)).toBeOnTheScreen();
+    }
+  });
+
+  it('retries both sources', async () => {
+    const client = await tampilkan(galatKegiatan, galatCatatan);
+    const ulang = jest.spyOn(client, 'invalidateQueries');
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(ulang.mock.calls.map(([f]) => f?.queryKey)).toEqual([
+      kegiatanProvider(5).queryKey,
+      penilaianKegiatanProvider(5).queryKey,
+    ]);
+  });
+
+  it.each([
+    ['a step not assessed', 10],
+    ['a step the activity does not have', 77],
+  ])('has nothing to assess for %s', async (_k, langkahId) => {
+    await tampilkan('ada', 'ada', langkahId);
+    expect(screen.getByText('Langkah ini tidak dinilai')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Langkah tidak ditemukan atau tidak memakai penilaian.'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an anecdote', 11, 'Anekdot'],
+    ['a work', 12, 'Hasil Karya'],
+    ['a photo series', 13, 'Foto Berseri'],
+  ])(
+    'opens the observation note for %s with the child it was given',
+    async (_k, langkahId, judul) => {
+      await tampilkan('ada', 'ada', langkahId, 1);
+      expect(screen.getByRole('header', { name: judul })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Simpan untuk 1 anak' })).toBeOnTheScreen();
+    },
+  );
+});
