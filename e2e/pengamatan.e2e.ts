@@ -40,7 +40,11 @@ describe('an observation note', () => {
     const p = page();
     await masukSebagai(p, 'siti.guru');
     await p.getByRole('tab', { name: 'Modul' }).click();
-    await p.getByText('Aku dan Keluargaku').first().click();
+    // The home, kept in its own tab, names the same module; a role finds only the module card.
+    await p
+      .getByRole('button', { name: /Aku dan Keluargaku/ })
+      .first()
+      .click();
     await p.getByText('Bermain peran di rumah-rumahan').click();
     await p.waitForURL('**/kegiatan/5092');
     await p.getByRole('button', { name: 'Nilai', exact: true }).first().click();
