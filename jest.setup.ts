@@ -25,3 +25,10 @@ jest.mock('expo-notifications', () => {
 // `findBy…` and `waitFor` give up after a second by default; on a busy CI machine running
 // every suite side by side, a screen's first data can take longer than that to show.
 configure({ asyncUtilTimeout: 5000 });
+
+// Jest runs the code as CommonJS and cannot follow `import()`: axios is there at once.
+jest.mock('@/core/api/muat_axios', () => ({
+  muatAxios: jest.fn(() =>
+    Promise.resolve(jest.requireActual<typeof import('axios')>('axios').default),
+  ),
+}));

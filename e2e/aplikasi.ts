@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { URL_APP } from './alamat';
 import { bukaChromium } from './chromium';
@@ -36,4 +36,23 @@ export async function masukSebagai(page: Page, username: string): Promise<void> 
   await buka(page, '/masuk');
   await isiMasuk(page, username);
   await page.waitForURL('**/beranda');
+}
+
+/**
+ * Waits until what `locator` finds is drawn at full strength: a dialog or sheet that fades in
+ * is in the page from its first frame, before the fade has ended.
+ */
+export async function tungguTampakPenuh(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  await locator.page().waitForFunction(
+    (el) => {
+      let opasitas = 1;
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        opasitas *= Number(getComputedStyle(n).opacity);
+      }
+      return opasitas === 1;
+    },
+    await locator.elementHandle(),
+    { timeout: 5000 },
+  );
 }

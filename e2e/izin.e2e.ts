@@ -1,5 +1,5 @@
 import { periksaAksesibilitas } from './aksesibilitas';
-import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
+import { buka, masukSebagai, siapkanPeramban, tungguTampakPenuh } from './aplikasi';
 import { potret } from './potret';
 
 const { page } = siapkanPeramban();
@@ -29,7 +29,9 @@ describe("children's leave requests", () => {
 
     await p.getByRole('button', { name: 'Menunggu (1)' }).click();
     await p.getByRole('button', { name: 'Lihat bukti' }).click();
-    await p.getByText('Bukti berupa berkas PDF. Buka lewat web untuk melihatnya.').waitFor();
+    await tungguTampakPenuh(
+      p.getByText('Bukti berupa berkas PDF. Buka lewat web untuk melihatnya.'),
+    );
     await periksaAksesibilitas(p, 'proof dialog');
     await potret(p, 'izin-bukti');
     await p.getByRole('button', { name: 'Tutup', exact: true }).click();

@@ -40,6 +40,7 @@ describe('an observation note', () => {
     const p = page();
     await masukSebagai(p, 'siti.guru');
     await p.getByRole('tab', { name: 'Modul' }).click();
+    // The home, kept in its own tab, names the same module; a role finds only the module card.
     await p
       .getByRole('button', { name: /Aku dan Keluargaku/ })
       .first()

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 
 import { periksaAksesibilitas } from './aksesibilitas';
-import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
+import { buka, masukSebagai, siapkanPeramban, tungguTampakPenuh } from './aplikasi';
 import { catatanLayanan } from './layanan';
 import { potret } from './potret';
 
@@ -36,7 +36,7 @@ describe("the teacher's own attendance", () => {
     await potret(p, 'lembar-izin-guru');
 
     await p.getByRole('button', { name: 'Pilih tanggal' }).click();
-    await p.getByText('Tanggal izin (sampai 14 hari ke depan)').waitFor();
+    await tungguTampakPenuh(p.getByText('Tanggal izin (sampai 14 hari ke depan)'));
     await periksaAksesibilitas(p, 'pilih tanggal izin');
     await potret(p, 'pilih-tanggal-izin');
     await p.getByRole('button', { name: 'Batal', exact: true }).click();

@@ -5,8 +5,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/siapkan_publik.sh
 mkdir -p test-results
-# Metro's tree shaking drops the unused exports of the libraries (about a sixth of the code);
-# every browser flow runs on the build it makes.
+# Metro's tree shaking drops the unused exports of the libraries: the first load's code is 6%
+# smaller with it (1132 KB against 1200 KB, 311 KB against 327 KB gzip), all the code 7%.
+# Every browser flow runs on the build it makes.
 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
   EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_HOST="127.0.0.1:${PORT_E2E:-8799}" \
   npx expo export -p web --output-dir dist/web --clear >test-results/export.log 2>&1 \

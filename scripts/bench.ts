@@ -41,8 +41,11 @@ const AKAR = path.join(__dirname, '..');
 const WEB = path.join(AKAR, 'dist', 'web');
 const ULANG = Number(process.env.BENCH_ULANG ?? 7);
 const ULANG_LAMBAT = Number(process.env.BENCH_ULANG_LAMBAT ?? 5);
-/** What the classes tab shows once its data is there. */
-const TANDA_DATA = process.env.BENCH_TANDA ?? 'text=Kelompok A1';
+/**
+ * What the classes tab shows once its data is there: the class's card, found by its role,
+ * since the home tab left behind names the class too and is hidden from assistive technology.
+ */
+const TANDA_DATA = process.env.BENCH_TANDA ?? 'role=button[name=/^Kelompok A1/]';
 
 /** The slow phone: what the DevTools protocol emulates. */
 const PROFIL_LAMBAT = {

@@ -1,8 +1,11 @@
 /**
- * Lets the browser fetch the logos of the splash and the sign-in screen early, by the hashed
- * file names the export gave them, instead of only once the bundle has run and drawn them.
- * They ask for a low priority: on a slow line the bundle comes first, since nothing shows
- * before it has run. The fonts are not preloaded for the same reason: the bundle starts
+ * Lets the browser fetch the logo of the sign-in screen early, by the hashed file name the
+ * export gave it, instead of only once the bundle has run and drawn it. It asks for a low
+ * priority: on a slow line the bundle comes first, since nothing shows before it has run.
+ * The splash's own logo is not among them: a first visit, the one without a cache, goes to
+ * the sign-in form, and the splash is seen again only with a session, when the logo is in
+ * the cache already (its hashed name is cached for long); preloaded, it took the line from
+ * the bundle for nothing. The fonts are not preloaded for the same reason: the bundle starts
  * them itself as it runs (see src/core/theme/huruf.ts), which measured half a second faster
  * on the slow profile of the benchmark than preloading them beside it.
  *
@@ -11,8 +14,8 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The logos as exported, by their path under the build folder. */
-const LOGO = /^assets\/assets\/images\/logo(_lambang)?\.[0-9a-f]+\.png$/;
+/** The sign-in logo as exported, by its path under the build folder. */
+const LOGO = /^assets\/assets\/images\/logo\.[0-9a-f]+\.png$/;
 
 function* semuaBerkas(folder: string, akar = folder): Generator<string> {
   for (const nama of readdirSync(folder)) {

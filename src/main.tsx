@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
+// Before the rest of the app is evaluated: in the browser this starts the fonts' download
+// (see core/theme/huruf), which then runs beside that evaluation instead of after half of it.
+import './core/theme/huruf';
 import { useEffect, useState } from 'react';
 
 import { DovizadApp } from './app';

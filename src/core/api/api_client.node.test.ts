@@ -8,6 +8,7 @@ import { ApiClient } from './api_client';
 import { ApiException } from './api_exception';
 import { alamatDasar } from './alamat_layanan';
 import { BerkasUnggah } from './berkas_unggah';
+import { muatAxios } from './muat_axios';
 import { TokenMemori } from '@/uji/token_memori';
 
 let layanan: LayananTiruan;
@@ -233,6 +234,18 @@ describe('no answer', () => {
       null,
       'Tidak ada sambungan ke server. Periksa sinyal Anda, lalu coba lagi.',
     ]);
+  });
+
+  it('code of the HTTP layer that cannot be fetched is no connection, and the next call tries again', async () => {
+    jest.mocked(muatAxios).mockRejectedValueOnce(new Error('Loading chunk failed'));
+    layanan.pasangGangguan({ path: '/saya', status: 200, body: { data: { id: 1 } } });
+    const e = await gagalDengan(client.get('/saya'));
+    expect([e.jenis, e.status, e.pesan]).toEqual([
+      'jaringan',
+      null,
+      'Tidak ada sambungan ke server. Periksa sinyal Anda, lalu coba lagi.',
+    ]);
+    expect((await client.get('/saya')).data).toEqual({ id: 1 });
   });
 
   it('a failing token store reaches the caller unchanged', async () => {

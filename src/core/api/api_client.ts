@@ -1,11 +1,12 @@
-import axios, { type AxiosInstance, type Method } from 'axios';
+import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults, Method } from 'axios';
 
 import { ApiException } from './api_exception';
 import { ApiResponse } from './api_response';
 import type { BerkasUnggah } from './berkas_unggah';
 import { kolomForm } from './form_multipart';
-import { JenisGalat } from './jenis_galat';
+import { JenisGalat, PESAN_TANPA_SAMBUNGAN } from './jenis_galat';
 import { bukaBerkas as bukaBerkasBawaan, type BukaBerkas } from './lampiran_berkas';
+import { muatAxios } from './muat_axios';
 import type { TokenStore } from './token_store';
 
 /**
@@ -37,12 +38,24 @@ interface Permintaan extends OpsiPanggilan {
   batasWaktuMs?: number;
 }
 
-/** The app's only road to the service. Each call gives an `ApiResponse` or throws `ApiException`. */
+interface Http {
+  readonly axios: AxiosStatic;
+  readonly klien: AxiosInstance;
+}
+
+/**
+ * The app's only road to the service. Each call gives an `ApiResponse` or throws `ApiException`.
+ *
+ * axios comes in a chunk of its own, fetched by the first request: in the browser the sign-in
+ * form then never waits for it, and the start's first request fetches it long before the form
+ * is sent.
+ */
 export class ApiClient {
   /** Called when the service no longer accepts the stored token. */
   onSesiBerakhir: (() => unknown) | null = null;
 
-  private readonly http: AxiosInstance;
+  private readonly setelanHttp: CreateAxiosDefaults;
+  private http: Promise<Http> | null = null;
   private readonly tokenStore: TokenStore;
   private readonly bukaBerkas: BukaBerkas;
   private readonly batasWaktuKirimMs: number;
@@ -51,7 +64,7 @@ export class ApiClient {
     this.tokenStore = opsi.tokenStore;
     this.bukaBerkas = opsi.bukaBerkas ?? bukaBerkasBawaan;
     this.batasWaktuKirimMs = opsi.batasWaktuKirimMs ?? BATAS_WAKTU_KIRIM_MS;
-    this.http = axios.create({
+    this.setelanHttp = {
       baseURL: opsi.baseUrl,
       timeout: opsi.batasWaktuJawabMs ?? BATAS_WAKTU_JAWAB_MS,
       headers: { Accept: 'application/json' },
@@ -59,7 +72,7 @@ export class ApiClient {
       validateStatus: (status) => status < 500,
       // A body that is not JSON (an HTML error page) stays a text instead of failing.
       transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
-    });
+    };
   }
 
   get(path: string, opsi: OpsiPanggilan & { query?: Kueri } = {}): Promise<ApiResponse> {
@@ -111,14 +124,27 @@ export class ApiClient {
     }
   }
 
+  /** axios, once its code is here; a fetch that failed is tried again by the next request. */
+  private siapkanHttp(): Promise<Http> {
+    this.http ??= muatAxios().then(
+      (axios) => ({ axios, klien: axios.create(this.setelanHttp) }),
+      () => {
+        this.http = null;
+        throw new ApiException(JenisGalat.jaringan, PESAN_TANPA_SAMBUNGAN);
+      },
+    );
+    return this.http;
+  }
+
   private async _kirim(method: Method, path: string, permintaan: Permintaan): Promise<ApiResponse> {
+    const { axios, klien } = await this.siapkanHttp();
     const token = await this.tokenStore.baca();
     const headers: Record<string, string> = {};
     if (token !== null) headers.Authorization = `Bearer ${token}`;
 
     let jawaban;
     try {
-      jawaban = await this.http.request<unknown>({
+      jawaban = await klien.request<unknown>({
         method,
         url: path,
         data: permintaan.data,
@@ -128,7 +154,7 @@ export class ApiClient {
         signal: permintaan.signal,
       });
     } catch (galat) {
-      if (axios.isAxiosError(galat)) throw ApiException.dari(galat);
+      if (axios.isAxiosError(galat)) throw ApiException.dari(galat, axios.isCancel(galat));
       throw galat;
     }
 

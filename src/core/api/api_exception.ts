@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { _peta, _teksAsli, teksJson } from '@/core/json/pembaca_json';
 
@@ -81,14 +81,14 @@ export class ApiException extends Error {
     });
   }
 
-  /** From a failure of the HTTP layer, with or without an answer. */
-  static dari(galat: unknown): ApiException {
-    if (isAxiosError(galat) && galat.response) {
+  /** From a failure of the HTTP layer, with or without an answer; `dibatalkan` when called off. */
+  static dari(galat: AxiosError, dibatalkan: boolean): ApiException {
+    if (galat.response) {
       return ApiException.dariJawaban(galat.response.status || 0, galat.response.data);
     }
     // Called off by the app, not lost on the way: nothing for the user to fix.
-    if (isCancel(galat)) return galatDibatalkan();
-    const kode = isAxiosError(galat) ? galat.code : undefined;
+    if (dibatalkan) return galatDibatalkan();
+    const kode = galat.code;
     const tanpaSambungan =
       (kode !== undefined && KODE_TANPA_SAMBUNGAN.has(kode)) ||
       KODE_TANPA_SAMBUNGAN.has(kodeSebab(galat) ?? '');

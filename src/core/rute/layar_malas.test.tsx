@@ -66,8 +66,10 @@ describe('a screen fetched on first use', () => {
 
     Layar.pramuat();
     await selesai('terima');
+    // Code already here draws the screen in the first render, with no placeholder between.
     renderDenganTema(<Layar kelasId={3} />);
-    expect(await screen.findByText('kelas 3')).toBeTruthy();
+    expect(screen.getByText('kelas 3')).toBeTruthy();
+    expect(screen.queryByLabelText('Memuat halaman')).toBeNull();
     expect(muat).toHaveBeenCalledTimes(2);
   });
 });

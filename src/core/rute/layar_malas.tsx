@@ -1,22 +1,18 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { LayarMemuat } from '@/core/ui/layar_memuat';
 
-/** A screen's code that could not be fetched: no connection, or files replaced by a newer build. */
-class GagalMuatLayar extends Error {}
-
 /** Fetches one screen's code once for the whole run, and again only after a failed try. */
 class SumberLayar<P extends object> {
-  private komponen: ComponentType<P>;
+  private dimuat: ComponentType<P> | null = null;
   private janji: Promise<ComponentType<P>> | null = null;
 
-  constructor(private readonly muat: () => Promise<ComponentType<P>>) {
-    this.komponen = this.buat();
-  }
+  constructor(private readonly muat: () => Promise<ComponentType<P>>) {}
 
-  get Layar(): ComponentType<P> {
-    return this.komponen;
+  /** The screen, once its code is here. */
+  get siap(): ComponentType<P> | null {
+    return this.dimuat;
   }
 
   /** Starts the fetch ahead of the first opening; a failure shows only when it is opened. */
@@ -24,21 +20,18 @@ class SumberLayar<P extends object> {
     this.ambil().catch(() => undefined);
   }
 
-  ulang(): void {
-    // A failed lazy component stays failed, so another try needs a new one.
-    this.komponen = this.buat();
-  }
-
-  private ambil(): Promise<ComponentType<P>> {
-    this.janji ??= this.muat().catch((galat: unknown) => {
-      this.janji = null;
-      throw new GagalMuatLayar('Halaman gagal dimuat', { cause: galat });
-    });
+  ambil(): Promise<ComponentType<P>> {
+    this.janji ??= this.muat().then(
+      (Layar) => {
+        this.dimuat = Layar;
+        return Layar;
+      },
+      (galat: unknown) => {
+        this.janji = null;
+        throw galat;
+      },
+    );
     return this.janji;
-  }
-
-  private buat(): ComponentType<P> {
-    return lazy(() => this.ambil().then((Layar) => ({ default: Layar })));
   }
 }
 
@@ -47,56 +40,59 @@ export type LayarDipramuat<P extends object = object> = ComponentType<P> & {
   readonly pramuat: () => void;
 };
 
-interface PropsBatasMuat {
-  readonly onUlang: () => void;
-  readonly children: ReactNode;
+interface OpsiMalas {
+  /** What shows while the code is on its way; the page's ground with a spinner unless told. */
+  readonly memuat?: ComponentType;
 }
 
-/** Turns a failed fetch into a message with another try; any other failure goes on up. */
-class BatasMuat extends Component<PropsBatasMuat, { galat: unknown }> {
-  override state: { galat: unknown } = { galat: null };
-
-  static getDerivedStateFromError(galat: unknown) {
-    return { galat };
-  }
-
-  override render() {
-    const { galat } = this.state;
-    if (galat === null) return this.props.children;
-    if (!(galat instanceof GagalMuatLayar)) throw galat;
-    return (
-      <KeadaanGalat
-        pesan="Halaman gagal dimuat. Periksa koneksi internet, lalu coba lagi."
-        onUlang={() => {
-          this.props.onUlang();
-          this.setState({ galat: null });
-        }}
-      />
-    );
-  }
-}
+type Keadaan<P extends object> =
+  | { readonly jenis: 'memuat' }
+  | { readonly jenis: 'gagal' }
+  | { readonly jenis: 'siap'; readonly Layar: ComponentType<P> };
 
 /**
  * A screen whose code is fetched the first time it is opened, with a placeholder meanwhile.
  * Each `import()` becomes a chunk of its own in the web build, so the first load carries
  * none of these screens however many are added.
+ *
+ * The code that has arrived is drawn by an ordinary state update, not by a suspended render
+ * that React retries: a retry gives way to every other update, and the placeholder's own
+ * spinner makes one each frame, so on a slow phone the screen could wait seconds behind it.
+ * Code already fetched (ahead, or by an earlier opening) draws the screen at once.
  */
-export function malas<P extends object>(muat: () => Promise<ComponentType<P>>): LayarDipramuat<P> {
+export function malas<P extends object>(
+  muat: () => Promise<ComponentType<P>>,
+  { memuat: Memuat = LayarMemuat }: OpsiMalas = {},
+): LayarDipramuat<P> {
   const sumber = new SumberLayar(muat);
   function LayarMalas(props: P) {
-    const [, setPercobaan] = useState(0);
-    const { Layar } = sumber;
+    const [keadaan, setKeadaan] = useState<Keadaan<P>>(() => {
+      const Layar = sumber.siap;
+      return Layar ? { jenis: 'siap', Layar } : { jenis: 'memuat' };
+    });
+    const jenis = keadaan.jenis;
+    useEffect(() => {
+      if (jenis !== 'memuat') return;
+      let aktif = true;
+      void sumber.ambil().then(
+        (Layar) => {
+          if (aktif) setKeadaan({ jenis: 'siap', Layar });
+        },
+        () => {
+          if (aktif) setKeadaan({ jenis: 'gagal' });
+        },
+      );
+      return () => {
+        aktif = false;
+      };
+    }, [jenis]);
+    if (keadaan.jenis === 'siap') return <keadaan.Layar {...props} />;
+    if (keadaan.jenis === 'memuat') return <Memuat />;
     return (
-      <BatasMuat
-        onUlang={() => {
-          sumber.ulang();
-          setPercobaan((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<LayarMemuat />}>
-          <Layar {...props} />
-        </Suspense>
-      </BatasMuat>
+      <KeadaanGalat
+        pesan="Halaman gagal dimuat. Periksa koneksi internet, lalu coba lagi."
+        onUlang={() => setKeadaan({ jenis: 'memuat' })}
+      />
     );
   }
   return Object.assign(LayarMalas, { pramuat: () => sumber.pramuat() });

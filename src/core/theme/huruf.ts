@@ -3,6 +3,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 import IkonMaterial from '@/core/ui/ikon_material';
 
+import { ambilHurufDini } from './ambil_huruf_dini';
 import { BERKAS_HURUF, type NamaBerkasHuruf } from './huruf_berkas';
 
 export type KeluargaHuruf = 'bricolage' | 'jakarta';
@@ -50,12 +51,15 @@ const PETA_HURUF: Record<string, FontSource> = { ...IkonMaterial.font, ...BERKAS
 
 /*
  * In the browser the fonts start downloading while the rest of the bundle is still being
- * evaluated, not after the first render asks for them: on a slow phone that evaluation
- * takes about as long as the fonts take to arrive. (Preloading them from the page instead
- * makes them share the line with the bundle itself, which then arrives later.) The hook
- * below joins the same loads.
+ * evaluated (this module is among the first the entry runs), not after the first render
+ * asks for them: on a slow phone that evaluation takes about as long as the fonts take to
+ * arrive. (Preloading them from the page instead makes them share the line with the bundle
+ * itself, which then arrives later.) The hook below joins the same loads.
  */
-if (Platform.OS === 'web') loadAsync(PETA_HURUF).catch(() => undefined);
+if (Platform.OS === 'web') {
+  ambilHurufDini(Object.values(PETA_HURUF));
+  loadAsync(PETA_HURUF).catch(() => undefined);
+}
 
 /**
  * True once the typefaces and the icon font are ready. A font that cannot be loaded does not

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useId, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 
+import { BercakLatar } from './bercak_latar';
 import { posisiLatar, potonganLatar } from './latar_ceria_logika';
 
 interface PropsLatarCeria {
@@ -20,7 +20,6 @@ interface PropsLatarCeria {
 export const LatarCeria = memo(function LatarCeria({ ramai = false }: PropsLatarCeria) {
   const { dark } = useAppTheme();
   const [ukuran, setUkuran] = useState<{ lebar: number; tinggi: number } | null>(null);
-  const awalanId = `latar${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const potongan = potonganLatar(dark, ramai);
   return (
     <View
@@ -34,31 +33,11 @@ export const LatarCeria = memo(function LatarCeria({ ramai = false }: PropsLatar
     >
       {ukuran ? (
         <>
-          <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-            <Defs>
-              {potongan.map((p, i) =>
-                p.jenis === 'bercak' ? (
-                  <RadialGradient key={i} id={`${awalanId}-${i}`} cx="50%" cy="50%" r="50%">
-                    <Stop offset="0" stopColor={p.warna} stopOpacity={p.opasitas} />
-                    <Stop offset="1" stopColor={p.warna} stopOpacity={0} />
-                  </RadialGradient>
-                ) : null,
-              )}
-            </Defs>
-            {potongan.map((p, i) => {
-              if (p.jenis !== 'bercak') return null;
-              const { kiri, atas } = posisiLatar(p.x, p.y, p.ukuran, ukuran.lebar, ukuran.tinggi);
-              return (
-                <Circle
-                  key={i}
-                  cx={kiri + p.ukuran / 2}
-                  cy={atas + p.ukuran / 2}
-                  r={p.ukuran / 2}
-                  fill={`url(#${awalanId}-${i})`}
-                />
-              );
-            })}
-          </Svg>
+          <BercakLatar
+            bercak={potongan.filter((p) => p.jenis === 'bercak')}
+            lebar={ukuran.lebar}
+            tinggi={ukuran.tinggi}
+          />
           {potongan.map((p, i) => {
             if (p.jenis === 'bercak') return null;
             const { kiri, atas } = posisiLatar(p.x, p.y, p.ukuran, ukuran.lebar, ukuran.tinggi);

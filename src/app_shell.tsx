@@ -1,0 +1,70 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RuteShell } from './app_linking';
+import { TANPA_KEPALA } from './app_router';
+import { useSaya } from './core/providers/inti_providers';
+import type { CabangShell } from './core/rute/baris_rute';
+import { pramuatLayar } from './core/rute/menurut_pengguna';
+import { CABANG_SHELL } from './core/rute/tabel_rute';
+import { useUkuran } from './core/theme/ukuran';
+import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_adaptif';
+
+/*
+ * The shell of the signed-in user: five branches under a tab bar, or a rail on wide screens.
+ * It comes in a chunk of its own, so the sign-in form never waits for it.
+ */
+
+const Tab = createBottomTabNavigator<RuteShell>();
+
+/** One branch: a stack whose first page is the branch's root screen. */
+function tumpukanCabang({ nama, akar, judul, layar }: CabangShell) {
+  const Tumpukan = createNativeStackNavigator();
+  function Cabang() {
+    return (
+      <Tumpukan.Navigator screenOptions={TANPA_KEPALA}>
+        <Tumpukan.Screen name={akar} component={layar} options={{ title: judul }} />
+      </Tumpukan.Navigator>
+    );
+  }
+  Cabang.displayName = nama;
+  return Cabang;
+}
+
+const CABANG = CABANG_SHELL.map((c) => ({ ...c, Tumpukan: tumpukanCabang(c) }));
+
+export function Shell() {
+  const rail = pakaiRail(useUkuran().kelas);
+  const insets = useSafeAreaInsets();
+  const saya = useSaya();
+  const adaSaya = saya !== null;
+  // The tabs' own screens come in chunks of their own; fetched while the home shows, a tap
+  // on a tab then waits for no download.
+  useEffect(() => {
+    for (const c of CABANG_SHELL) pramuatLayar(c.layar, saya);
+  }, [saya]);
+  return (
+    <Tab.Navigator
+      tabBar={(props) => <ShellAdaptif {...props} />}
+      screenOptions={({ route }) => ({
+        ...TANPA_KEPALA,
+        tabBarPosition: rail ? 'left' : 'bottom',
+        // The home page runs under the status bar on phones; every other page keeps clear.
+        sceneStyle: rail
+          ? { paddingTop: insets.top, paddingRight: insets.right }
+          : { paddingTop: route.name === 'CabangBeranda' && adaSaya ? 0 : insets.top },
+      })}
+    >
+      {CABANG.map((c) => (
+        <Tab.Screen
+          key={c.nama}
+          name={c.nama}
+          component={c.Tumpukan}
+          options={{ title: c.judul }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
