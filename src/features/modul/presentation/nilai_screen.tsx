@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -41,16 +41,8 @@ export function NilaiScreen({ id, langkahId, anak }: PropsNilaiScreen) {
   const kegiatan = useQuery(kegiatanProvider(id));
   const catatan = useQuery(penilaianKegiatanProvider(id));
   const isi = isiNilai(kegiatan, catatan, langkahId);
-  // A whole class of cards is a big first render. Arriving together with this screen's
-  // code, it would be the code's retry, which the browser kept putting off for good behind
-  // the page's spinner; after one frame of this screen's own spinner it is a plain update.
-  const [dipasang, setDipasang] = useState(false);
-  useEffect(() => {
-    const bingkai = requestAnimationFrame(() => setDipasang(true));
-    return () => cancelAnimationFrame(bingkai);
-  }, []);
 
-  if (isi.jenis === 'langkah' && dipasang) {
+  if (isi.jenis === 'langkah') {
     return (
       <LayarLangkah
         kegiatan={isi.kegiatan}
@@ -66,7 +58,7 @@ export function NilaiScreen({ id, langkahId, anak }: PropsNilaiScreen) {
   };
   return (
     <Rangka judul="Menilai">
-      {isi.jenis === 'memuat' || isi.jenis === 'langkah' ? (
+      {isi.jenis === 'memuat' ? (
         <View style={styles.pemutar}>
           <ActivityIndicator />
         </View>
