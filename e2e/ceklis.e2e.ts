@@ -82,9 +82,7 @@ describe("a checklist step of the school's biggest group", () => {
     await p.getByText('Indikator 1 · 1/40').waitFor();
     const adinda = tombol(p, 'Berkembang Sesuai Harapan untuk Adinda Maharani');
     expect(await adinda.getAttribute('aria-pressed')).toBe('true');
-    // Pressed while the page opened by a link is still fetching the rest of the app, the
-    // toolkit's menu can stay shut for good; known, not yet mended.
-    await p.waitForLoadState('networkidle');
+    // Pressed at once, while the page opened by a link still draws the rest of the app.
     await tombol(p, 'Tandai sisanya').click();
     await p.getByRole('menuitem', { name: 'Mulai Muncul' }).waitFor();
     await p.screenshot({ path: 'test-results/ceklis-tandai.png' });

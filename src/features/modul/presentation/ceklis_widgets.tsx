@@ -169,18 +169,23 @@ export function DaftarCeklis(props: PropsDaftarCeklis) {
 
 function TandaiSisanya({ onPilih }: { readonly onPilih: (nilai: Capaian) => void }) {
   const { warna, teks } = useAppTheme();
-  const [terbuka, setTerbuka] = useState(false);
+  // Each opening is a fresh menu. The toolkit's menu waits for its own layout before it
+  // shows; when that lands late (the page still busy drawing code that has just arrived) it
+  // never shows, and as it still counts as open it would ignore every later press.
+  const [buka, setBuka] = useState({ terbuka: false, kali: 0 });
+  const tutup = () => setBuka((b) => ({ ...b, terbuka: false }));
   return (
     <Menu
-      visible={terbuka}
-      onDismiss={() => setTerbuka(false)}
+      key={buka.kali}
+      visible={buka.terbuka}
+      onDismiss={tutup}
       anchorPosition="bottom"
       anchor={
         <View
           style={[styles.tandai, { borderColor: warna.garis, backgroundColor: warna.permukaan }]}
         >
           <TouchableRipple
-            onPress={() => setTerbuka(true)}
+            onPress={() => setBuka((b) => ({ terbuka: true, kali: b.kali + 1 }))}
             accessibilityRole="button"
             accessibilityLabel="Tandai sisanya"
             rippleColor={denganOpasitas(warna.primer, 14)}
@@ -206,7 +211,7 @@ function TandaiSisanya({ onPilih }: { readonly onPilih: (nilai: Capaian) => void
           style={styles.itemMenu}
           titleMaxFontSizeMultiplier={SKALA_TEKS_MAKS}
           onPress={() => {
-            setTerbuka(false);
+            tutup();
             onPilih(c);
           }}
         />
