@@ -1,11 +1,6 @@
-import { useCallback } from 'react';
-import { DatePickerModal, id, registerTranslation } from 'react-native-paper-dates';
-
-import { useLapisanAtas } from '@/core/ui/lapisan_atas';
+import { PemilihTanggalKalender } from '@/core/ui/pemilih_tanggal_kalender';
 
 import { rentangPemilih, tanggalAwalPemilih } from './periode_kelas';
-
-registerTranslation('id', id);
 
 interface PropsPemilihTanggalUkur {
   readonly terbuka: boolean;
@@ -16,27 +11,23 @@ interface PropsPemilihTanggalUkur {
 }
 
 /** The day of a measurement, from 1 January three years back through today. */
-export function PemilihTanggalUkur(props: PropsPemilihTanggalUkur) {
-  const { terbuka, tanggal, sekarang, onPilih, onTutup } = props;
-  useLapisanAtas(terbuka, onTutup);
+export function PemilihTanggalUkur({
+  terbuka,
+  tanggal,
+  sekarang,
+  onPilih,
+  onTutup,
+}: PropsPemilihTanggalUkur) {
   const { awal, akhir } = rentangPemilih(sekarang);
-  const pilih = useCallback(
-    ({ date }: { date: Date | undefined }) => {
-      onTutup();
-      if (date) onPilih(date);
-    },
-    [onPilih, onTutup],
-  );
   return (
-    <DatePickerModal
-      locale="id"
-      mode="single"
-      visible={terbuka}
+    <PemilihTanggalKalender
+      terbuka={terbuka}
       label="Tanggal pengukuran"
-      date={tanggalAwalPemilih(tanggal, sekarang)}
-      validRange={{ startDate: awal, endDate: akhir }}
-      onConfirm={pilih}
-      onDismiss={onTutup}
+      tanggal={tanggalAwalPemilih(tanggal, sekarang)}
+      awal={awal}
+      akhir={akhir}
+      onPilih={onPilih}
+      onTutup={onTutup}
     />
   );
 }

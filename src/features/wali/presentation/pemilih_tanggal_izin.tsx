@@ -1,11 +1,6 @@
-import { useCallback } from 'react';
-import { DatePickerModal, id, registerTranslation } from 'react-native-paper-dates';
-
-import { useLapisanAtas } from '@/core/ui/lapisan_atas';
+import { PemilihTanggalKalender } from '@/core/ui/pemilih_tanggal_kalender';
 
 import { tanggalBuka, type Rentang } from '../domain/isian_izin_wali';
-
-registerTranslation('id', id);
 
 interface PropsPemilihTanggalIzin {
   /** The help text; none keeps the picker closed. */
@@ -24,25 +19,15 @@ export function PemilihTanggalIzin({
   onPilih,
   onTutup,
 }: PropsPemilihTanggalIzin) {
-  const terbuka = label !== null;
-  useLapisanAtas(terbuka, onTutup);
-  const pilih = useCallback(
-    ({ date }: { date: Date | undefined }) => {
-      onTutup();
-      if (date) onPilih(date);
-    },
-    [onPilih, onTutup],
-  );
   return (
-    <DatePickerModal
-      locale="id"
-      mode="single"
-      visible={terbuka}
-      label={label ?? undefined}
-      date={tanggalBuka(tanggal, rentang)}
-      validRange={{ startDate: rentang.awal, endDate: rentang.akhir }}
-      onConfirm={pilih}
-      onDismiss={onTutup}
+    <PemilihTanggalKalender
+      terbuka={label !== null}
+      label={label ?? ''}
+      tanggal={tanggalBuka(tanggal, rentang)}
+      awal={rentang.awal}
+      akhir={rentang.akhir}
+      onPilih={onPilih}
+      onTutup={onTutup}
     />
   );
 }
