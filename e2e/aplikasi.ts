@@ -56,3 +56,19 @@ export async function tungguTampakPenuh(locator: Locator): Promise<void> {
     { timeout: 5000 },
   );
 }
+
+/**
+ * As `siti.guru`, yesterday's role-play day of "Aku dan Keluargaku" from the module tab. The
+ * home, kept in its own tab, names the same module; a role finds only the module's card.
+ */
+export async function bukaKegiatanBermainPeran(page: Page): Promise<void> {
+  await masukSebagai(page, 'siti.guru');
+  await page.getByRole('tab', { name: 'Modul' }).click();
+  await page
+    .getByRole('button', { name: /Aku dan Keluargaku/ })
+    .first()
+    .click();
+  await page.waitForURL('**/modul/301');
+  await page.getByText('Bermain peran di rumah-rumahan').click();
+  await page.waitForURL('**/kegiatan/5092');
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { periksaAksesibilitas } from './aksesibilitas';
-import { masukSebagai, siapkanPeramban } from './aplikasi';
+import { bukaKegiatanBermainPeran, masukSebagai, siapkanPeramban } from './aplikasi';
 
 const { page } = siapkanPeramban();
 
@@ -18,15 +18,7 @@ function baris(p: Page, teks: string, tombol: 'Ubah' | 'Hapus'): Locator {
 describe("a teacher and a day's activity", () => {
   it('opens a day from its module, edits one note, deletes another and sees the counts follow', async () => {
     const p = page();
-    await masukSebagai(p, 'siti.guru');
-    await p.getByRole('tab', { name: 'Modul' }).click();
-    await p
-      .getByRole('button', { name: /Aku dan Keluargaku/ })
-      .first()
-      .click();
-    await p.waitForURL('**/modul/301');
-    await p.getByText('Bermain peran di rumah-rumahan').click();
-    await p.waitForURL('**/kegiatan/5092');
+    await bukaKegiatanBermainPeran(p);
     // The home's agenda, hidden under this page, offers the same button.
     await p.getByText('Nilai sekarang').filter({ visible: true }).waitFor();
     await p.getByText('Hari 2 · Bermain peran di rumah-rumahan').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { periksaAksesibilitas } from './aksesibilitas';
-import { masukSebagai, siapkanPeramban } from './aplikasi';
+import { bukaKegiatanBermainPeran, siapkanPeramban } from './aplikasi';
 import { buatFoto, pilihBerkas } from './foto_uji';
 import { formPenilaianLayanan } from './layanan';
 
@@ -38,16 +38,7 @@ async function seret(p: Page, nomor: number, langkah: number): Promise<void> {
 describe('an observation note', () => {
   it('a photo series of three, one moved, reaches the service with its parts in order', async () => {
     const p = page();
-    await masukSebagai(p, 'siti.guru');
-    await p.getByRole('tab', { name: 'Modul' }).click();
-    // The home, kept in its own tab, names the same module; a role finds only the module card.
-    await p
-      .getByRole('button', { name: /Aku dan Keluargaku/ })
-      .first()
-      .click();
-    await p.waitForURL('**/modul/301');
-    await p.getByText('Bermain peran di rumah-rumahan').click();
-    await p.waitForURL('**/kegiatan/5092');
+    await bukaKegiatanBermainPeran(p);
     await p.getByRole('button', { name: 'Nilai', exact: true }).first().click();
     await p.waitForURL('**/kegiatan/5092/nilai/6011');
     await p.getByRole('heading', { name: 'Foto Berseri' }).waitFor();
