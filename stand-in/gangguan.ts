@@ -16,6 +16,11 @@ export interface Gangguan {
   rusak?: 'html' | 'teks';
   /** Close the connection without an answer. */
   putus?: boolean;
+  /**
+   * Handle the request as usual, so the write is stored, then close the connection instead
+   * of answering: the client cannot know whether its write arrived.
+   */
+  putusSetelahDisimpan?: boolean;
 }
 
 export class PapanGangguan {

@@ -74,3 +74,19 @@ describe('the service state', () => {
     expect(await jumlahAnak(lagi.token ?? '')).toBe(15);
   });
 });
+
+describe('the fault that loses the answer of a stored write', () => {
+  it('keeps the write although the client gets no answer', async () => {
+    const { token } = await masuk('rahasia123');
+    layanan.pasangGangguan({ path: '/saya/kata-sandi', putusSetelahDisimpan: true });
+    await expect(
+      kirim(
+        'POST',
+        '/saya/kata-sandi',
+        { lama: 'rahasia123', baru: 'kataSandiBaru9', baru_konfirmasi: 'kataSandiBaru9' },
+        token,
+      ),
+    ).rejects.toThrow();
+    expect((await masuk('kataSandiBaru9')).status).toBe(200);
+  });
+});

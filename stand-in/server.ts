@@ -120,6 +120,10 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
       isi,
       json,
     });
+    if (g?.putusSetelahDisimpan) {
+      req.socket.destroy();
+      return;
+    }
     kirimJson(res, jawaban.status, jawaban.body);
   }
 
