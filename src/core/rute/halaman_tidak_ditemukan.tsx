@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -38,17 +37,12 @@ function isi({ salah, teks }: PropsHalamanTidakDitemukan): {
 
 /**
  * The page of an address whose argument does not read (an id that is not a positive
- * integer, a day that is not on the calendar): said so, with a way back, and nothing asked
- * of the service.
+ * integer, a day that is not on the calendar): said so, with the header's way back and a
+ * way home, and nothing asked of the service.
  */
 export function HalamanTidakDitemukan(props: PropsHalamanTidakDitemukan) {
   const { warna } = useAppTheme();
-  const navigasi = useNavigation();
   const { judul, pesan, ikon } = isi(props);
-  const keBeranda = () => {
-    if (navigasi.canGoBack()) navigasi.goBack();
-    else bukaRute(tautan.Beranda());
-  };
   return (
     <View style={[styles.layar, { backgroundColor: warna.latar }]}>
       <KepalaLayar judul="Halaman tidak ditemukan" />
@@ -57,7 +51,7 @@ export function HalamanTidakDitemukan(props: PropsHalamanTidakDitemukan) {
           judul={judul}
           pesan={pesan}
           ikon={ikon}
-          tombol={<TombolGaris label="Kembali" onPressed={keBeranda} />}
+          tombol={<TombolGaris label="Buka beranda" onPressed={() => bukaRute(tautan.Beranda())} />}
         />
       </View>
     </View>
