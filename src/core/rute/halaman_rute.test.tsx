@@ -47,7 +47,7 @@ describe("a route's page", () => {
       'a day past the end of February',
       { kelasId: '101', tanggal: '2027-02-29' },
       'Tanggal tidak ada',
-      'Tanggal 2027-02-29 tidak ada di kalender. Periksa tautannya, lalu coba lagi.',
+      'Tanggal 2027-02-29 tidak ada di kalender. Periksa tautannya, atau buka beranda.',
     ],
     [
       'a thirteenth month',

@@ -25,13 +25,14 @@ function isi({ salah, teks }: PropsHalamanTidakDitemukan): {
     return {
       judul: 'Tanggal tidak ada',
       ikon: 'calendar-remove-outline',
-      pesan: `Tanggal ${teks ?? ''} tidak ada di kalender. Periksa tautannya, lalu coba lagi.`,
+      pesan: `Tanggal ${teks ?? ''} tidak ada di kalender. Periksa tautannya, atau buka beranda.`,
     };
   }
   return {
     judul: 'Data tidak ditemukan',
     ikon: 'alert-circle-outline',
-    pesan: 'Alamat halaman ini tidak menunjuk ke data mana pun. Periksa tautannya, lalu coba lagi.',
+    pesan:
+      'Alamat halaman ini tidak menunjuk ke data mana pun. Periksa tautannya, atau buka beranda.',
   };
 }
 
