@@ -2,21 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
+import { potret } from './potret';
 
 const { page } = siapkanPeramban();
-
-async function potret(p: Page, nama: string): Promise<void> {
-  await tombol(p, 'Kembali').scrollIntoViewIfNeeded();
-  for (const lebar of [400, 900]) {
-    await p.setViewportSize({ width: lebar, height: 1000 });
-    for (const skema of ['light', 'dark'] as const) {
-      await p.emulateMedia({ colorScheme: skema });
-      await p.screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png` });
-    }
-  }
-  await p.emulateMedia({ colorScheme: 'light' });
-  await p.setViewportSize({ width: 400, height: 1000 });
-}
 
 const tombol = (p: Page, name: string) => p.getByRole('button', { name, exact: true });
 
@@ -37,7 +25,9 @@ describe("a checklist step of the school's biggest group", () => {
     await tombol(p, 'Simpan (2 penilaian)').waitFor();
     await p.getByText('3 dari 40 anak dinilai').waitFor();
     await periksaAksesibilitas(p, 'checklist list');
-    await potret(p, 'ceklis-daftar');
+    // The pictures start at the page's header.
+    await tombol(p, 'Kembali').scrollIntoViewIfNeeded();
+    await potret(p, 'ceklis-daftar', { tinggi: 1000, penuh: false });
 
     // One by one from the first child; each tap moves on.
     await tombol(p, 'Satu per satu').click();
@@ -48,7 +38,9 @@ describe("a checklist step of the school's biggest group", () => {
     await p.getByText('Anak ke-3 dari 40').waitFor();
     await tombol(p, 'Simpan (3 penilaian)').waitFor();
     await periksaAksesibilitas(p, 'checklist one by one');
-    await potret(p, 'ceklis-satu');
+    // The pictures start at the page's header.
+    await tombol(p, 'Kembali').scrollIntoViewIfNeeded();
+    await potret(p, 'ceklis-satu', { tinggi: 1000, penuh: false });
     await tombol(p, 'Daftar').click();
 
     // Leaving asks first; staying keeps every level.

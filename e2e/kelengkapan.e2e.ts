@@ -2,20 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
+import { potret } from './potret';
 
 const { page } = siapkanPeramban();
-
-async function potret(p: Page, nama: string): Promise<void> {
-  for (const lebar of [400, 900]) {
-    await p.setViewportSize({ width: lebar, height: 1400 });
-    for (const skema of ['light', 'dark'] as const) {
-      await p.emulateMedia({ colorScheme: skema });
-      await p.screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png`, fullPage: true });
-    }
-  }
-  await p.emulateMedia({ colorScheme: 'light' });
-  await p.setViewportSize({ width: 400, height: 1000 });
-}
 
 /** The button `tombol` of the record card that holds `teks`. */
 function tombolCatatan(p: Page, teks: string, tombol: 'Ubah' | 'Hapus'): Locator {
@@ -42,7 +31,7 @@ describe("a teacher and a class's report notes", () => {
     // The complete element is no button; the incomplete ones are, closed.
     expect(await p.getByRole('button', { name: /P5 Profil Pelajar Pancasila/ }).count()).toBe(0);
     await periksaAksesibilitas(p, 'class completeness');
-    await potret(p, 'kelengkapan');
+    await potret(p, 'kelengkapan', { tinggi: 1400 });
 
     const agama = p.getByRole('button', { name: /Nilai Agama dan Budi Pekerti/ });
     expect(await agama.getAttribute('aria-expanded')).toBe('false');
@@ -67,7 +56,7 @@ describe("a teacher and a class's report notes", () => {
     await p.getByText('Menampilkan 50 penilaian terbaru.').waitFor();
     await p.getByText('Cinta membawa batu pipih dari rumah untuk ditunjukkan.').waitFor();
     await periksaAksesibilitas(p, "a child's history");
-    await potret(p, 'riwayat');
+    await potret(p, 'riwayat', { tinggi: 1400 });
     await p.getByText('Cinta menggambar pelangi dengan tujuh warna.').scrollIntoViewIfNeeded();
     await p.screenshot({ path: 'test-results/riwayat-tanpa-tanggal.png' });
     await p.getByText('Menampilkan 50 penilaian terbaru.').scrollIntoViewIfNeeded();

@@ -4,20 +4,9 @@ import { periksaAksesibilitas } from './aksesibilitas';
 import { bukaKegiatanBermainPeran, siapkanPeramban } from './aplikasi';
 import { buatFoto, pilihBerkas } from './foto_uji';
 import { formPenilaianLayanan } from './layanan';
+import { potret } from './potret';
 
 const { page } = siapkanPeramban();
-
-async function potret(p: Page, nama: string): Promise<void> {
-  for (const lebar of [400, 900]) {
-    await p.setViewportSize({ width: lebar, height: 1000 });
-    for (const skema of ['light', 'dark'] as const) {
-      await p.emulateMedia({ colorScheme: skema });
-      await p.screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png` });
-    }
-  }
-  await p.emulateMedia({ colorScheme: 'light' });
-  await p.setViewportSize({ width: 400, height: 1000 });
-}
 
 /** Drags a card of the series by its handle over `langkah` cards (up when negative). */
 async function seret(p: Page, nomor: number, langkah: number): Promise<void> {
@@ -43,7 +32,7 @@ describe('an observation note', () => {
     await p.waitForURL('**/kegiatan/5092/nilai/6011');
     await p.getByRole('heading', { name: 'Foto Berseri' }).waitFor();
     await periksaAksesibilitas(p, 'observation note');
-    await potret(p, 'pengamatan');
+    await potret(p, 'pengamatan', { tinggi: 1000, penuh: false });
 
     // Nothing filled: the first reason in the snack bar, the rest under the fields.
     await p.getByRole('button', { name: 'Simpan', exact: true }).click();
@@ -53,7 +42,7 @@ describe('an observation note', () => {
     await p.getByRole('button', { name: 'Pilih', exact: true }).click();
     await p.getByText('Pilih anak').waitFor();
     await periksaAksesibilitas(p, 'child picker');
-    await potret(p, 'pengamatan-pilih-anak');
+    await potret(p, 'pengamatan-pilih-anak', { tinggi: 1000, penuh: false });
     await p.getByText('Yang belum dicatat dulu').click();
     await p.getByLabel('Cari nama anak').fill('  AULIA ');
     await p.getByRole('radio', { name: 'Zahra Aulia' }).click();
@@ -77,7 +66,7 @@ describe('an observation note', () => {
     expect(await keterangan()).toEqual(['Merapikan alat', 'Menyiapkan meja', 'Bermain peran']);
     await periksaAksesibilitas(p, 'photo series');
     await p.getByText('Seri foto').scrollIntoViewIfNeeded();
-    await potret(p, 'pengamatan-seri');
+    await potret(p, 'pengamatan-seri', { tinggi: 1000, penuh: false });
 
     await p.getByRole('button', { name: 'Simpan untuk 1 anak' }).click();
     await p.getByText('Foto Berseri tersimpan untuk 1 anak.').waitFor();

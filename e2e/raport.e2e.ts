@@ -1,26 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
+import { potret } from './potret';
 
 const { page } = siapkanPeramban();
-
-/** Both themes at both widths; with `ujung`, also once scrolled down to that text. */
-async function potret(p: Page, nama: string, ujung?: string): Promise<void> {
-  for (const lebar of [400, 900]) {
-    await p.setViewportSize({ width: lebar, height: 1400 });
-    for (const skema of ['light', 'dark'] as const) {
-      await p.emulateMedia({ colorScheme: skema });
-      await p.screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png` });
-      if (ujung === undefined) continue;
-      await p.getByText(ujung).scrollIntoViewIfNeeded();
-      await p.screenshot({ path: `test-results/${nama}-${lebar}-${skema}-bawah.png` });
-      await p.mouse.wheel(0, -10_000);
-    }
-  }
-  await p.emulateMedia({ colorScheme: 'light' });
-  await p.setViewportSize({ width: 390, height: 844 });
-}
 
 describe('report cards', () => {
   it("a guardian opens their child's list by its link, then one card in full", async () => {
@@ -30,7 +12,7 @@ describe('report cards', () => {
     await page().getByText('2025/2026 · Kelompok A1 · 19 Jun 2026').waitFor();
     expect(await page().getByText('Draf, belum terbit').count()).toBe(1);
     await periksaAksesibilitas(page(), 'raport-daftar');
-    await potret(page(), 'raport-daftar');
+    await potret(page(), 'raport-daftar', { tinggi: 1400, penuh: false });
 
     await page()
       .getByRole('button', { name: /Semester Genap/ })
@@ -42,7 +24,11 @@ describe('report cards', () => {
     await page().getByText('+2 foto lainnya').waitFor();
     await page().getByText('17,3 kg').waitFor();
     await periksaAksesibilitas(page(), 'raport');
-    await potret(page(), 'raport', 'Terima kasih, Bu Guru. Kami akan terus mendampingi di rumah.');
+    await potret(page(), 'raport', {
+      tinggi: 1400,
+      penuh: false,
+      ujung: 'Terima kasih, Bu Guru. Kami akan terus mendampingi di rumah.',
+    });
 
     await page().getByRole('button', { name: 'Kembali' }).click();
     await page().waitForURL('**/anak/1001/raport**');
@@ -59,7 +45,7 @@ describe('report cards', () => {
         .count(),
     ).toBe(0);
     expect(await page().getByText('Ukuran dan kesehatan').count()).toBe(0);
-    await potret(page(), 'raport-draf');
+    await potret(page(), 'raport-draf', { tinggi: 1400, penuh: false });
   });
 
   it('shows a teacher that a child has no cards yet', async () => {
@@ -70,7 +56,7 @@ describe('report cards', () => {
       .getByText('Raport Muhammad Rizky akan muncul di sini setelah guru menerbitkannya.')
       .waitFor();
     await periksaAksesibilitas(page(), 'raport-kosong');
-    await potret(page(), 'raport-kosong');
+    await potret(page(), 'raport-kosong', { tinggi: 1400, penuh: false });
   });
 
   it("refuses a guardian another child's card", async () => {

@@ -1,21 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { periksaAksesibilitas } from './aksesibilitas';
 import { masukSebagai, siapkanPeramban } from './aplikasi';
+import { potret } from './potret';
 
 const { page } = siapkanPeramban();
-
-async function potret(halaman: Page, nama: string): Promise<void> {
-  for (const lebar of [400, 900]) {
-    await halaman.setViewportSize({ width: lebar, height: 1100 });
-    for (const skema of ['light', 'dark'] as const) {
-      await halaman.emulateMedia({ colorScheme: skema });
-      await halaman.screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png` });
-    }
-  }
-  await halaman.emulateMedia({ colorScheme: 'light' });
-  await halaman.setViewportSize({ width: 400, height: 1100 });
-}
 
 describe('growth measurements of a class', () => {
   it('records two children in a row from the class menu, and the count follows', async () => {
@@ -29,7 +16,7 @@ describe('growth measurements of a class', () => {
     await p.getByText('9 dari 15 anak sudah diukur').waitFor();
     await p.getByText('Hanya catatan').waitFor();
     await periksaAksesibilitas(p, 'tumbuh-kembang-kelas');
-    await potret(p, 'tumbuh-kembang-kelas');
+    await potret(p, 'tumbuh-kembang-kelas', { tinggi: 1100, penuh: false });
 
     await p.getByText('Dimas Arya', { exact: true }).click();
     await p.waitForURL(/\/kelas\/101\/tumbuh-kembang\/1010\?bulan=\d{4}-\d{2}$/);
@@ -38,7 +25,7 @@ describe('growth measurements of a class', () => {
     await p.getByLabel('BERAT BADAN').fill('17,2');
     await p.getByRole('button', { name: 'Sehat' }).click();
     await periksaAksesibilitas(p, 'ukuran-form');
-    await potret(p, 'ukuran-form');
+    await potret(p, 'ukuran-form', { tinggi: 1100, penuh: false });
 
     await p.getByRole('button', { name: 'Simpan, anak berikutnya' }).click();
     await p.getByText('Ukuran Dimas tersimpan.').waitFor();

@@ -17,7 +17,7 @@ export const linking: LinkingOptions<RuteAkar> = {
       ...Object.fromEntries(RUTE_LUAR.map((r) => [r.nama, r.path])),
       Shell: {
         screens: Object.fromEntries(
-          CABANG_SHELL.map((c) => [c.nama, { screens: { [c.akar]: c.path } }]),
+          CABANG_SHELL.map((c) => [c.nama, { screens: { [c.akar.nama]: c.akar.path } }]),
         ),
       },
     },

@@ -3,10 +3,15 @@ import { useEffect } from 'react';
 
 import type { RuteAkar } from './app_linking';
 import { useSesi } from './core/providers/inti_providers';
+import { waktuSekarangProvider } from './core/providers/waktu_sekarang_provider';
+import { halamanRute, type HalamanRute } from './core/rute/halaman_rute';
 import { kelompokRute } from './core/rute/kelompok_rute';
 import { malas } from './core/rute/layar_malas';
-import { RUTE_LUAR } from './core/rute/tabel_rute';
+import { menurutPengguna } from './core/rute/menurut_pengguna';
+import { RUTE_LUAR, ruteLuar, type NamaRuteLuar } from './core/rute/tabel_rute';
+import { MasukScreen } from './features/auth/presentation/masuk_screen';
 import { SplashScreen } from './features/auth/presentation/splash_screen';
+import { WaktuUkur } from './features/tumbuh_kembang/domain/waktu_ukur';
 
 const Akar = createNativeStackNavigator<RuteAkar>();
 
@@ -16,6 +21,159 @@ const JEDA_PRAMUAT_SHELL_MS = 1500;
 
 /** The splash stays on while the shell's code arrives: a stored session goes straight on. */
 const Shell = malas(() => import('./app_shell').then((m) => m.Shell), { memuat: SplashScreen });
+
+const UkuranForm = malas(() =>
+  import('./features/tumbuh_kembang/presentation/ukuran_form_screen').then(
+    (m) => m.UkuranFormScreen,
+  ),
+);
+
+/** The measurement form takes its period, read from the query's month or day. */
+function UkuranFormRute({
+  bulan,
+  tanggal,
+  ...kelas
+}: {
+  readonly kelasId: number;
+  readonly siswaKelasId: number;
+  readonly bulan: string | null;
+  readonly tanggal: string | null;
+}) {
+  const waktu = WaktuUkur.dariParameter({ bulan, tanggal, sekarang: waktuSekarangProvider() });
+  return <UkuranForm {...kelas} waktu={waktu} />;
+}
+
+/*
+ * Each route of the table with its screen: the only place screens are named. Only sign-in
+ * is part of the first load; every other screen comes through `malas`, which keeps it in
+ * a chunk of its own. The screen's props are checked against the row's arguments, and a
+ * route left without a page fails the type check.
+ */
+export const HALAMAN_LUAR = {
+  Masuk: halamanRute(ruteLuar('Masuk'), MasukScreen),
+  KelasMenu: halamanRute(
+    ruteLuar('KelasMenu'),
+    malas(() => import('./features/kelas/kelas_menu_screen').then((m) => m.KelasMenuScreen)),
+  ),
+  KelasAnak: halamanRute(
+    ruteLuar('KelasAnak'),
+    malas(() => import('./features/kelas/kelas_anak_screen').then((m) => m.KelasAnakScreen)),
+  ),
+  TumbuhKembangKelas: halamanRute(
+    ruteLuar('TumbuhKembangKelas'),
+    malas(() =>
+      import('./features/tumbuh_kembang/presentation/tumbuh_kembang_kelas_screen').then(
+        (m) => m.TumbuhKembangKelasScreen,
+      ),
+    ),
+  ),
+  KelengkapanKelas: halamanRute(
+    ruteLuar('KelengkapanKelas'),
+    malas(() =>
+      import('./features/kelengkapan/presentation/kelengkapan_kelas_screen').then(
+        (m) => m.KelengkapanKelasScreen,
+      ),
+    ),
+  ),
+  UkuranForm: halamanRute(ruteLuar('UkuranForm'), UkuranFormRute),
+  AnakDetail: halamanRute(
+    ruteLuar('AnakDetail'),
+    malas(() =>
+      import('./features/wali/presentation/anak_detail_screen').then((m) => m.AnakDetailScreen),
+    ),
+  ),
+  AnakProfil: halamanRute(
+    ruteLuar('AnakProfil'),
+    malas(() =>
+      import('./features/wali/presentation/profil_anak_screen').then((m) => m.ProfilAnakScreen),
+    ),
+  ),
+  AnakPerkembangan: halamanRute(
+    ruteLuar('AnakPerkembangan'),
+    malas(() =>
+      import('./features/wali/presentation/perkembangan_screen').then((m) => m.PerkembanganScreen),
+    ),
+  ),
+  AnakTumbuhKembang: halamanRute(
+    ruteLuar('AnakTumbuhKembang'),
+    malas(() =>
+      import('./features/tumbuh_kembang/presentation/tumbuh_kembang_anak_screen').then(
+        (m) => m.TumbuhKembangAnakScreen,
+      ),
+    ),
+  ),
+  PresensiKelas: halamanRute(
+    ruteLuar('PresensiKelas'),
+    malas(() =>
+      import('./features/presensi/presentation/presensi_kelas_screen').then(
+        (m) => m.PresensiKelasScreen,
+      ),
+    ),
+  ),
+  Izin: halamanRute(
+    ruteLuar('Izin'),
+    // A guardian asks leave for a child; everyone else decides on the children's requests.
+    menurutPengguna<'wali' | 'staf', { anak: number | null }>(
+      (saya) => (saya?.wali ? 'wali' : 'staf'),
+      {
+        wali: malas(() =>
+          import('./features/wali/presentation/izin_wali_screen').then((m) => m.IzinWaliScreen),
+        ),
+        staf: malas(() =>
+          import('./features/izin/presentation/izin_screen').then((m) => m.IzinScreen),
+        ),
+      },
+    ),
+  ),
+  ModulDetail: halamanRute(
+    ruteLuar('ModulDetail'),
+    malas(() =>
+      import('./features/modul/presentation/modul_detail_screen').then((m) => m.ModulDetailScreen),
+    ),
+  ),
+  Kegiatan: halamanRute(
+    ruteLuar('Kegiatan'),
+    malas(() =>
+      import('./features/modul/presentation/kegiatan_screen').then((m) => m.KegiatanScreen),
+    ),
+  ),
+  NilaiLangkah: halamanRute(
+    ruteLuar('NilaiLangkah'),
+    malas(() => import('./features/modul/presentation/nilai_screen').then((m) => m.NilaiScreen)),
+  ),
+  RiwayatAnak: halamanRute(
+    ruteLuar('RiwayatAnak'),
+    malas(() =>
+      import('./features/modul/presentation/riwayat_screen').then((m) => m.RiwayatAnakScreen),
+    ),
+  ),
+  RaportDaftar: halamanRute(
+    ruteLuar('RaportDaftar'),
+    malas(() =>
+      import('./features/raport/presentation/raport_daftar_screen').then(
+        (m) => m.RaportDaftarScreen,
+      ),
+    ),
+  ),
+  Raport: halamanRute(
+    ruteLuar('Raport'),
+    malas(() => import('./features/raport/presentation/raport_screen').then((m) => m.RaportScreen)),
+  ),
+  PresensiSaya: halamanRute(
+    ruteLuar('PresensiSaya'),
+    malas(() =>
+      import('./features/presensi_guru/presentation/presensi_saya_screen').then(
+        (m) => m.PresensiSayaScreen,
+      ),
+    ),
+  ),
+  Kalender: halamanRute(
+    ruteLuar('Kalender'),
+    malas(() =>
+      import('./features/kalender/presentation/kalender_screen').then((m) => m.KalenderScreen),
+    ),
+  ),
+} as const satisfies Record<NamaRuteLuar, HalamanRute>;
 
 /**
  * The routes that exist follow the session, which is how the sign-in redirect works: a
@@ -35,7 +193,7 @@ export function NavigatorAkar() {
     <Akar.Navigator screenOptions={TANPA_KEPALA}>
       {kelompok === 'aplikasi' && <Akar.Screen name="Shell" component={Shell} />}
       {RUTE_LUAR.filter((r) => r.kelompok === kelompok).map((r) => (
-        <Akar.Screen key={r.nama} name={r.nama} component={r.halaman} />
+        <Akar.Screen key={r.nama} name={r.nama} component={HALAMAN_LUAR[r.nama]} />
       ))}
     </Akar.Navigator>
   );

@@ -1,15 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RuteShell } from './app_linking';
 import { TANPA_KEPALA } from './app_router';
 import { useSaya } from './core/providers/inti_providers';
-import type { CabangShell } from './core/rute/baris_rute';
-import { pramuatLayar } from './core/rute/menurut_pengguna';
-import { CABANG_SHELL } from './core/rute/tabel_rute';
+import { akarCabangKelas } from './core/rute/akar_cabang';
+import { malas } from './core/rute/layar_malas';
+import { menurutPengguna, pramuatLayar } from './core/rute/menurut_pengguna';
+import { CABANG_SHELL, type CabangShell, type NamaCabang } from './core/rute/tabel_rute';
 import { useUkuran } from './core/theme/ukuran';
+import { CabangKosong } from './features/shell/presentation/cabang_kosong';
 import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_adaptif';
 
 /*
@@ -19,13 +21,43 @@ import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_ada
 
 const Tab = createBottomTabNavigator<RuteShell>();
 
+/** The root screen of each branch of the table; a branch left without one fails the type check. */
+export const LAYAR_CABANG = {
+  CabangBeranda: malas(() =>
+    import('./features/beranda/beranda_screen').then((m) => m.BerandaScreen),
+  ),
+  CabangKelas: menurutPengguna(akarCabangKelas, {
+    kelas: malas(() => import('./features/kelas/kelas_screen').then((m) => m.KelasScreen)),
+    anakTab: malas(() =>
+      import('./features/wali/presentation/anak_tab_screen').then((m) => m.AnakTabScreen),
+    ),
+  }),
+  // Supervisors and school monitors reach modules through the schools they watch.
+  CabangModul: menurutPengguna(
+    (saya) => (saya?.pengawas || saya?.hak.memantauSekolah ? 'lain' : 'modul'),
+    {
+      modul: malas(() =>
+        import('./features/modul/presentation/modul_screen').then((m) => m.ModulScreen),
+      ),
+    },
+  ),
+  CabangBuku: CabangKosong,
+  CabangProfil: malas(() =>
+    import('./features/profil/presentation/profil_screen').then((m) => m.ProfilScreen),
+  ),
+} as const satisfies Record<NamaCabang, ComponentType>;
+
 /** One branch: a stack whose first page is the branch's root screen. */
-function tumpukanCabang({ nama, akar, judul, layar }: CabangShell) {
+function tumpukanCabang({ nama, akar, judul }: CabangShell<NamaCabang>) {
   const Tumpukan = createNativeStackNavigator();
   function Cabang() {
     return (
       <Tumpukan.Navigator screenOptions={TANPA_KEPALA}>
-        <Tumpukan.Screen name={akar} component={layar} options={{ title: judul }} />
+        <Tumpukan.Screen
+          name={akar.nama}
+          component={LAYAR_CABANG[nama]}
+          options={{ title: judul }}
+        />
       </Tumpukan.Navigator>
     );
   }
@@ -43,7 +75,7 @@ export function Shell() {
   // The tabs' own screens come in chunks of their own; fetched while the home shows, a tap
   // on a tab then waits for no download.
   useEffect(() => {
-    for (const c of CABANG_SHELL) pramuatLayar(c.layar, saya);
+    for (const layar of Object.values(LAYAR_CABANG)) pramuatLayar(layar, saya);
   }, [saya]);
   return (
     <Tab.Navigator

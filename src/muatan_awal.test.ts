@@ -1,7 +1,6 @@
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import ts from 'typescript';
+import { AKAR, imporDari, jalur, semuaBerkas, terjangkau } from './uji/impor_kode';
 
 /*
  * What the first load of the app holds is what the entry reaches through static imports.
@@ -9,99 +8,10 @@ import ts from 'typescript';
  * first load and make every user wait for them before the sign-in form.
  */
 
-const AKAR = path.resolve(__dirname, '..');
 const LAYAR_AWAL = ['splash_screen.tsx', 'masuk_screen.tsx'];
-// Every platform variant counts: the web build and the Android build each take one.
-const AKHIRAN = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.tsx', '/index.ts'];
-
-function berkasUntuk(dari: string, nama: string): string[] {
-  const dasar = nama.startsWith('@/')
-    ? path.join(AKAR, 'src', nama.slice(2))
-    : nama.startsWith('.')
-      ? path.resolve(path.dirname(dari), nama)
-      : null;
-  if (dasar === null) return []; // a package
-  return AKHIRAN.map((a) => dasar + a).filter((b) => existsSync(b));
-}
-
-function hanyaJenis(n: ts.ImportDeclaration | ts.ExportDeclaration): boolean {
-  if (ts.isExportDeclaration(n)) {
-    const isi = n.exportClause;
-    return (
-      n.isTypeOnly || (!!isi && ts.isNamedExports(isi) && isi.elements.every((e) => e.isTypeOnly))
-    );
-  }
-  const k = n.importClause;
-  if (!k || k.name) return !!k?.isTypeOnly;
-  const ikatan = k.namedBindings;
-  return (
-    k.isTypeOnly ||
-    (!!ikatan &&
-      ts.isNamedImports(ikatan) &&
-      ikatan.elements.length > 0 &&
-      ikatan.elements.every((e) => e.isTypeOnly))
-  );
-}
-
-/** The modules a file imports, at once and through `import()`. */
-function imporDari(berkas: string): { tetap: string[]; malas: string[] } {
-  const sumber = ts.createSourceFile(berkas, readFileSync(berkas, 'utf8'), ts.ScriptTarget.Latest);
-  const tetap: string[] = [];
-  const malas: string[] = [];
-  const kunjungi = (n: ts.Node): void => {
-    if (
-      (ts.isImportDeclaration(n) || ts.isExportDeclaration(n)) &&
-      n.moduleSpecifier &&
-      ts.isStringLiteral(n.moduleSpecifier) &&
-      !hanyaJenis(n)
-    ) {
-      tetap.push(...berkasUntuk(berkas, n.moduleSpecifier.text));
-    } else if (ts.isCallExpression(n) && n.arguments[0] && ts.isStringLiteral(n.arguments[0])) {
-      const nama = n.arguments[0].text;
-      if (n.expression.kind === ts.SyntaxKind.ImportKeyword)
-        malas.push(...berkasUntuk(berkas, nama));
-      if (ts.isIdentifier(n.expression) && n.expression.text === 'require') {
-        tetap.push(...berkasUntuk(berkas, nama));
-      }
-    }
-    ts.forEachChild(n, kunjungi);
-  };
-  kunjungi(sumber);
-  return { tetap, malas };
-}
-
-/** Every module the entry reaches at once, each with the module that first imports it. */
-function muatanAwal(masuk: string): Map<string, string | null> {
-  const dari = new Map<string, string | null>([[masuk, null]]);
-  const antre = [masuk];
-  for (let b = antre.shift(); b !== undefined; b = antre.shift()) {
-    for (const t of imporDari(b).tetap) {
-      if (!dari.has(t)) {
-        dari.set(t, b);
-        antre.push(t);
-      }
-    }
-  }
-  return dari;
-}
-
-function jalur(dari: Map<string, string | null>, berkas: string): string {
-  const langkah: string[] = [];
-  for (let b: string | null | undefined = berkas; b; b = dari.get(b)) {
-    langkah.unshift(path.relative(AKAR, b));
-  }
-  return langkah.join(' -> ');
-}
-
-function semuaBerkas(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(folder, e.name);
-    return e.isDirectory() ? semuaBerkas(p) : [p];
-  });
-}
 
 describe('the first load', () => {
-  const awal = muatanAwal(path.join(AKAR, 'index.ts'));
+  const awal = terjangkau([path.join(AKAR, 'index.ts')]);
   const kode = semuaBerkas(path.join(AKAR, 'src')).filter(
     (b) => /\.tsx?$/.test(b) && !/\.test\.tsx?$/.test(b),
   );

@@ -2,6 +2,7 @@ import type { StoreApi } from 'zustand';
 
 import { kebangkitanProvider } from '@/core/providers/kebangkitan_provider';
 import type { KeadaanSesi } from '@/core/providers/sesi_provider';
+import type { Tautan } from '@/core/rute/baris_rute';
 
 import { bukaTujuanPush } from './buka_tujuan_push';
 import type { BerhentiDengar, LayananPush, PesanPush } from './layanan_push';
@@ -12,8 +13,8 @@ export interface KebutuhanPenggerakPush {
   layanan: LayananPush;
   perangkat: Pick<PerangkatPush, 'daftar'>;
   sesi: StoreApi<KeadaanSesi>;
-  /** Opens an app route. */
-  buka: (rute: string) => void;
+  /** Opens a link of the app. */
+  buka: (tautan: Tautan) => void;
 }
 
 function sayaDari(k: KeadaanSesi) {

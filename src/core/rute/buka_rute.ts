@@ -8,6 +8,8 @@ import {
 import { _kunciAkar, linking } from '@/app_linking';
 import { snackBar } from '@/core/ui/snack_bar';
 
+import type { Tautan } from './baris_rute';
+
 /** What opening a route needs of the root navigator. */
 export interface NavigasiAkar {
   isReady(): boolean;
@@ -39,10 +41,10 @@ export function pembukaRute(
 }
 
 /**
- * Opens a route of the app's own table; a page this version of the app does not have
- * yet is said so rather than doing nothing.
+ * Opens a link of the app's own table (`tautan`); a page this version of the app does not
+ * have yet is said so rather than doing nothing.
  */
-export function bukaRute(rute: string): void {
+export function bukaRute(rute: Tautan): void {
   if (pembukaRute(_kunciAkar, linking.config ?? { screens: {} })(rute) === 'tidakAda') {
     snackBar.tampilkan({ pesan: 'Halaman ini belum tersedia di versi aplikasi ini.' });
   }

@@ -1,264 +1,112 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
-import { MasukScreen } from '@/features/auth/presentation/masuk_screen';
-import { CabangKosong } from '@/features/shell/presentation/cabang_kosong';
-import { WaktuUkur } from '@/features/tumbuh_kembang/domain/waktu_ukur';
-
-import { akarCabangKelas } from './akar_cabang';
-import { idAtauTiada, idDariPath } from './argumen_rute';
-import { malas } from './layar_malas';
-import { menurutPengguna } from './menurut_pengguna';
-import {
-  rute,
-  tanpaArgumen,
-  type CabangShell,
-  type ParamTautan,
-  type RuteLuar,
-} from './baris_rute';
+import { id, idAtauTiada, tanggal, teks } from './argumen_rute';
+import { rute, type BarisRute, type ParamTautan } from './baris_rute';
 
 /*
- * The app's one route table: every page a tap, a link or a notification can open, with the
- * screen it builds. The navigators, the linking config and the route types all follow from
- * it, so a screen is added here and nowhere else. Only sign-in is part of the first load;
- * every other screen comes through `malas`, which keeps it in a chunk of its own. The
- * splash is not a route: it stands in for the whole navigation while the session loads.
+ * The app's one route table: every page a tap, a link or a notification can open, with its
+ * path and the kind of each argument. The linking config, the route types and the typed
+ * links (`tautan`) all follow from it. It names no screen, so features can make links
+ * without importing the screens of the app: each route's screen is attached where the
+ * navigators are built (app_router.tsx and app_shell.tsx), which checks that every route
+ * has one. The splash is not a route: it stands in for the whole navigation while the
+ * session loads.
  */
 
 /** Routes outside the shell, in the order their paths are tried. */
 export const RUTE_LUAR = [
-  rute('Masuk', { path: 'masuk', kelompok: 'masuk', argumen: tanpaArgumen, layar: MasukScreen }),
-  rute('KelasMenu', {
-    path: 'kelas/:kelasId',
-    argumen: (p) => ({ kelasId: idDariPath(p.kelasId) }),
-    layar: malas(() => import('@/features/kelas/kelas_menu_screen').then((m) => m.KelasMenuScreen)),
-  }),
-  rute('KelasAnak', {
-    path: 'kelas/:kelasId/anak',
-    argumen: (p) => ({ kelasId: idDariPath(p.kelasId) }),
-    layar: malas(() => import('@/features/kelas/kelas_anak_screen').then((m) => m.KelasAnakScreen)),
-  }),
-  rute('TumbuhKembangKelas', {
-    path: 'kelas/:kelasId/tumbuh-kembang',
-    argumen: (p) => ({ kelasId: idDariPath(p.kelasId) }),
-    layar: malas(() =>
-      import('@/features/tumbuh_kembang/presentation/tumbuh_kembang_kelas_screen').then(
-        (m) => m.TumbuhKembangKelasScreen,
-      ),
-    ),
-  }),
-  rute('KelengkapanKelas', {
-    path: 'kelas/:kelasId/kelengkapan',
-    argumen: (p) => ({ kelasId: idDariPath(p.kelasId) }),
-    layar: malas(() =>
-      import('@/features/kelengkapan/presentation/kelengkapan_kelas_screen').then(
-        (m) => m.KelengkapanKelasScreen,
-      ),
-    ),
-  }),
+  rute('Masuk', { path: 'masuk', kelompok: 'masuk' }),
+  rute('KelasMenu', { path: 'kelas/:kelasId', argumen: { kelasId: id } }),
+  rute('KelasAnak', { path: 'kelas/:kelasId/anak', argumen: { kelasId: id } }),
+  rute('TumbuhKembangKelas', { path: 'kelas/:kelasId/tumbuh-kembang', argumen: { kelasId: id } }),
+  rute('KelengkapanKelas', { path: 'kelas/:kelasId/kelengkapan', argumen: { kelasId: id } }),
   rute('UkuranForm', {
     path: 'kelas/:kelasId/tumbuh-kembang/:siswaKelasId',
-    argumen: (p) => ({
-      kelasId: idDariPath(p.kelasId),
-      siswaKelasId: idDariPath(p.siswaKelasId),
-      waktu: WaktuUkur.dariParameter({
-        bulan: p.bulan ?? null,
-        tanggal: p.tanggal ?? null,
-        sekarang: waktuSekarangProvider(),
-      }),
-    }),
-    layar: malas(() =>
-      import('@/features/tumbuh_kembang/presentation/ukuran_form_screen').then(
-        (m) => m.UkuranFormScreen,
-      ),
-    ),
+    argumen: { kelasId: id, siswaKelasId: id, bulan: teks, tanggal },
   }),
-  rute('AnakDetail', {
-    path: 'anak/:id',
-    argumen: (p) => ({ id: idDariPath(p.id) }),
-    layar: malas(() =>
-      import('@/features/wali/presentation/anak_detail_screen').then((m) => m.AnakDetailScreen),
-    ),
-  }),
-  rute('AnakProfil', {
-    path: 'anak/:id/profil',
-    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
-    layar: malas(() =>
-      import('@/features/wali/presentation/profil_anak_screen').then((m) => m.ProfilAnakScreen),
-    ),
-  }),
-  rute('AnakPerkembangan', {
-    path: 'anak/:id/perkembangan',
-    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
-    layar: malas(() =>
-      import('@/features/wali/presentation/perkembangan_screen').then((m) => m.PerkembanganScreen),
-    ),
-  }),
-  rute('AnakTumbuhKembang', {
-    path: 'anak/:id/tumbuh-kembang',
-    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
-    layar: malas(() =>
-      import('@/features/tumbuh_kembang/presentation/tumbuh_kembang_anak_screen').then(
-        (m) => m.TumbuhKembangAnakScreen,
-      ),
-    ),
-  }),
-  // The chat and the announcements are not in this version yet.
-  rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: tanpaArgumen, layar: CabangKosong }),
-  rute('Pengumuman', { path: 'pengumuman', argumen: tanpaArgumen, layar: CabangKosong }),
-  rute('PengumumanDetail', {
-    path: 'pengumuman/:id',
-    argumen: tanpaArgumen,
-    layar: CabangKosong,
-  }),
-  rute('PresensiKelas', {
-    path: 'presensi/:kelasId',
-    argumen: (p) => ({ kelasId: idDariPath(p.kelasId), tanggal: p.tanggal ?? null }),
-    layar: malas(() =>
-      import('@/features/presensi/presentation/presensi_kelas_screen').then(
-        (m) => m.PresensiKelasScreen,
-      ),
-    ),
-  }),
-  rute('Izin', {
-    path: 'izin',
-    argumen: (p) => ({ anak: idAtauTiada(p.anak) }),
-    // A guardian asks leave for a child; everyone else decides on the children's requests.
-    layar: menurutPengguna<'wali' | 'staf', { anak: number | null }>(
-      (saya) => (saya?.wali ? 'wali' : 'staf'),
-      {
-        wali: malas(() =>
-          import('@/features/wali/presentation/izin_wali_screen').then((m) => m.IzinWaliScreen),
-        ),
-        staf: malas(() =>
-          import('@/features/izin/presentation/izin_screen').then((m) => m.IzinScreen),
-        ),
-      },
-    ),
-  }),
-  rute('ModulDetail', {
-    path: 'modul/:id',
-    argumen: (p) => ({ id: idDariPath(p.id) }),
-    layar: malas(() =>
-      import('@/features/modul/presentation/modul_detail_screen').then((m) => m.ModulDetailScreen),
-    ),
-  }),
-  rute('Kegiatan', {
-    path: 'kegiatan/:id',
-    argumen: (p) => ({ id: idDariPath(p.id) }),
-    layar: malas(() =>
-      import('@/features/modul/presentation/kegiatan_screen').then((m) => m.KegiatanScreen),
-    ),
-  }),
+  rute('AnakDetail', { path: 'anak/:id', argumen: { id } }),
+  rute('AnakProfil', { path: 'anak/:id/profil', argumen: { id, nama: teks } }),
+  rute('AnakPerkembangan', { path: 'anak/:id/perkembangan', argumen: { id, nama: teks } }),
+  rute('AnakTumbuhKembang', { path: 'anak/:id/tumbuh-kembang', argumen: { id, nama: teks } }),
+  rute('PresensiKelas', { path: 'presensi/:kelasId', argumen: { kelasId: id, tanggal } }),
+  rute('Izin', { path: 'izin', argumen: { anak: idAtauTiada } }),
+  rute('ModulDetail', { path: 'modul/:id', argumen: { id } }),
+  rute('Kegiatan', { path: 'kegiatan/:id', argumen: { id } }),
   rute('NilaiLangkah', {
     path: 'kegiatan/:id/nilai/:langkahId',
-    argumen: (p) => ({
-      id: idDariPath(p.id),
-      langkahId: idDariPath(p.langkahId),
-      anak: idAtauTiada(p.anak),
-    }),
-    layar: malas(() =>
-      import('@/features/modul/presentation/nilai_screen').then((m) => m.NilaiScreen),
-    ),
+    argumen: { id, langkahId: id, anak: idAtauTiada },
   }),
-  rute('RiwayatAnak', {
-    path: 'riwayat/:siswaKelasId',
-    argumen: (p) => ({ siswaKelasId: idDariPath(p.siswaKelasId), nama: p.nama ?? null }),
-    layar: malas(() =>
-      import('@/features/modul/presentation/riwayat_screen').then((m) => m.RiwayatAnakScreen),
-    ),
-  }),
-  rute('RaportDaftar', {
-    path: 'anak/:id/raport',
-    argumen: (p) => ({ id: idDariPath(p.id), nama: p.nama ?? null }),
-    layar: malas(() =>
-      import('@/features/raport/presentation/raport_daftar_screen').then(
-        (m) => m.RaportDaftarScreen,
-      ),
-    ),
-  }),
-  rute('Raport', {
-    path: 'raport/:id',
-    argumen: (p) => ({ id: idDariPath(p.id) }),
-    layar: malas(() =>
-      import('@/features/raport/presentation/raport_screen').then((m) => m.RaportScreen),
-    ),
-  }),
-  rute('PresensiSaya', {
-    path: 'presensi-saya',
-    argumen: tanpaArgumen,
-    layar: malas(() =>
-      import('@/features/presensi_guru/presentation/presensi_saya_screen').then(
-        (m) => m.PresensiSayaScreen,
-      ),
-    ),
-  }),
-  rute('Kalender', {
-    path: 'kalender',
-    argumen: (p) => ({ tanggal: p.tanggal ?? null }),
-    layar: malas(() =>
-      import('@/features/kalender/presentation/kalender_screen').then((m) => m.KalenderScreen),
-    ),
-  }),
-] as const satisfies readonly RuteLuar[];
+  rute('RiwayatAnak', { path: 'riwayat/:siswaKelasId', argumen: { siswaKelasId: id, nama: teks } }),
+  rute('RaportDaftar', { path: 'anak/:id/raport', argumen: { id, nama: teks } }),
+  rute('Raport', { path: 'raport/:id', argumen: { id } }),
+  rute('PresensiSaya', { path: 'presensi-saya' }),
+  rute('Kalender', { path: 'kalender', argumen: { tanggal } }),
+] as const;
+
+/**
+ * Pages that are not in this version of the app yet. Their links are made already, so a
+ * notification or a button names its target; the linking config does not know them, and
+ * opening one says that the page is not available. A page moves to the table above with
+ * its screen.
+ */
+export const RUTE_BELUM_ADA = [
+  rute('Notifikasi', { path: 'notifikasi' }),
+  rute('PengaturanNotifikasi', { path: 'pengaturan-notifikasi' }),
+  rute('Pengumuman', { path: 'pengumuman' }),
+  rute('PengumumanDetail', { path: 'pengumuman/:id', argumen: { id } }),
+  rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),
+  rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: { id } }),
+  rute('LaporanForm', { path: 'buku/kelas/:kelasId/laporan', argumen: { kelasId: id } }),
+] as const;
+
+/** One branch of the shell: its tab, and the route of the first page of its own stack. */
+export interface CabangShell<N extends string = string, R extends BarisRute = BarisRute> {
+  /** The branch's route on the tab navigator. */
+  readonly nama: N;
+  readonly judul: string;
+  /** The branch's root; its path is the tab's. */
+  readonly akar: R;
+}
+
+function cabang<N extends string, R extends BarisRute>(
+  nama: N,
+  judul: string,
+  akar: R,
+): CabangShell<N, R> {
+  return { nama, judul, akar };
+}
 
 /** The five branches of the shell, in the order of their index. */
 export const CABANG_SHELL = [
-  {
-    nama: 'CabangBeranda',
-    akar: 'Beranda',
-    path: 'beranda',
-    judul: 'Beranda',
-    layar: malas(() => import('@/features/beranda/beranda_screen').then((m) => m.BerandaScreen)),
-  },
-  {
-    nama: 'CabangKelas',
-    akar: 'KelasAkar',
-    path: 'kelas',
-    judul: 'Kelas',
-    layar: menurutPengguna(akarCabangKelas, {
-      kelas: malas(() => import('@/features/kelas/kelas_screen').then((m) => m.KelasScreen)),
-      anakTab: malas(() =>
-        import('@/features/wali/presentation/anak_tab_screen').then((m) => m.AnakTabScreen),
-      ),
-    }),
-  },
-  {
-    nama: 'CabangModul',
-    akar: 'ModulAkar',
-    path: 'modul',
-    judul: 'Modul',
-    // Supervisors and school monitors reach modules through the schools they watch.
-    layar: menurutPengguna(
-      (saya) => (saya?.pengawas || saya?.hak.memantauSekolah ? 'lain' : 'modul'),
-      {
-        modul: malas(() =>
-          import('@/features/modul/presentation/modul_screen').then((m) => m.ModulScreen),
-        ),
-      },
-    ),
-  },
-  { nama: 'CabangBuku', akar: 'BukuAkar', path: 'buku', judul: 'Buku', layar: CabangKosong },
-  {
-    nama: 'CabangProfil',
-    akar: 'Profil',
-    path: 'profil',
-    judul: 'Profil',
-    layar: malas(() =>
-      import('@/features/profil/presentation/profil_screen').then((m) => m.ProfilScreen),
-    ),
-  },
-] as const satisfies readonly CabangShell[];
+  cabang('CabangBeranda', 'Beranda', rute('Beranda', { path: 'beranda' })),
+  cabang('CabangKelas', 'Kelas', rute('KelasAkar', { path: 'kelas' })),
+  cabang('CabangModul', 'Modul', rute('ModulAkar', { path: 'modul' })),
+  cabang('CabangBuku', 'Buku', rute('BukuAkar', { path: 'buku' })),
+  cabang('CabangProfil', 'Profil', rute('Profil', { path: 'profil' })),
+] as const;
+
+type RuteLuar = (typeof RUTE_LUAR)[number];
+
+export type NamaRuteLuar = RuteLuar['nama'];
+
+/** The row of a route outside the shell, by its name. */
+export function ruteLuar<N extends NamaRuteLuar>(nama: N): Extract<RuteLuar, { nama: N }> {
+  const baris = RUTE_LUAR.find((r): r is Extract<RuteLuar, { nama: N }> => r.nama === nama);
+  if (!baris) throw new Error(`Rute ${nama} tidak ada di tabel`);
+  return baris;
+}
 
 type Cabang = (typeof CABANG_SHELL)[number];
 
+export type NamaCabang = Cabang['nama'];
+
 /** Each branch has a stack of its own, whose first page is the branch's root. */
 export type RuteShell = {
-  [C in Cabang as C['nama']]: NavigatorScreenParams<Record<C['akar'], undefined>>;
+  [C in Cabang as C['nama']]: NavigatorScreenParams<Record<C['akar']['nama'], undefined>>;
 };
 
 export type RuteAkar = {
-  [N in (typeof RUTE_LUAR)[number]['nama'] | 'Shell']: N extends 'Shell'
+  [N in NamaRuteLuar | 'Shell']: N extends 'Shell'
     ? NavigatorScreenParams<RuteShell>
     : ParamTautan | undefined;
 };

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { AppKartu } from '@/core/ui/app_kartu';
@@ -80,7 +81,7 @@ function Isi({ daftar, cari, onCari }: PropsIsi) {
           <BarisAnak
             key={`anak-${a.siswaKelasId}`}
             anak={a}
-            onTap={() => bukaRute(`/anak/${a.siswaKelasId}`)}
+            onTap={() => bukaRute(tautan.AnakDetail({ id: a.siswaKelasId }))}
           />
         ))
       )}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { IsiMuat } from '@/core/ui/isi_muat';
@@ -53,7 +54,12 @@ function DaftarKelas({ hari }: { readonly hari: BerandaGuru }) {
   }
   const libur = hari.hariIni.libur !== null;
   return hari.kelas.map((k) => (
-    <KartuKelas key={k.id} kelas={k} libur={libur} onTap={() => bukaRute(`/kelas/${k.id}`)} />
+    <KartuKelas
+      key={k.id}
+      kelas={k}
+      libur={libur}
+      onTap={() => bukaRute(tautan.KelasMenu({ kelasId: k.id }))}
+    />
   ));
 }
 

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
@@ -21,7 +22,7 @@ interface PropsAgenda {
   readonly banyakKelas: boolean;
 }
 
-const bukaKegiatan = (item: AgendaItem) => bukaRute(`/kegiatan/${item.kegiatanId}`);
+const bukaKegiatan = (item: AgendaItem) => bukaRute(tautan.Kegiatan({ id: item.kegiatanId }));
 
 /** "Agenda hari ini": today's activities with their assessment progress. */
 export function BagianAgenda({
@@ -30,7 +31,11 @@ export function BagianAgenda({
 }: PropsAgenda & { readonly agenda: readonly AgendaItem[] }) {
   return (
     <View style={styles.bagian}>
-      <JudulBagian judul="Agenda hari ini" labelAksi="Modul" onAksi={() => bukaRute('/modul')} />
+      <JudulBagian
+        judul="Agenda hari ini"
+        labelAksi="Modul"
+        onAksi={() => bukaRute(tautan.ModulAkar())}
+      />
       {agenda.length === 0 ? (
         <AgendaKosong />
       ) : (

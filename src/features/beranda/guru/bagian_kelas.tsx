@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { KelasLebar, useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -23,7 +24,7 @@ function JudulKelas({ hari }: { readonly hari: BerandaGuru }) {
     <JudulBagian
       judul="Kelas saya"
       labelAksi={banyak ? 'Semua' : undefined}
-      onAksi={banyak ? () => bukaRute('/kelas') : undefined}
+      onAksi={banyak ? () => bukaRute(tautan.KelasAkar()) : undefined}
     />
   );
 }
@@ -78,7 +79,7 @@ function KartuKelasBeranda({ kelas, hari }: { kelas: KelasRingkas; hari: Beranda
     <KartuKelas
       kelas={kelas}
       libur={hari.hariIni.libur !== null}
-      onTap={() => bukaRute(`/kelas/${kelas.id}`)}
+      onTap={() => bukaRute(tautan.KelasMenu({ kelasId: kelas.id }))}
       onCatat={() => bukaRute(lokasiPresensi(kelas.id, hari))}
       style={styles.penuh}
     />

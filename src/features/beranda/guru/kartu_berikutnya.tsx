@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
@@ -72,7 +73,7 @@ export function KartuBerikutnya({ hari, banyakKelas }: PropsKartuBerikutnya) {
             );
           })
         )}
-        <TombolSoft label="Lihat modul ajar" onPressed={() => bukaRute('/modul')} />
+        <TombolSoft label="Lihat modul ajar" onPressed={() => bukaRute(tautan.ModulAkar())} />
       </View>
     </AppKartu>
   );

@@ -1,3 +1,5 @@
+import type { Tautan } from '@/core/rute/baris_rute';
+import { tautan } from '@/core/rute/tautan';
 import type { NamaIkon } from '@/core/ui/ikon';
 
 import type { BerandaGuru } from '../domain/beranda_guru';
@@ -41,8 +43,8 @@ export interface BarisPerhatian {
   readonly ikon: NamaIkon;
   readonly judul: string;
   readonly subjudul: string;
-  /** An app route: pushed over the home, or the classes tab. */
-  readonly tujuan: string;
+  /** A page pushed over the home, or the classes tab. */
+  readonly tujuan: Tautan;
 }
 
 /** A class's shortfall never counts below nothing, nor beyond what a sum can hold. */
@@ -56,9 +58,12 @@ function belumDiukur(hari: BerandaGuru): number {
 }
 
 /** One class has a page of its own; with several the classes tab lets the teacher pick. */
-function tujuanKelas(hari: BerandaGuru, halaman: string): string {
+function tujuanKelas(
+  hari: BerandaGuru,
+  halaman: typeof tautan.TumbuhKembangKelas | typeof tautan.KelengkapanKelas,
+): Tautan {
   const [satu, ...lain] = hari.kelas;
-  return satu && lain.length === 0 ? `/kelas/${satu.id}/${halaman}` : '/kelas';
+  return satu && lain.length === 0 ? halaman({ kelasId: satu.id }) : tautan.KelasAkar();
 }
 
 /** What needs the teacher's attention, in the order shown; empty when nothing does. */
@@ -70,7 +75,7 @@ export function barisPerhatian(hari: BerandaGuru): BarisPerhatian[] {
       ikon: 'clipboard-text-outline',
       judul: `${hari.izinMenunggu} pengajuan izin`,
       subjudul: 'Menunggu keputusan Anda',
-      tujuan: '/izin',
+      tujuan: tautan.Izin(),
     });
   }
   const diukur = belumDiukur(hari);
@@ -80,7 +85,7 @@ export function barisPerhatian(hari: BerandaGuru): BarisPerhatian[] {
       ikon: 'ruler',
       judul: `${diukur} anak belum diukur`,
       subjudul: 'Tumbuh kembang bulan ini',
-      tujuan: tujuanKelas(hari, 'tumbuh-kembang'),
+      tujuan: tujuanKelas(hari, tautan.TumbuhKembangKelas),
     });
   }
   const kelengkapan = hari.kelengkapan;
@@ -90,7 +95,7 @@ export function barisPerhatian(hari: BerandaGuru): BarisPerhatian[] {
       ikon: 'clipboard-check-outline',
       judul: `${kelengkapan.belum} anak belum lengkap`,
       subjudul: `Catatan untuk raport semester ${kelengkapan.jenis}`,
-      tujuan: tujuanKelas(hari, 'kelengkapan'),
+      tujuan: tujuanKelas(hari, tautan.KelengkapanKelas),
     });
   }
   return baris;

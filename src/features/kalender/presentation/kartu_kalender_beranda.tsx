@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
@@ -32,11 +33,11 @@ export function KartuKalenderBeranda() {
       <JudulSeksi
         judul="Libur & agenda"
         labelAksi="Lihat kalender"
-        onAksi={() => bukaRute('/kalender')}
+        onAksi={() => bukaRute(tautan.Kalender())}
       />
       <View style={styles.daftar}>
         {data.mendatang.length === 0 ? (
-          <AppKartu padding={14} onTap={() => bukaRute('/kalender')}>
+          <AppKartu padding={14} onTap={() => bukaRute(tautan.Kalender())}>
             <Text
               maxFontSizeMultiplier={SKALA_TEKS_MAKS}
               style={[teks.bodyMedium, { color: warna.teksKedua }]}
@@ -62,7 +63,7 @@ function BarisBeranda({ item, hariIni }: { readonly item: ItemKalender; readonly
   return (
     <AppKartu
       padding={12}
-      onTap={() => bukaRute(`/kalender?tanggal=${tanggalIso(tanggalTujuan(item, hariIni))}`)}
+      onTap={() => bukaRute(tautan.Kalender({ tanggal: tanggalIso(tanggalTujuan(item, hariIni)) }))}
     >
       <View style={styles.baris}>
         <KotakIkon ikon={jenis.ikon} warnaKotak={jenis.latar} warnaIkon={jenis.depan} ukuran={38} />

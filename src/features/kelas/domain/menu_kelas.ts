@@ -1,3 +1,5 @@
+import type { Tautan } from '@/core/rute/baris_rute';
+import { tautan } from '@/core/rute/tautan';
 import { VarianChip } from '@/core/ui/status_chip';
 import type { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 import { StatusPresensiKelas, type KelasRingkas } from '@/features/beranda/domain/kelas_ringkas';
@@ -20,13 +22,12 @@ export interface IsiBarisMenu {
   readonly judul: string;
   readonly subjudul: string;
   readonly kemajuan: Kemajuan | null;
-  readonly lokasi: string;
+  readonly lokasi: Tautan;
 }
 
 /** The class's attendance screen, on the service's day rather than the device's. */
-export function lokasiPresensi(kelasId: number, hari: BerandaGuru | null): string {
-  const lokasi = `/presensi/${kelasId}`;
-  return hari ? `${lokasi}?tanggal=${hari.hariIni.tanggalIso}` : lokasi;
+export function lokasiPresensi(kelasId: number, hari: BerandaGuru | null): Tautan {
+  return tautan.PresensiKelas({ kelasId, tanggal: hari?.hariIni.tanggalIso });
 }
 
 export function labelTombolPresensi(kelas: KelasRingkas): string {
@@ -48,7 +49,7 @@ export function kemajuanCatatanRaport(kelas: KelasRingkas, label: string): Kemaj
   return { label, selesai: k.catatanRaportLengkap, total: k.catatanRaportTotal, satuan: 'lengkap' };
 }
 
-function barisPresensi(kelas: KelasRingkas, libur: boolean, lokasi: string): IsiBarisMenu {
+function barisPresensi(kelas: KelasRingkas, libur: boolean, lokasi: Tautan): IsiBarisMenu {
   const p = presensiDari(kelas);
   const lengkap = !libur && p.status === StatusPresensiKelas.lengkap;
   const { varian } = statusPresensiKelas(kelas, libur);
@@ -79,7 +80,7 @@ export function barisMenuKelas(kelas: KelasRingkas, hari: BerandaGuru): IsiBaris
       judul: 'Tumbuh kembang',
       subjudul: 'Catat tinggi, berat, dan lingkar kepala, per bulan atau per hari',
       kemajuan: kemajuanTumbuhKembang(kelas, 'Bulan ini'),
-      lokasi: `/kelas/${kelas.id}/tumbuh-kembang`,
+      lokasi: tautan.TumbuhKembangKelas({ kelasId: kelas.id }),
     },
     {
       kunci: 'menu-catatan-raport',
@@ -91,7 +92,7 @@ export function barisMenuKelas(kelas: KelasRingkas, hari: BerandaGuru): IsiBaris
         kelas,
         semester ? `Semester ${semester}` : 'Semester berjalan',
       ),
-      lokasi: `/kelas/${kelas.id}/kelengkapan`,
+      lokasi: tautan.KelengkapanKelas({ kelasId: kelas.id }),
     },
     {
       kunci: 'menu-daftar-anak',
@@ -100,7 +101,7 @@ export function barisMenuKelas(kelas: KelasRingkas, hari: BerandaGuru): IsiBaris
       judul: 'Daftar anak',
       subjudul: `${kelas.jumlahAnak} anak: kehadiran, data diri, perkembangan, raport, dan pesan ke wali`,
       kemajuan: null,
-      lokasi: `/kelas/${kelas.id}/anak`,
+      lokasi: tautan.KelasAnak({ kelasId: kelas.id }),
     },
   ];
 }

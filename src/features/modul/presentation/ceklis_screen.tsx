@@ -5,6 +5,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/api_exception';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
@@ -57,7 +58,7 @@ interface PropsCeklisScreen {
 const Kartu = memo(KartuLangkah);
 
 function bukaRiwayat(a: AnakKegiatan): void {
-  bukaRute(`/riwayat/${a.siswaKelasId}?nama=${encodeURIComponent(a.namaRingkas)}`);
+  bukaRute(tautan.RiwayatAnak({ siswaKelasId: a.siswaKelasId, nama: a.namaRingkas }));
 }
 
 const jumlahAnakBerbeda = (capaian: readonly CapaianAnak[]) =>

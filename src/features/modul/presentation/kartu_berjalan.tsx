@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { lokalId } from '@/core/tanggal/lokal_id';
@@ -34,13 +35,17 @@ export function KartuBerjalan({ modul }: { readonly modul: ModulRingkas }) {
       >
         {dinilai.langkahTotal < 1 ? `Hari ${dinilai.hariKe}` : teksLangkah(dinilai, false)}
       </Text>
-      <PilAksi label="Lanjut menilai" panah onPressed={() => bukaRute(`/kegiatan/${dinilai.id}`)} />
+      <PilAksi
+        label="Lanjut menilai"
+        panah
+        onPressed={() => bukaRute(tautan.Kegiatan({ id: dinilai.id }))}
+      />
     </View>
   ) : null;
   return (
     <AppKartu
       padding={{ datar: 14, atas: 14, bawah: lanjut ? 0 : 14 }}
-      onTap={() => bukaRute(`/modul/${modul.id}`)}
+      onTap={() => bukaRute(tautan.ModulDetail({ id: modul.id }))}
       kaki={lanjut}
     >
       <View style={styles.kepala}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import type { AppColors } from '@/core/theme/app_colors';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -174,7 +175,9 @@ export function KartuLangkahKegiatan({
               label="Nilai"
               panah
               garisTepi={selesai}
-              onPressed={() => bukaRute(`/kegiatan/${kegiatan.id}/nilai/${langkah.id}`)}
+              onPressed={() =>
+                bukaRute(tautan.NilaiLangkah({ id: kegiatan.id, langkahId: langkah.id }))
+              }
             />
           </View>
         ) : null}
@@ -275,7 +278,10 @@ function RiwayatCeklis({
                       <TouchableRipple
                         onPress={() =>
                           bukaRute(
-                            `/riwayat/${a.siswaKelasId}?nama=${encodeURIComponent(a.namaRingkas)}`,
+                            tautan.RiwayatAnak({
+                              siswaKelasId: a.siswaKelasId,
+                              nama: a.namaRingkas,
+                            }),
                           )
                         }
                         accessibilityRole="button"

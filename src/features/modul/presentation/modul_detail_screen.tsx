@@ -6,6 +6,7 @@ import { Divider } from 'react-native-paper';
 
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
@@ -75,7 +76,7 @@ function Isi({ detail, sekarang }: { readonly detail: ModulDetail; readonly seka
               hari={h}
               sekarang={sekarang}
               terakhir={i === detail.hari.length - 1}
-              onTap={() => bukaRute(`/kegiatan/${h.id}`)}
+              onTap={() => bukaRute(tautan.Kegiatan({ id: h.id }))}
             />
           ))
         )}

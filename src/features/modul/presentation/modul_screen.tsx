@@ -5,6 +5,7 @@ import { Chip } from 'react-native-paper';
 
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
@@ -123,7 +124,11 @@ function IsiDaftar({
         />
       ) : (
         lainnya.map((m) => (
-          <KartuModul key={m.id} modul={m} onTap={() => bukaRute(`/modul/${m.id}`)} />
+          <KartuModul
+            key={m.id}
+            modul={m}
+            onTap={() => bukaRute(tautan.ModulDetail({ id: m.id }))}
+          />
         ))
       )}
     </View>

@@ -1,5 +1,7 @@
 import { _teksAsli, bulatDariTeks } from '@/core/json/pembaca_json';
-import { bacaTanggal } from '@/core/tanggal/baca_tanggal';
+import { tanggal as jenisTanggal } from '@/core/rute/argumen_rute';
+import type { Tautan } from '@/core/rute/baris_rute';
+import { tautan } from '@/core/rute/tautan';
 
 /**
  * The data of a notification: a push message's payload (texts), or the same keys as the
@@ -16,57 +18,54 @@ function bulat(data: MuatanNotifikasi, kunci: string): number | null {
   return nilai === null ? null : bulatDariTeks(nilai);
 }
 
-// A day, not a month or a year alone: the texts that start with a full calendar date. The
-// parser then checks that the date (and a time after it) exists.
-const AWAL_TANGGAL = /^\d{4}-?\d{2}-?\d{2}(?=$|[T ])/;
-
+/** A day or a moment of one, as the calendar's route reads it: a day that exists. */
 function tanggalAtauWaktu(nilai: string | null): nilai is string {
-  return nilai !== null && AWAL_TANGGAL.test(nilai) && bacaTanggal(nilai) !== null;
+  return nilai !== null && jenisTanggal.baca(nilai) !== undefined;
 }
 
 /**
- * The app route a notification opens. `wali` is true when the signed-in user is a
- * guardian: only guardians are taken to one child's pages. Ids are written as the integer
- * they parse to and every other text is encoded, so a route always reads back as it was
- * meant; a payload that fits no row opens the notification list.
+ * The page a notification opens. `wali` is true when the signed-in user is a guardian:
+ * only guardians are taken to one child's pages. Ids are written as the integer they parse
+ * to and every other text is encoded, so a link always reads back as it was meant; a
+ * payload that fits no row opens the notification list.
  */
-export function tujuanNotifikasi(data: MuatanNotifikasi, wali: boolean): string {
+export function tujuanNotifikasi(data: MuatanNotifikasi, wali: boolean): Tautan {
   const id = bulat(data, 'siswa_kelas_id');
-  const anakWali = wali && id !== null ? `/anak/${id}` : null;
+  const anakWali = wali ? id : null;
 
   switch (teks(data, 'type')) {
     case 'presensi':
-      return anakWali ?? '/beranda';
+      return anakWali !== null ? tautan.AnakDetail({ id: anakWali }) : tautan.Beranda();
     case 'catatan':
-      return anakWali ? `${anakWali}/perkembangan` : '/beranda';
+      return anakWali !== null ? tautan.AnakPerkembangan({ id: anakWali }) : tautan.Beranda();
     case 'tumbuh_kembang':
-      return anakWali ? `${anakWali}/tumbuh-kembang` : '/beranda';
+      return anakWali !== null ? tautan.AnakTumbuhKembang({ id: anakWali }) : tautan.Beranda();
     case 'raport': {
       const raport = bulat(data, 'raport_id');
-      if (raport !== null) return `/raport/${raport}`;
-      return anakWali ? `${anakWali}/raport` : '/beranda';
+      if (raport !== null) return tautan.Raport({ id: raport });
+      return anakWali !== null ? tautan.RaportDaftar({ id: anakWali }) : tautan.Beranda();
     }
     case 'izin':
-      return '/izin';
+      return tautan.Izin();
     case 'pengumuman': {
       const pengumuman = bulat(data, 'pengumuman_id');
-      return pengumuman === null ? '/pengumuman' : `/pengumuman/${pengumuman}`;
+      return pengumuman === null
+        ? tautan.Pengumuman()
+        : tautan.PengumumanDetail({ id: pengumuman });
     }
     case 'kalender': {
       const tanggal = teks(data, 'tanggal');
-      return tanggalAtauWaktu(tanggal)
-        ? `/kalender?tanggal=${encodeURIComponent(tanggal)}`
-        : '/kalender';
+      return tanggalAtauWaktu(tanggal) ? tautan.Kalender({ tanggal }) : tautan.Kalender();
     }
     case 'laporan':
-      return wali && id !== null ? `/buku/anak/${id}` : '/buku';
+      return anakWali !== null ? tautan.BukuAnak({ id: anakWali }) : tautan.BukuAkar();
     case 'pesan':
-      return id === null ? '/buku' : `/buku/pesan/${id}`;
+      return id === null ? tautan.BukuAkar() : tautan.ObrolanAnak({ id });
     case 'pengingat': {
       const kelas = bulat(data, 'kelas_id');
-      return kelas === null ? '/buku' : `/buku/kelas/${kelas}/laporan`;
+      return kelas === null ? tautan.BukuAkar() : tautan.LaporanForm({ kelasId: kelas });
     }
     default:
-      return '/notifikasi';
+      return tautan.Notifikasi();
   }
 }

@@ -15,6 +15,7 @@ import { adalahPembatalan } from '@/core/api/api_exception';
 import { pesanGalat } from '@/core/api/pesan_galat';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
@@ -225,7 +226,7 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
   };
   const selesai = () => {
     if (navigasi.canGoBack()) navigasi.goBack();
-    else bukaRute('/beranda');
+    else bukaRute(tautan.Beranda());
   };
 
   const terbatas = (isi: ReactElement) => (

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 import { AppKartu } from '@/core/ui/app_kartu';
@@ -57,7 +58,7 @@ export function KartuPresensiGuru() {
   return (
     <AppKartu>
       <TouchableRipple
-        onPress={() => bukaRute('/presensi-saya')}
+        onPress={() => bukaRute(tautan.PresensiSaya())}
         rippleColor={denganOpasitas(warna.teks, 10)}
         accessibilityRole="button"
         accessibilityLabel="Presensi saya, buka riwayat dan izin"

@@ -13,6 +13,7 @@ import {
 import { sesiProvider, useSaya } from '@/core/providers/inti_providers';
 import { modeTemaProvider, useModeTema, type ModeTema } from '@/core/providers/mode_tema_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { useUkuran } from '@/core/theme/ukuran';
 import { AppAvatar } from '@/core/ui/app_avatar';
@@ -101,18 +102,18 @@ export function ProfilScreen() {
           {
             label: 'Pengumuman',
             ikon: 'bullhorn-outline' as const,
-            onTap: () => bukaRute('/pengumuman'),
+            onTap: () => bukaRute(tautan.Pengumuman()),
           },
           {
             label: 'Kalender sekolah',
             ikon: 'calendar-month-outline' as const,
-            onTap: () => bukaRute('/kalender'),
+            onTap: () => bukaRute(tautan.Kalender()),
           },
         ]),
     {
       label: 'Pengaturan pemberitahuan',
       ikon: 'bell-outline',
-      onTap: () => bukaRute('/pengaturan-notifikasi'),
+      onTap: () => bukaRute(tautan.PengaturanNotifikasi()),
     },
     { label: 'Ubah kata sandi', ikon: 'key-outline', onTap: () => setLembarSandi(true) },
     { label: 'Keluar', ikon: 'logout', onTap: () => setTanyaKeluar(true), bahaya: true },

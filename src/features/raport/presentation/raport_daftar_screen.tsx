@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDataLayar } from '@/core/providers/data_layar';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { IsiMuat } from '@/core/ui/isi_muat';
@@ -64,7 +65,7 @@ function Isi({ daftar }: { readonly daftar: DaftarRaport }) {
   return (
     <View style={styles.daftar}>
       {daftar.raport.map((r) => (
-        <KartuRaport key={r.id} raport={r} onTap={() => bukaRute(`/raport/${r.id}`)} />
+        <KartuRaport key={r.id} raport={r} onTap={() => bukaRute(tautan.Raport({ id: r.id }))} />
       ))}
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
@@ -119,7 +120,14 @@ function IsiKelas({ kelas, waktu, perHari }: PropsIsiKelas) {
           key={anak.siswaKelasId}
           anak={anak}
           onTap={() =>
-            bukaRute(`/kelas/${kelas.kelasId}/tumbuh-kembang/${anak.siswaKelasId}?${waktu.kueri}`)
+            bukaRute(
+              tautan.UkuranForm({
+                kelasId: kelas.kelasId,
+                siswaKelasId: anak.siswaKelasId,
+                bulan: waktu.bulan,
+                tanggal: waktu.tanggal,
+              }),
+            )
           }
         />
       ))}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
@@ -68,7 +69,7 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
 
   const tutup = () => {
     if (navigasi.canGoBack()) navigasi.goBack();
-    else bukaRute(`/kelas/${kelasId}/tumbuh-kembang`);
+    else bukaRute(tautan.TumbuhKembangKelas({ kelasId }));
   };
 
   async function _simpan(isian: IsianUkuran): Promise<boolean> {
@@ -139,7 +140,7 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
                   ukuran={anak.sebelumnya}
                   onRiwayat={() =>
                     bukaRute(
-                      `/anak/${anak.siswaKelasId}/tumbuh-kembang?nama=${encodeURIComponent(anak.namaRingkas)}`,
+                      tautan.AnakTumbuhKembang({ id: anak.siswaKelasId, nama: anak.namaRingkas }),
                     )
                   }
                 />

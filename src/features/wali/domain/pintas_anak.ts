@@ -1,3 +1,5 @@
+import type { Tautan } from '@/core/rute/baris_rute';
+import { tautan } from '@/core/rute/tautan';
 import type { NamaIkon } from '@/core/ui/ikon';
 
 /** Which colours a shortcut's icon tile takes. */
@@ -8,44 +10,43 @@ export interface PintasAnak {
   readonly subjudul: string;
   readonly ikon: NamaIkon;
   readonly nada: NadaPintas;
-  readonly rute: string;
+  readonly rute: Tautan;
 }
 
 /**
  * The shortcuts of a child's page: four for everyone, then the staff's history and chat,
  * or a guardian's leave request (also when nobody is signed in). The short name travels
- * as one URI component.
+ * in the link, so the page it opens can name the child before its data arrives.
  */
-export function pintasAnak(id: number, namaRingkas: string, wali: boolean): PintasAnak[] {
-  const nama = encodeURIComponent(namaRingkas);
+export function pintasAnak(id: number, nama: string, wali: boolean): PintasAnak[] {
   const semua: PintasAnak[] = [
     {
       judul: 'Data anak',
       subjudul: 'Data diri, alamat, dan wali',
       ikon: 'card-account-details-outline',
       nada: 'primer',
-      rute: `/anak/${id}/profil?nama=${nama}`,
+      rute: tautan.AnakProfil({ id, nama }),
     },
     {
       judul: 'Perkembangan',
       subjudul: 'Capaian per bidang dan catatan guru',
       ikon: 'trending-up',
       nada: 'sukses',
-      rute: `/anak/${id}/perkembangan?nama=${nama}`,
+      rute: tautan.AnakPerkembangan({ id, nama }),
     },
     {
       judul: 'Tumbuh kembang',
       subjudul: 'Tinggi, berat, dan lingkar kepala',
       ikon: 'ruler',
       nada: 'aksen',
-      rute: `/anak/${id}/tumbuh-kembang?nama=${nama}`,
+      rute: tautan.AnakTumbuhKembang({ id, nama }),
     },
     {
       judul: 'Raport',
       subjudul: 'Laporan capaian tiap semester',
       ikon: 'medal-outline',
       nada: 'peringatan',
-      rute: `/anak/${id}/raport?nama=${nama}`,
+      rute: tautan.RaportDaftar({ id, nama }),
     },
   ];
   if (wali) {
@@ -56,7 +57,7 @@ export function pintasAnak(id: number, namaRingkas: string, wali: boolean): Pint
         subjudul: 'Izin atau sakit, boleh dengan surat',
         ikon: 'calendar-check-outline',
         nada: 'primer',
-        rute: `/izin?anak=${id}`,
+        rute: tautan.Izin({ anak: id }),
       },
     ];
   }
@@ -67,14 +68,14 @@ export function pintasAnak(id: number, namaRingkas: string, wali: boolean): Pint
       subjudul: 'Ceklis dan catatan dari semua hari',
       ikon: 'history',
       nada: 'aksen',
-      rute: `/riwayat/${id}?nama=${nama}`,
+      rute: tautan.RiwayatAnak({ siswaKelasId: id, nama }),
     },
     {
       judul: 'Pesan ke wali',
       subjudul: 'Percakapan di Buku penghubung',
       ikon: 'chat-outline',
       nada: 'sukses',
-      rute: `/buku/pesan/${id}`,
+      rute: tautan.ObrolanAnak({ id }),
     },
   ];
 }

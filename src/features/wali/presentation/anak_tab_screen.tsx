@@ -7,6 +7,7 @@ import { useStore } from 'zustand';
 import { pesanGalat } from '@/core/api/pesan_galat';
 import { kebangkitanProvider } from '@/core/providers/kebangkitan_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
@@ -95,7 +96,7 @@ function KartuAnak({ anak }: { readonly anak: AnakWali }) {
       awal={<AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={56} bulat />}
       judul={anak.namaRingkas}
       subjudul={[anak.kelasNama, anak.umur].filter(Boolean).join(' · ')}
-      onTap={() => bukaRute(`/anak/${anak.siswaKelasId}`)}
+      onTap={() => bukaRute(tautan.AnakDetail({ id: anak.siswaKelasId }))}
     />
   );
 }

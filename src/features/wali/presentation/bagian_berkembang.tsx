@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -59,7 +60,7 @@ function KartuBerkembang({ anak, kabar, tampilkanNama }: PropsKartuBerkembang) {
     kabar.tanggal ? format(kabar.tanggal, 'd MMM', { locale: lokalId }) : null,
   ].filter((t): t is string => t !== null);
   return (
-    <AppKartu onTap={() => bukaRute(`/anak/${anak.siswaKelasId}/perkembangan`)}>
+    <AppKartu onTap={() => bukaRute(tautan.AnakPerkembangan({ id: anak.siswaKelasId }))}>
       <BarisKartu awal={<Ubin ikon="trending-up" />}>
         <Text
           maxFontSizeMultiplier={SKALA_TEKS_MAKS}

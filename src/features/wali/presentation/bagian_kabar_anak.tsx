@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
@@ -48,7 +49,7 @@ function BarisKabar({ anak, libur }: { readonly anak: AnakWali; readonly libur: 
     laporan?.ada && laporan.ringkas ? laporan.ringkas : 'Belum ada laporan guru hari ini.';
   return (
     <TouchableRipple
-      onPress={() => bukaRute(`/anak/${anak.siswaKelasId}`)}
+      onPress={() => bukaRute(tautan.AnakDetail({ id: anak.siswaKelasId }))}
       accessibilityRole="button"
       accessibilityLabel={`${anak.namaDepan}, ${chip.label}. ${ringkas}`}
       rippleColor={denganOpasitas(warna.teks, 10)}

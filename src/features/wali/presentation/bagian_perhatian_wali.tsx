@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -147,7 +148,10 @@ function KartuBelumHadir({ anak, jam }: { readonly anak: AnakWali; readonly jam:
         <Keterangan>{`Sampai ${jam} belum ada izin. ${nama} sakit atau izin?`}</Keterangan>
       </BarisKartu>
       <View style={styles.tombolBawah}>
-        <TombolUtama label={`Ajukan izin untuk ${nama}`} onPressed={() => bukaRute('/izin')} />
+        <TombolUtama
+          label={`Ajukan izin untuk ${nama}`}
+          onPressed={() => bukaRute(tautan.Izin())}
+        />
       </View>
     </AppKartu>
   );
@@ -161,7 +165,7 @@ interface PropsKartuPesan {
 
 function KartuPesanBaru({ anak, ruang, tampilkanNama }: PropsKartuPesan) {
   const { warna } = useAppTheme();
-  const buka = () => bukaRute(`/buku/pesan/${anak.siswaKelasId}`);
+  const buka = () => bukaRute(tautan.ObrolanAnak({ id: anak.siswaKelasId }));
   return (
     <AppKartu>
       <BarisKartu
@@ -187,7 +191,7 @@ function KartuPesanBaru({ anak, ruang, tampilkanNama }: PropsKartuPesan) {
 
 function KartuPengumumanBaru({ pengumuman }: { readonly pengumuman: PengumumanRingkas }) {
   const { warna, teks } = useAppTheme();
-  const buka = () => bukaRute(`/pengumuman/${pengumuman.id}`);
+  const buka = () => bukaRute(tautan.PengumumanDetail({ id: pengumuman.id }));
   const jenis = (pengumuman.jenis ?? 'Pengumuman').toUpperCase();
   const meta = pengumuman.tanggal
     ? `${jenis} · ${format(pengumuman.tanggal, 'd MMM', { locale: lokalId })}`
@@ -225,7 +229,7 @@ interface PropsKartuRaport {
 }
 
 function KartuRaportBaru({ anak, raport, tampilkanNama }: PropsKartuRaport) {
-  const buka = () => bukaRute(`/raport/${raport.id}`);
+  const buka = () => bukaRute(tautan.Raport({ id: raport.id }));
   return (
     <AppKartu>
       <BarisKartu

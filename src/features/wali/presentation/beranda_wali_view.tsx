@@ -5,6 +5,7 @@ import { useDataLayar } from '@/core/providers/data_layar';
 import { useSaya } from '@/core/providers/inti_providers';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
 import { useUkuran } from '@/core/theme/ukuran';
@@ -84,11 +85,11 @@ function Isi({ beranda }: { readonly beranda: BerandaWali }) {
           <JudulSeksi
             judul="Pengumuman"
             labelAksi="Lihat semua"
-            onAksi={() => bukaRute('/pengumuman')}
+            onAksi={() => bukaRute(tautan.Pengumuman())}
           />
           <KartuPengumuman
             pengumuman={pengumuman}
-            onTap={() => bukaRute(`/pengumuman/${pengumuman.id}`)}
+            onTap={() => bukaRute(tautan.PengumumanDetail({ id: pengumuman.id }))}
           />
         </View>
       ) : null}
@@ -98,7 +99,7 @@ function Isi({ beranda }: { readonly beranda: BerandaWali }) {
       <JudulSeksi
         judul="Izin yang diajukan"
         labelAksi="Ajukan izin"
-        onAksi={() => bukaRute('/izin')}
+        onAksi={() => bukaRute(tautan.Izin())}
       />
       <View style={styles.izin}>
         {beranda.izinDiajukan.length === 0 ? (

@@ -11,6 +11,7 @@ import { ApiException } from '@/core/api/api_exception';
 import { pemilihFotoProvider } from '@/core/perangkat/pemilih_foto';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
 import { useUkuran } from '@/core/theme/ukuran';
@@ -75,7 +76,7 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
 
   const tutup = () => {
     if (navigasi.canGoBack()) navigasi.goBack();
-    else bukaRute('/beranda');
+    else bukaRute(tautan.Beranda());
   };
 
   const _pilihTanggal = (tanggal: Date) => {
