@@ -6,6 +6,7 @@ import { periksaAksesibilitas } from './aksesibilitas';
 import { URL_APP } from './alamat';
 import { masukSebagai, siapkanPeramban } from './aplikasi';
 import { catatanLayanan } from './layanan';
+import { sekarangE2e } from './hari_uji';
 
 const { page } = siapkanPeramban();
 
@@ -48,7 +49,7 @@ describe("the teacher's home", () => {
 
     await page().getByRole('button', { name: 'Lihat kalender' }).click();
     await page().waitForURL('**/kalender');
-    const sekarang = new Date();
+    const sekarang = sekarangE2e();
     await page().getByText(namaBulan(sekarang), { exact: true }).waitFor();
     await page().getByRole('button', { name: 'Bulan berikutnya' }).click();
     await page()

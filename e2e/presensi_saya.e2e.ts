@@ -6,6 +6,7 @@ import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban, tungguTampakPenuh } from './aplikasi';
 import { catatanLayanan } from './layanan';
 import { potret } from './potret';
+import { sekarangE2e } from './hari_uji';
 
 const { page } = siapkanPeramban();
 
@@ -16,7 +17,7 @@ describe("the teacher's own attendance", () => {
     const p = page();
     await masukSebagai(p, 'siti.guru');
     await buka(p, '/presensi-saya');
-    const sekarang = new Date();
+    const sekarang = sekarangE2e();
     // The home's attendance card, hidden under this page, says the same.
     await p.getByText('Belum masuk', { exact: true }).filter({ visible: true }).waitFor();
     await p.getByText(namaBulan(sekarang), { exact: true }).waitFor();
