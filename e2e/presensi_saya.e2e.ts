@@ -40,6 +40,13 @@ describe("the teacher's own attendance", () => {
     await tungguTampakPenuh(p.getByText('Tanggal izin (sampai 14 hari ke depan)'));
     await periksaAksesibilitas(p, 'pilih tanggal izin');
     await potret(p, 'pilih-tanggal-izin');
+    // A typed day that does not exist is refused, never carried into March.
+    await p.getByRole('button', { name: 'Ketik tanggal' }).click();
+    await p.getByLabel('Tanggal (HH/BB/TTTT)').fill('31/02/2027');
+    await p.getByRole('button', { name: 'Pilih', exact: true }).click();
+    await p.getByText('Tanggal 31/02/2027 tidak ada di kalender.').waitFor();
+    await periksaAksesibilitas(p, 'ketik tanggal izin');
+    await potret(p, 'ketik-tanggal-izin');
     await p.getByRole('button', { name: 'Batal', exact: true }).click();
     await p.getByText('Tanggal izin (sampai 14 hari ke depan)').waitFor({ state: 'hidden' });
 
