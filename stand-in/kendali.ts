@@ -27,7 +27,7 @@ export interface Kendali {
   aturUlang(): void;
   /** Makes the stand-in's today that day and starts afresh from the seed made around it. */
   aturHari(hari: Date): void;
-  /** Makes today a holiday of that name, or a school day again with none. */
+  /** Makes today a holiday of that name, or with none leaves it to the calendar again. */
   aturLibur(nama: string | null): void;
   catatan(): readonly CatatanPermintaan[];
   /** Every multipart assessment form received, each with its parts in the order sent. */
