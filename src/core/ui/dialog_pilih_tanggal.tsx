@@ -69,12 +69,6 @@ function IsiDialog({
   // None while the month grid shows; the typed text while the day is typed.
   const [ketikan, setKetikan] = useState<string | null>(null);
   const [galatKetik, setGalatKetik] = useState<string | null>(null);
-  const tetangga = tetanggaBulan(bulan, permintaan);
-  const bacaKetikan = (teksKetik: string) => {
-    const hasil = bacaTanggalKetik(teksKetik, permintaan);
-    setGalatKetik(hasil.galat ?? null);
-    return hasil.tanggal ?? null;
-  };
   // Back to the grid with the typed day chosen, when it is one; a wrong text is dropped.
   const keKisi = () => {
     const { tanggal } = bacaTanggalKetik(ketikan ?? '', permintaan);
@@ -85,10 +79,12 @@ function IsiDialog({
     setKetikan(null);
     setGalatKetik(null);
   };
+  // A typed day that does not exist, or lies outside the range, stays with its message.
   const pilih = () => {
     if (ketikan === null) return onPilih(dipilih);
-    const hari = bacaKetikan(ketikan);
-    if (hari) onPilih(hari);
+    const { tanggal, galat } = bacaTanggalKetik(ketikan, permintaan);
+    setGalatKetik(galat ?? null);
+    if (tanggal) onPilih(tanggal);
   };
   return (
     <>
@@ -129,7 +125,6 @@ function IsiDialog({
           dipilih={dipilih}
           setDipilih={setDipilih}
           permintaan={permintaan}
-          tetangga={tetangga}
         />
       ) : (
         <View style={styles.ketik}>
@@ -157,11 +152,11 @@ interface PropsKisiPilih {
   readonly dipilih: Date;
   readonly setDipilih: (hari: Date) => void;
   readonly permintaan: PermintaanTanggal;
-  readonly tetangga: ReturnType<typeof tetanggaBulan>;
 }
 
-function KisiPilih({ bulan, setBulan, dipilih, setDipilih, permintaan, tetangga }: PropsKisiPilih) {
+function KisiPilih({ bulan, setBulan, dipilih, setDipilih, permintaan }: PropsKisiPilih) {
   const { teks } = useAppTheme();
+  const tetangga = tetanggaBulan(bulan, permintaan);
   return (
     <>
       <View style={styles.navigasi}>
