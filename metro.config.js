@@ -1,11 +1,11 @@
 // The web build's bundler settings: the app's own icon set in place of the full one, and
-// WOFF2 fonts as assets.
+// WOFF2 fonts and the QR decoder's WebAssembly module as assets.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'wasm'];
 
 /*
  * Screens and the toolkit import the Material Community set by its package path; each of

@@ -5,6 +5,7 @@ import { id } from 'date-fns/locale/id';
 import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
 import { potret } from './potret';
+import { sekarangE2e } from './hari_uji';
 
 const { page } = siapkanPeramban();
 
@@ -17,7 +18,7 @@ describe("a child's records", () => {
     await page().waitForURL('**/kelas');
     await page().getByText('Aisyah Putri', { exact: true }).waitFor();
     await page().getByText('Kelompok A1 · 4 tahun 7 bulan').waitFor();
-    const sekarang = new Date();
+    const sekarang = sekarangE2e();
     await page().getByText(namaBulan(sekarang), { exact: true }).waitFor();
     // The home beneath the tab has its own "Ajukan izin".
     await page()

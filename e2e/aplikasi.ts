@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { URL_APP } from './alamat';
 import { bukaChromium } from './chromium';
+import { aturJamPeramban } from './hari_uji';
 import { aturUlangLayanan } from './layanan';
 
 export const KATA_SANDI = 'rahasia123';
@@ -16,7 +17,9 @@ export function siapkanPeramban(): { page: () => Page } {
   afterAll(() => browser.close());
   beforeEach(async () => {
     await aturUlangLayanan();
-    page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    const konteks = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await aturJamPeramban(konteks);
+    page = await konteks.newPage();
   });
   afterEach(() => page.context().close());
   return { page: () => page };

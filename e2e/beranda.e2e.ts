@@ -1,11 +1,14 @@
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
+import { nextSaturday } from 'date-fns/nextSaturday';
 
 import { periksaAksesibilitas } from './aksesibilitas';
 import { URL_APP } from './alamat';
 import { masukSebagai, siapkanPeramban } from './aplikasi';
-import { catatanLayanan } from './layanan';
+import { HARI_E2E, sekarangE2e } from './hari_uji';
+import { aturHariLayanan, catatanLayanan } from './layanan';
+import { potret } from './potret';
 
 const { page } = siapkanPeramban();
 
@@ -48,7 +51,7 @@ describe("the teacher's home", () => {
 
     await page().getByRole('button', { name: 'Lihat kalender' }).click();
     await page().waitForURL('**/kalender');
-    const sekarang = new Date();
+    const sekarang = sekarangE2e();
     await page().getByText(namaBulan(sekarang), { exact: true }).waitFor();
     await page().getByRole('button', { name: 'Bulan berikutnya' }).click();
     await page()
@@ -62,6 +65,23 @@ describe("the teacher's home", () => {
       .getByRole('button', { name: /Anggota Keluargaku/ })
       .click();
     await page().waitForURL('**/kegiatan/5101');
+  });
+
+  it("shows a rest day of the stand-in's calendar as a holiday, with the next school day", async () => {
+    await aturHariLayanan(nextSaturday(HARI_E2E));
+    try {
+      await masukSebagai(page(), 'siti.guru');
+      await page().getByText('Hari ini libur · Libur akhir pekan').waitFor();
+      await page().getByText('Selamat beristirahat,').waitFor();
+      await page().getByText('Kelas saya').waitFor();
+      expect(await page().getByText('Agenda hari ini').count()).toBe(0);
+      expect(await page().getByRole('button', { name: 'Absen masuk' }).count()).toBe(0);
+      await periksaAksesibilitas(page(), 'beranda libur');
+      await page().mouse.move(0, 0);
+      await potret(page(), 'beranda-libur');
+    } finally {
+      await aturHariLayanan(HARI_E2E);
+    }
   });
 
   it('checks the teacher in by position from the attendance card', async () => {

@@ -5,6 +5,7 @@ import { periksaAksesibilitas } from './aksesibilitas';
 import { masukSebagai, siapkanPeramban } from './aplikasi';
 import { aturLiburLayanan } from './layanan';
 import { potret } from './potret';
+import { sekarangE2e } from './hari_uji';
 
 const { page } = siapkanPeramban();
 
@@ -43,7 +44,7 @@ describe("the guardian's home", () => {
     await page().getByRole('button', { name: 'Kirim ke guru' }).click();
     await page().waitForURL('**/beranda');
     await page().getByText('Izin terkirim ke guru.').waitFor();
-    const hari = format(new Date(), 'd MMM', { locale: id });
+    const hari = format(sekarangE2e(), 'd MMM', { locale: id });
     await page().getByText(`Yasmin Nurul · Sakit, ${hari}`).waitFor();
     await page().getByText('Demam sejak semalam').waitFor();
   });

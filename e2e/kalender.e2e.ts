@@ -4,6 +4,7 @@ import { id } from 'date-fns/locale/id';
 
 import { periksaAksesibilitas } from './aksesibilitas';
 import { masukSebagai, siapkanPeramban } from './aplikasi';
+import { sekarangE2e } from './hari_uji';
 
 const { page } = siapkanPeramban();
 
@@ -15,7 +16,7 @@ describe('the school calendar', () => {
     await page().getByRole('tab', { name: 'Profil' }).click();
     await page().getByText('Kalender sekolah').click();
     await page().waitForURL('**/kalender');
-    const sekarang = new Date();
+    const sekarang = sekarangE2e();
     await page().getByText(namaBulan(sekarang), { exact: true }).waitFor();
     // The home's calendar card, hidden behind this page, names the same entries.
     await page().getByText('Pekan pentas seni').filter({ visible: true }).first().waitFor();
@@ -75,7 +76,7 @@ describe('the school calendar', () => {
 
   it('opens a linked day with its entries', async () => {
     await masukSebagai(page(), 'siti.guru');
-    const tahun = new Date().getFullYear();
+    const tahun = sekarangE2e().getFullYear();
     await page().goto(
       page()
         .url()

@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import type { BagianForm } from '../stand-in/bagian_form';
 import type { Gangguan } from '../stand-in/gangguan';
 
@@ -6,6 +8,15 @@ import { URL_APP } from './alamat';
 /** The stand-in service's control API, as the browser flows reach it from outside. */
 export async function aturUlangLayanan(): Promise<void> {
   await fetch(`${URL_APP}/__kendali/atur-ulang`, { method: 'POST' });
+}
+
+/** Makes the stand-in's today that day, from its seed made afresh around it. */
+export async function aturHariLayanan(tanggal: Date): Promise<void> {
+  await fetch(`${URL_APP}/__kendali/hari`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ tanggal: format(tanggal, 'yyyy-MM-dd') }),
+  });
 }
 
 export async function pasangGangguan(g: Gangguan): Promise<void> {

@@ -6,6 +6,7 @@ import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban, tungguTampakPenuh } from './aplikasi';
 import { catatanLayanan } from './layanan';
 import { potret } from './potret';
+import { sekarangE2e } from './hari_uji';
 
 const { page } = siapkanPeramban();
 
@@ -16,7 +17,7 @@ describe("the teacher's own attendance", () => {
     const p = page();
     await masukSebagai(p, 'siti.guru');
     await buka(p, '/presensi-saya');
-    const sekarang = new Date();
+    const sekarang = sekarangE2e();
     // The home's attendance card, hidden under this page, says the same.
     await p.getByText('Belum masuk', { exact: true }).filter({ visible: true }).waitFor();
     await p.getByText(namaBulan(sekarang), { exact: true }).waitFor();
@@ -39,6 +40,13 @@ describe("the teacher's own attendance", () => {
     await tungguTampakPenuh(p.getByText('Tanggal izin (sampai 14 hari ke depan)'));
     await periksaAksesibilitas(p, 'pilih tanggal izin');
     await potret(p, 'pilih-tanggal-izin');
+    // A typed day that does not exist is refused, never carried into March.
+    await p.getByRole('button', { name: 'Ketik tanggal' }).click();
+    await p.getByLabel('Tanggal (HH/BB/TTTT)').fill('31/02/2027');
+    await p.getByRole('button', { name: 'Pilih', exact: true }).click();
+    await p.getByText('Tanggal 31/02/2027 tidak ada di kalender.').waitFor();
+    await periksaAksesibilitas(p, 'ketik tanggal izin');
+    await potret(p, 'ketik-tanggal-izin');
     await p.getByRole('button', { name: 'Batal', exact: true }).click();
     await p.getByText('Tanggal izin (sampai 14 hari ke depan)').waitFor({ state: 'hidden' });
 

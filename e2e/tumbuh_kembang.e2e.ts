@@ -1,5 +1,5 @@
 import { periksaAksesibilitas } from './aksesibilitas';
-import { masukSebagai, siapkanPeramban } from './aplikasi';
+import { masukSebagai, siapkanPeramban, tungguTampakPenuh } from './aplikasi';
 import { potret } from './potret';
 
 const { page } = siapkanPeramban();
@@ -42,8 +42,8 @@ describe('growth measurements of a class', () => {
     await p.getByRole('button', { name: 'Per hari' }).click();
     await p.getByText(/anak sudah diukur/).waitFor();
     await p.getByRole('button', { name: /^Pilih tanggal, sekarang / }).click();
-    await p.getByText('Tanggal pengukuran', { exact: true }).waitFor();
-    await p.screenshot({ path: 'test-results/tumbuh-kembang-pemilih-400-light.png' });
+    await tungguTampakPenuh(p.getByText('Tanggal pengukuran', { exact: true }));
+    await potret(p, 'tumbuh-kembang-pemilih');
     await p.keyboard.press('Escape');
     await p.getByText('Tanggal pengukuran', { exact: true }).waitFor({ state: 'hidden' });
     await periksaAksesibilitas(p, 'tumbuh-kembang-hari');

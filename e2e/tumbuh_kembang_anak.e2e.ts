@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { periksaAksesibilitas } from './aksesibilitas';
 import { masukSebagai, siapkanPeramban } from './aplikasi';
 import { potret } from './potret';
+import { sekarangE2e } from './hari_uji';
 
 const { page } = siapkanPeramban();
 
@@ -43,7 +44,7 @@ describe("a child's growth", () => {
     await p.getByRole('img', { name: grafikBerat }).waitFor();
 
     // A drag across from the left end picks the first record, then each on the way to the last.
-    const pertama = format(subMonths(new Date(), 23), 'MMMM y', { locale: id });
+    const pertama = format(subMonths(sekarangE2e(), 23), 'MMMM y', { locale: id });
     const kotak = await p.getByRole('img', { name: grafikBerat }).boundingBox();
     if (!kotak) throw new Error('grafik tidak tampil');
     await p.mouse.move(kotak.x + 2, kotak.y + kotak.height / 2);

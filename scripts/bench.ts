@@ -20,7 +20,7 @@
  * Not a test: it prints tables and JSON, and fails only when it cannot measure.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
 
@@ -283,13 +283,31 @@ function cetak(hasil: Record<string, HasilBuild>): void {
   }
 }
 
+/**
+ * Whether a web build speaks to the stand-in on this run's port: the service's host is
+ * baked into its code, so a build made for another port (the browser tests' default, a
+ * helper's own) would measure requests that all fail.
+ */
+function dibangunUntukPortIni(folder: string): boolean {
+  const js = path.join(folder, '_expo', 'static', 'js', 'web');
+  if (!existsSync(path.join(folder, 'index.html')) || !existsSync(js)) return false;
+  const host = JSON.stringify(`127.0.0.1:${PORT_E2E}`);
+  return readdirSync(js).some(
+    (b) => b.endsWith('.js') && readFileSync(path.join(js, b), 'utf8').includes(host),
+  );
+}
+
 async function main(): Promise<void> {
-  if (!existsSync(path.join(WEB, 'index.html'))) {
+  if (!dibangunUntukPortIni(WEB)) {
+    console.log(`Building the web app for port ${PORT_E2E} (PORT_E2E)…`);
     mkdirSync(path.join(AKAR, 'test-results'), { recursive: true });
     execFileSync('bash', [path.join(AKAR, 'scripts', 'bangun_web.sh')], { stdio: 'inherit' });
   }
   const hasil: Record<string, HasilBuild> = { 'build ini': await ukurBuild(WEB) };
   const banding = process.env.BENCH_BANDING;
+  if (banding && !dibangunUntukPortIni(path.resolve(banding))) {
+    throw new Error(`BENCH_BANDING=${banding} was not built for port ${PORT_E2E} (PORT_E2E).`);
+  }
   if (banding) hasil[path.basename(banding)] = await ukurBuild(path.resolve(banding));
   cetak(hasil);
   const laporan = { hasil, ulang: ULANG, ulangLambat: ULANG_LAMBAT, profilLambat: PROFIL_LAMBAT };

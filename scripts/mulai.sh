@@ -2,7 +2,6 @@
 # Runs the stand-in service and the app's web dev server side by side.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/siapkan_publik.sh
 
 PORT_API="${PORT_API:-8787}"
 STAND_IN_PORT="$PORT_API" npx tsx stand-in/main.ts &

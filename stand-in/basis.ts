@@ -23,6 +23,7 @@ import {
 } from './seed_penilaian';
 import type { BagianForm } from './bagian_form';
 import type { CatatanPresensiBenih } from './seed_presensi';
+import { hariAwal, namaLibur, teksHari } from './hari';
 
 export interface Pengguna extends PenggunaBenih {
   id: number;
@@ -50,25 +51,60 @@ export class Basis {
    * a day is seeded the first time it is read. A child without a record is not recorded.
    */
   readonly presensiAnak = new Map<string, Map<number, CatatanPresensiBenih>>();
-  /** The day the modules and records are seeded around: the running module is this week's. */
-  private readonly dibuat = new Date();
-  readonly modul: ModulBenih[] = benihModul(this.dibuat);
-  readonly penilaian: PenilaianBenih[] = benihPenilaian(this.dibuat);
-  readonly catatanLama: CatatanLamaBenih[] = benihCatatanLama(this.dibuat);
-  readonly izin: IzinBenih[] = benihIzin(this.dibuat);
-  readonly kalender: KalenderBenih[] = benihKalender(this.dibuat);
-  readonly raport: RaportBenih[] = benihRaport(this.dibuat);
-  readonly pengumuman: PengumumanBenih[] = benihPengumuman(this.dibuat);
+  /**
+   * The stand-in's today, at midnight: every seed is made around it (the running module is
+   * its week's) and every route reads its today from here, never from the machine's clock.
+   */
+  readonly hari: Date;
+  readonly modul: ModulBenih[];
+  readonly penilaian: PenilaianBenih[];
+  readonly catatanLama: CatatanLamaBenih[];
+  readonly izin: IzinBenih[];
+  /** The one school calendar: the day summary, attendance and histories follow it. */
+  readonly kalender: KalenderBenih[];
+  readonly raport: RaportBenih[];
+  readonly pengumuman: PengumumanBenih[];
   readonly ruang: RuangBenih[] = BENIH_RUANG.map((r) => structuredClone(r));
-  /** Today's holiday, set through the control API; none makes it a school day. */
+  /** Today's holiday, set through the control API over the calendar's; none follows the calendar. */
   liburHariIni: string | null = null;
   /** Growth measurements of every child, a month's or a day's each. */
-  readonly tumbuhKembang: UkuranBenih[] = benihTumbuhKembang(this.dibuat, this.kelas);
+  readonly tumbuhKembang: UkuranBenih[];
   /** Every multipart assessment as it arrived, its parts in the order they were sent. */
   readonly formPenilaian: BagianForm[][] = [];
   /** Which version record /aplikasi/versi announces. */
   modeVersi: ModeVersi = 'terbaru';
   private readonly token = new Map<string, number>();
+
+  constructor(hari: Date = hariAwal()) {
+    this.hari = hari;
+    this.modul = benihModul(hari);
+    this.penilaian = benihPenilaian(hari);
+    this.catatanLama = benihCatatanLama(hari);
+    this.izin = benihIzin(hari);
+    this.kalender = benihKalender(hari);
+    this.raport = benihRaport(hari);
+    this.pengumuman = benihPengumuman(hari);
+    this.tumbuhKembang = benihTumbuhKembang(hari, this.kelas);
+  }
+
+  /** The stand-in's today with the machine's time of day. */
+  sekarang(): Date {
+    const jam = new Date();
+    const hasil = new Date(this.hari);
+    hasil.setHours(jam.getHours(), jam.getMinutes(), jam.getSeconds(), jam.getMilliseconds());
+    return hasil;
+  }
+
+  /** Today as the service writes a day: "yyyy-MM-dd". */
+  get hariIni(): string {
+    return teksHari(this.hari);
+  }
+
+  /** The holiday on a day, by the calendar; today's may be set through the control API. */
+  liburPada(tanggal: Date): string | null {
+    if (teksHari(tanggal) === this.hariIni && this.liburHariIni !== null) return this.liburHariIni;
+    return namaLibur(this.kalender, tanggal);
+  }
 
   penggunaDenganNama(username: string): Pengguna | undefined {
     return this.pengguna.find((p) => p.username === username);

@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { BagianForm } from './bagian_form';
 import type { Gangguan } from './gangguan';
+import { bacaHari } from './hari';
 import { kirimJson } from './http';
 
 export const AWALAN_KENDALI = '/__kendali';
@@ -24,7 +25,9 @@ export interface Kendali {
   pasangGangguan(g: Gangguan): void;
   aturVersi(mode: string): boolean;
   aturUlang(): void;
-  /** Makes today a holiday of that name, or a school day again with none. */
+  /** Makes the stand-in's today that day and starts afresh from the seed made around it. */
+  aturHari(hari: Date): void;
+  /** Makes today a holiday of that name, or with none leaves it to the calendar again. */
   aturLibur(nama: string | null): void;
   catatan(): readonly CatatanPermintaan[];
   /** Every multipart assessment form received, each with its parts in the order sent. */
@@ -51,6 +54,10 @@ export function tanganiKendali(
     const mode = (json as { mode?: unknown } | null)?.mode;
     const diterima = typeof mode === 'string' && kendali.aturVersi(mode);
     kirimJson(res, diterima ? 200 : 422, { data: diterima });
+  } else if (method === 'POST' && sub === '/hari') {
+    const hari = bacaHari((json as { tanggal?: unknown } | null)?.tanggal);
+    if (hari) kendali.aturHari(hari);
+    kirimJson(res, hari ? 200 : 422, { data: hari !== null });
   } else if (method === 'POST' && sub === '/libur') {
     const nama = (json as { nama?: unknown } | null)?.nama;
     kendali.aturLibur(typeof nama === 'string' && nama.trim() !== '' ? nama : null);

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Basis } from './basis';
 import { PapanGangguan, type Gangguan } from './gangguan';
+import { hariAwal } from './hari';
 import { AWALAN_API, CORS, bacaIsi, galat, kirimJson, kirimTeks } from './http';
 import { AWALAN_KENDALI, tanganiKendali, type CatatanPermintaan } from './kendali';
 import { salurkan } from './penyalur';
@@ -16,6 +17,8 @@ export interface OpsiLayanan {
   host?: string;
   /** A folder with the web build to serve beside the API. */
   statis?: string;
+  /** The stand-in's today; `STAND_IN_HARI`, else the machine's date, when none is given. */
+  hari?: Date;
 }
 
 export interface LayananTiruan {
@@ -28,6 +31,8 @@ export interface LayananTiruan {
   readonly basis: Basis;
   pasangGangguan(g: Gangguan): void;
   aturUlang(): void;
+  /** Starts afresh from the seed made around that day, which later resets keep. */
+  aturHari(hari: Date): void;
   tutup(): Promise<void>;
 }
 
@@ -48,14 +53,20 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
   const rute: Rute[] = semuaRute();
   const gangguan = new PapanGangguan();
   const catatan: CatatanPermintaan[] = [];
-  let basis = new Basis();
+  let hari = opsi.hari ?? hariAwal();
+  let basis = new Basis(hari);
 
+  const aturUlang = () => {
+    gangguan.kosongkan();
+    catatan.length = 0;
+    basis = new Basis(hari);
+  };
   const kendali = {
     pasangGangguan: (g: Gangguan) => gangguan.pasang(g),
-    aturUlang: () => {
-      gangguan.kosongkan();
-      catatan.length = 0;
-      basis = new Basis();
+    aturUlang,
+    aturHari: (baru: Date) => {
+      hari = baru;
+      aturUlang();
     },
     catatan: () => catatan,
     formPenilaian: () => basis.formPenilaian,
@@ -179,6 +190,7 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
     },
     pasangGangguan: kendali.pasangGangguan,
     aturUlang: kendali.aturUlang,
+    aturHari: kendali.aturHari,
     tutup: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

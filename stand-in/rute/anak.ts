@@ -1,5 +1,4 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { getISODay } from 'date-fns/getISODay';
 
@@ -7,6 +6,7 @@ import { punyaHak } from '../akses';
 import type { Basis, Pengguna } from '../basis';
 import { data, dilarang, tidakAda, tidakValid } from '../jawaban';
 import { ruteMasuk, type Rute } from '../rute';
+import { NAMA_LIBUR_MINGGUAN, teksHari } from '../hari';
 import { TAHUN_AJARAN } from '../seed';
 import {
   NAMA_GURU,
@@ -17,7 +17,6 @@ import {
   type SemesterBenih,
 } from '../seed_anak';
 import { ANAK_WALI } from '../seed_izin';
-import { LIBUR_MINGGUAN } from '../seed_kalender';
 import type { AnakBenih, KelasBenih } from '../seed_kelas';
 import { LAPORAN_HARI_INI } from '../seed_wali';
 import { JAM_DATANG, type CatatanPresensiBenih } from '../seed_presensi';
@@ -28,8 +27,6 @@ interface AnakDiKelas {
   kelas: KelasBenih;
   anak: AnakBenih;
 }
-
-const teksHari = (tanggal: Date) => format(tanggal, 'yyyy-MM-dd');
 
 function semuaAnak(basis: Basis): AnakDiKelas[] {
   return basis.kelas.flatMap((kelas) => kelas.anak.map((anak) => ({ kelas, anak })));
@@ -54,8 +51,9 @@ function anakTerlihat(basis: Basis, p: Pengguna, id: string): AnakDiKelas {
 
 /** A child's summary with today's status, as every record about the child embeds it. */
 export function anakRingkas(basis: Basis, { kelas, anak }: AnakDiKelas) {
-  const hariIni = catatanHari(basis, kelas, teksHari(new Date())).get(anak.siswa_kelas_id);
-  const laporan = LAPORAN_HARI_INI[anak.siswa_kelas_id];
+  const libur = basis.liburPada(basis.hari) !== null;
+  const hariIni = catatanHari(basis, kelas, basis.hariIni).get(anak.siswa_kelas_id);
+  const laporan = libur ? undefined : LAPORAN_HARI_INI[anak.siswa_kelas_id];
   return {
     siswa_kelas_id: anak.siswa_kelas_id,
     nama: anak.nama,
@@ -63,7 +61,7 @@ export function anakRingkas(basis: Basis, { kelas, anak }: AnakDiKelas) {
     kelas: { id: kelas.id, nama: kelas.nama },
     umur: anak.umur,
     presensi_hari_ini: {
-      status: hariIni?.status ?? 'Belum',
+      status: hariIni?.status ?? (libur ? 'Libur' : 'Belum'),
       jam_masuk: hariIni?.jam_masuk?.slice(0, 5) ?? null,
       terlambat_menit: hariIni?.terlambat_menit ?? 0,
     },
@@ -75,13 +73,6 @@ export function anakRingkas(basis: Basis, { kelas, anak }: AnakDiKelas) {
 
 /** The first school day of the records the service keeps: the previous school year's. */
 const AWAL_CATATAN = new Date(Number(TAHUN_AJARAN.nama.slice(0, 4)) - 1, 6, 14);
-
-function namaLibur(basis: Basis, hari: string): string | null {
-  const libur = basis.kalender.find(
-    (k) => k.jenis !== 'agenda' && k.mulai <= hari && hari <= k.selesai,
-  );
-  return libur?.nama ?? null;
-}
 
 type StatusHari = CatatanPresensiBenih['status'] | 'Libur' | null;
 
@@ -97,20 +88,19 @@ function riwayat(siswaKelasId: number, tanggal: Date): { status: StatusHari; jam
 
 function hariBulan(basis: Basis, { kelas, anak }: AnakDiKelas, tanggal: Date) {
   const hari = teksHari(tanggal);
-  const hariIni = teksHari(new Date());
-  // Today is always a school day here, as on the teacher's home.
+  const hariIni = basis.hariIni;
   const catatan =
     hari === hariIni
       ? catatanHari(basis, kelas, hari)
       : basis.presensiAnak.get(`${kelas.id}|${hari}`);
   const c = catatan?.get(anak.siswa_kelas_id);
-  const libur = namaLibur(basis, hari);
-  const mingguan = LIBUR_MINGGUAN.includes(getISODay(tanggal));
+  // The day summary's rule: a weekly rest day or a holiday of the calendar, today included.
+  const libur = basis.liburPada(tanggal);
   let status: StatusHari = null;
   let jam: string | null = null;
   if (c) [status, jam] = [c.status, c.jam_masuk];
+  else if (libur !== null) status = 'Libur';
   else if (hari === hariIni) status = null;
-  else if (libur !== null || mingguan) status = 'Libur';
   else if (hari < hariIni && tanggal >= AWAL_CATATAN) {
     ({ status, jam } = riwayat(anak.siswa_kelas_id, tanggal));
   }
@@ -119,7 +109,7 @@ function hariBulan(basis: Basis, { kelas, anak }: AnakDiKelas, tanggal: Date) {
     hari_ke: getISODay(tanggal),
     status,
     jam_masuk: jam?.slice(0, 5) ?? null,
-    libur: c ? null : libur,
+    libur: c || libur === NAMA_LIBUR_MINGGUAN ? null : libur,
     keterangan: c?.keterangan ?? null,
     otomatis: c ? !c.tercatat : false,
     sekolah: status !== 'Libur' && hari <= hariIni && tanggal >= AWAL_CATATAN ? 1 : 0,
@@ -193,7 +183,7 @@ export const ruteAnak: Rute[] = [
   ),
   ruteMasuk('GET', '/anak/:id/kehadiran', ({ basis, pengguna, param, kueri }) => {
     const x = anakTerlihat(basis, pengguna, param.id ?? '');
-    const bulan = kueri.get('bulan') ?? format(new Date(), 'yyyy-MM');
+    const bulan = kueri.get('bulan') ?? basis.hariIni.slice(0, 7);
     if (!POLA_BULAN.test(bulan)) throw tidakValid({ bulan: ['Bulan harus berformat yyyy-MM.'] });
     return data(kehadiran(basis, x, bulan));
   }),

@@ -1,15 +1,15 @@
-import { format } from 'date-fns';
-import { id as lokalId } from 'date-fns/locale';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import type { Basis } from '../basis';
 import { data } from '../jawaban';
 import { ruteMasuk, type Rute } from '../rute';
+import { hariSekolahSesudah } from '../hari';
 import { TAHUN_AJARAN } from '../seed';
 import type { KelasBenih } from '../seed_kelas';
 
 import { berandaWali } from './beranda_wali';
 import { izinMenungguUntuk } from './izin';
-import { kelasRingkas } from './kelas_ringkas';
+import { kelasRingkas, namaHari } from './kelas_ringkas';
 import { diukurBulanIni } from './tumbuh_kembang';
 
 function agenda(basis: Basis, kelas: KelasBenih[]): Record<string, unknown>[] {
@@ -32,27 +32,30 @@ function kelengkapan(kelas: KelasBenih[]): Record<string, unknown> {
 }
 
 /**
- * The teacher's day for every user but a guardian. The stand-in's today is the machine's
- * own date, sent without a zone, and every day is a school day there so that the app
- * always has a working day to show.
+ * The teacher's day for every user but a guardian, on the stand-in's today. On a day the
+ * calendar makes a holiday (a weekly rest day included) there is no check-in, no agenda and
+ * no attendance, and the next school day comes with the day's activities instead.
  */
 export const ruteBeranda: Rute[] = [
   ruteMasuk('GET', '/beranda', ({ basis, pengguna }) => {
     if (pengguna.saya.peran === 'Wali') return data(berandaWali(basis, pengguna));
-    const hariIni = new Date();
+    const libur = basis.liburPada(basis.hari);
     const kelas = basis.kelas.filter((k) => k.guru.includes(pengguna.id));
+    const presensi = basis.presensiGuru.get(pengguna.id) ?? null;
+    const berikut = libur === null ? null : hariSekolahSesudah(basis.kalender, basis.hari);
     return data({
-      hari_ini: {
-        tanggal: format(hariIni, 'yyyy-MM-dd'),
-        nama: format(hariIni, 'EEEE, d MMMM yyyy', { locale: lokalId }),
-        libur: null,
-      },
-      presensi_guru: basis.presensiGuru.get(pengguna.id) ?? null,
+      hari_ini: { tanggal: basis.hariIni, nama: namaHari(basis.hari), libur },
+      presensi_guru:
+        presensi && libur !== null ? { ...presensi, libur, boleh_absen: false } : presensi,
       punya_kelas: kelas.length > 0,
       pesan: kelas.length > 0 ? null : 'Anda belum mengampu kelas pada tahun ajaran ini.',
-      kelas: kelas.map((k) => kelasRingkas(k, pengguna.id, diukurBulanIni(basis, k))),
-      agenda: agenda(basis, kelas),
-      hari_berikutnya: null,
+      kelas: kelas.map((k) => kelasRingkas(k, pengguna.id, diukurBulanIni(basis, k), libur)),
+      agenda: libur === null ? agenda(basis, kelas) : [],
+      hari_berikutnya: berikut && {
+        nama: namaHari(berikut),
+        jarak_hari: differenceInCalendarDays(berikut, basis.hari),
+        agenda: agenda(basis, kelas),
+      },
       izin_menunggu: izinMenungguUntuk(basis, pengguna),
       kelengkapan: kelas.length > 0 ? kelengkapan(kelas) : null,
     });

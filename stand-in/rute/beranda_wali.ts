@@ -1,11 +1,9 @@
-import { format } from 'date-fns';
-import { id as lokalId } from 'date-fns/locale';
-
 import type { Basis, Pengguna } from '../basis';
 import { ANAK_WALI } from '../seed_izin';
 
 import { anakRingkas } from './anak';
 import { izinJson, izinTerlihat } from './izin';
+import { namaHari } from './kelas_ringkas';
 
 function anakWali(basis: Basis, p: Pengguna) {
   const milik = ANAK_WALI[p.id] ?? [];
@@ -16,19 +14,15 @@ function anakWali(basis: Basis, p: Pengguna) {
 
 /**
  * The guardian's home: the children with today's status and report, the activities of
- * their classes, their own leave requests and the school's announcements. Today is a
- * school day unless the control API named a holiday.
+ * their classes, their own leave requests and the school's announcements. On a holiday of
+ * the calendar there are no activities.
  */
 export function berandaWali(basis: Basis, p: Pengguna) {
-  const hariIni = new Date();
+  const libur = basis.liburPada(basis.hari);
   const anak = anakWali(basis, p);
-  const kelas = new Set(anak.map((a) => a.kelas.id));
+  const kelas = new Set(libur === null ? anak.map((a) => a.kelas.id) : []);
   return {
-    hari_ini: {
-      tanggal: format(hariIni, 'yyyy-MM-dd'),
-      nama: format(hariIni, 'EEEE, d MMMM yyyy', { locale: lokalId }),
-      libur: basis.liburHariIni,
-    },
+    hari_ini: { tanggal: basis.hariIni, nama: namaHari(basis.hari), libur },
     punya_anak: anak.length > 0,
     pesan: anak.length > 0 ? null : 'Akun ini belum terhubung dengan data anak.',
     anak: anak.map((a) => anakRingkas(basis, a)),

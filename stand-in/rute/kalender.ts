@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { data, tidakValid } from '../jawaban';
 import { ruteMasuk, type Rute } from '../rute';
 import { LIBUR_MINGGUAN } from '../seed_kalender';
@@ -19,7 +17,7 @@ export const ruteKalender: Rute[] = [
     if (!POLA_BULAN.test(bulan)) {
       throw tidakValid({ bulan: ['Bulan harus ditulis tahun-bulan, misalnya 2025-03.'] });
     }
-    const hariIni = format(new Date(), 'yyyy-MM-dd');
+    const hariIni = basis.hariIni;
     // The texts are "yyyy-MM-dd", so their order is the order of the days.
     const item = basis.kalender.filter(
       (i) => i.mulai.slice(0, 7) <= bulan && i.selesai.slice(0, 7) >= bulan,

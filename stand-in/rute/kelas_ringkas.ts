@@ -1,18 +1,32 @@
+import { format } from 'date-fns/format';
+import { id as lokalId } from 'date-fns/locale/id';
+
 import { TAHUN_AJARAN } from '../seed';
 import type { KelasBenih } from '../seed_kelas';
 
-/** A class as the day summary lists it, with today's attendance and this month's progress. */
-/** `diukur`: the children measured this month, as the growth records count them. */
+/** A day as the day summary words it: "Senin, 4 Januari 2027". */
+export const namaHari = (tanggal: Date) =>
+  format(tanggal, 'EEEE, d MMMM yyyy', { locale: lokalId });
+
+const TANPA_PRESENSI = { hadir: 0, izin: 0, sakit: 0, alfa: 0 };
+
+/**
+ * A class as the day summary lists it, with today's attendance and this month's progress.
+ * `diukur`: the children measured this month, as the growth records count them; `libur`:
+ * today's holiday, on which nobody is expected.
+ */
 export function kelasRingkas(
   k: KelasBenih,
   idPengguna: number,
   diukur: number,
+  libur: string | null,
 ): Record<string, unknown> {
   const total = k.anak.length;
-  const p = k.presensi ?? { hadir: 0, izin: 0, sakit: 0, alfa: 0 };
+  const p = libur === null ? (k.presensi ?? TANPA_PRESENSI) : TANPA_PRESENSI;
   const tercatat = p.hadir + p.izin + p.sakit + p.alfa;
-  const belum = total - tercatat;
-  const status = belum === 0 ? 'lengkap' : tercatat > 0 ? 'sebagian' : 'belum';
+  const belum = libur === null ? total - tercatat : 0;
+  const status =
+    libur !== null ? 'libur' : belum === 0 ? 'lengkap' : tercatat > 0 ? 'sebagian' : 'belum';
   return {
     id: k.id,
     nama: k.nama,

@@ -37,8 +37,8 @@ function objek(nilai: unknown): Record<string, unknown> {
 
 const daftar = (nilai: unknown): unknown[] => (Array.isArray(nilai) ? nilai : []);
 
-function waktuSekarang(): string {
-  const t = new Date();
+function waktuSekarang(basis: Basis): string {
+  const t = basis.sekarang();
   const dua = (n: number) => String(n).padStart(2, '0');
   return (
     `${t.getFullYear()}-${dua(t.getMonth() + 1)}-${dua(t.getDate())} ` +
@@ -137,7 +137,7 @@ function simpanCeklis(
   });
   const anak = [...new Set(capaian.map((c) => c.siswa_kelas_id))];
   let baru = 0;
-  const waktu = waktuSekarang();
+  const waktu = waktuSekarang(basis);
   for (const id of anak) {
     const milikAnak = capaian.filter((c) => c.siswa_kelas_id === id);
     const [ada, ...lain] = milikLangkah(id);
@@ -254,7 +254,7 @@ function simpanPengamatan(
     ...baruIni,
     id: idBaru(basis),
     guru: pengguna.id,
-    waktu: waktuSekarang(),
+    waktu: waktuSekarang(basis),
   };
   basis.penilaian.push(p);
   const sudahAda = catatan.anak.filter((a) => sudah.has(a)).length;

@@ -1,8 +1,10 @@
-import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { kelasTerlihat } from '../akses';
 import type { Basis, Pengguna } from '../basis';
+import { hariSekolahSesudah, teksHari } from '../hari';
 import { bacaIsian } from '../isian';
 import { data, dilarang, tidakAda, tidakValid } from '../jawaban';
 import { ruteMasuk, type Rute } from '../rute';
@@ -21,8 +23,6 @@ import {
 const POLA_TANGGAL = /^\d{4}-\d{2}-\d{2}$/;
 const POLA_JAM = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
 const STATUS_KIRIM = ['Hadir', 'Izin', 'Sakit', 'Alfa', 'Belum'] as const;
-
-const hariIni = () => format(new Date(), 'yyyy-MM-dd');
 
 /** The code printed on a child's card. */
 const kodeQr = (siswaKelasId: number) => `ANAK-${siswaKelasId}`;
@@ -44,11 +44,20 @@ function hadir(jam: string, pencatat: string): CatatanPresensiBenih {
   };
 }
 
-/** Today's records as the day summary counts them; yesterday of one class; else nothing. */
-function benihHari(kelas: KelasBenih, tanggal: string): Map<number, CatatanPresensiBenih> {
+/**
+ * Today's records as the day summary counts them; the school day before of one class; else
+ * nothing. A holiday of the calendar has no records: nobody was expected.
+ */
+function benihHari(
+  basis: Basis,
+  kelas: KelasBenih,
+  tanggal: string,
+): Map<number, CatatanPresensiBenih> {
   const catatan = new Map<number, CatatanPresensiBenih>();
   const guru = 'Siti Rahmawati';
-  if (tanggal === hariIni()) {
+  const hari = parse(tanggal, 'yyyy-MM-dd', basis.hari);
+  if (!isValid(hari) || basis.liburPada(hari) !== null) return catatan;
+  if (tanggal === basis.hariIni) {
     const p = kelas.presensi ?? { hadir: 0, izin: 0, sakit: 0, alfa: 0 };
     const urutan: LabelStatus[] = [
       ...Array<LabelStatus>(p.hadir).fill('Hadir'),
@@ -82,7 +91,7 @@ function benihHari(kelas: KelasBenih, tanggal: string): Map<number, CatatanPrese
     });
   } else if (
     kelas.id === KELAS_KEMARIN &&
-    tanggal === format(addDays(new Date(), -1), 'yyyy-MM-dd')
+    tanggal === teksHari(hariSekolahSesudah(basis.kalender, basis.hari, -1))
   ) {
     kelas.anak.forEach((a, i) => {
       catatan.set(
@@ -107,25 +116,26 @@ export function catatanHari(basis: Basis, kelas: KelasBenih, tanggal: string) {
   const kunci = `${kelas.id}|${tanggal}`;
   let catatan = basis.presensiAnak.get(kunci);
   if (!catatan) {
-    catatan = benihHari(kelas, tanggal);
+    catatan = benihHari(basis, kelas, tanggal);
     basis.presensiAnak.set(kunci, catatan);
   }
   return catatan;
 }
 
 /** A past day is locked for teachers; the admin may still mend it. */
-function bolehUbah(pengguna: Pengguna, tanggal: string): boolean {
-  return tanggal >= hariIni() || pengguna.saya.peran === 'Admin';
+function bolehUbah(basis: Basis, pengguna: Pengguna, tanggal: string): boolean {
+  return tanggal >= basis.hariIni || pengguna.saya.peran === 'Admin';
 }
 
 function jawabanHari(basis: Basis, pengguna: Pengguna, kelas: KelasBenih, tanggal: string) {
   const catatan = catatanHari(basis, kelas, tanggal);
-  const izin = tanggal === hariIni() ? IZIN_WALI_HARI_INI : {};
+  const izin = tanggal === basis.hariIni ? IZIN_WALI_HARI_INI : {};
+  const hari = parse(tanggal, 'yyyy-MM-dd', basis.hari);
   return data({
     tanggal,
     kelas: { id: kelas.id, nama: kelas.nama },
-    libur: null,
-    boleh_ubah: bolehUbah(pengguna, tanggal),
+    libur: isValid(hari) ? basis.liburPada(hari) : null,
+    boleh_ubah: bolehUbah(basis, pengguna, tanggal),
     anak: kelas.anak.map((a) => {
       const c = catatan.get(a.siswa_kelas_id);
       return {
@@ -166,8 +176,8 @@ function punyaKeterangan(json: unknown, i: number): boolean {
   return typeof butir === 'object' && butir !== null && 'keterangan' in butir;
 }
 
-function bacaTanggal(nilai: string | null): string {
-  const tanggal = nilai ?? hariIni();
+function bacaTanggal(basis: Basis, nilai: string | null): string {
+  const tanggal = nilai ?? basis.hariIni;
   if (!POLA_TANGGAL.test(tanggal)) {
     throw tidakValid({ tanggal: ['Tanggal harus berformat yyyy-MM-dd.'] });
   }
@@ -177,7 +187,7 @@ function bacaTanggal(nilai: string | null): string {
 export const rutePresensi: Rute[] = [
   ruteMasuk('GET', '/kelas/:id/presensi', ({ basis, param, kueri, pengguna }) => {
     const kelas = kelasTerlihat(basis, pengguna, param.id ?? '');
-    return jawabanHari(basis, pengguna, kelas, bacaTanggal(kueri.get('tanggal')));
+    return jawabanHari(basis, pengguna, kelas, bacaTanggal(basis, kueri.get('tanggal')));
   }),
 
   ruteMasuk('PUT', '/kelas/:id/presensi', ({ basis, param, json, pengguna }) => {
@@ -202,8 +212,8 @@ export const rutePresensi: Rute[] = [
         return { id, status: b.pilihan('status', STATUS_KIRIM), jam, keterangan };
       }),
     }));
-    const tanggal = bacaTanggal(isian.tanggal);
-    if (!bolehUbah(pengguna, tanggal)) {
+    const tanggal = bacaTanggal(basis, isian.tanggal);
+    if (!bolehUbah(basis, pengguna, tanggal)) {
       throw dilarang('Tanggal ini sudah lewat. Hanya admin yang bisa memperbaikinya.');
     }
     const catatan = catatanHari(basis, kelas, tanggal);
@@ -220,7 +230,7 @@ export const rutePresensi: Rute[] = [
           ? null
           : butir.jam !== ''
             ? butir.jam
-            : (lama?.jam_masuk ?? format(new Date(), 'HH:mm:ss'));
+            : (lama?.jam_masuk ?? format(basis.sekarang(), 'HH:mm:ss'));
       catatan.set(butir.id, {
         status: butir.status,
         tercatat: true,
@@ -234,7 +244,7 @@ export const rutePresensi: Rute[] = [
         pencatat: pengguna.saya.nama,
       });
     });
-    if (tanggal === hariIni()) hitungUlang(kelas, catatan);
+    if (tanggal === basis.hariIni) hitungUlang(kelas, catatan);
     return jawabanHari(basis, pengguna, kelas, tanggal);
   }),
 
@@ -246,7 +256,7 @@ export const rutePresensi: Rute[] = [
     }));
     const kelas = kelasTerlihat(basis, pengguna, String(isian.kelasId));
     const tanggal = isian.dipindai.slice(0, 10);
-    if (!bolehUbah(pengguna, bacaTanggal(tanggal))) {
+    if (!bolehUbah(basis, pengguna, bacaTanggal(basis, tanggal))) {
       throw dilarang('Presensi hari ini tidak bisa diubah.');
     }
     // The service reads a card whatever its case, where the app compares it as printed.
@@ -263,7 +273,7 @@ export const rutePresensi: Rute[] = [
         anak.siswa_kelas_id,
         hadir(POLA_JAM.test(jam) ? jam : '07:00', pengguna.saya.nama),
       );
-      if (tanggal === hariIni()) hitungUlang(kelas, catatan);
+      if (tanggal === basis.hariIni) hitungUlang(kelas, catatan);
     }
     return data({
       anak: { siswa_kelas_id: anak.siswa_kelas_id, nama: anak.nama },

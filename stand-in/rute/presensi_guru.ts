@@ -3,9 +3,7 @@ import { addMinutes } from 'date-fns/addMinutes';
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { format } from 'date-fns/format';
-import { isWeekend } from 'date-fns/isWeekend';
 import { parse } from 'date-fns/parse';
-import { startOfDay } from 'date-fns/startOfDay';
 
 import type { Basis, Pengguna } from '../basis';
 import { bacaIsian } from '../isian';
@@ -117,13 +115,13 @@ function hariLalu(tanggal: Date, presensi: PresensiGuruBenih) {
   };
 }
 
-function hariIni(presensi: PresensiGuruBenih) {
+function hariIni(basis: Basis, presensi: PresensiGuruBenih) {
   const status = { sudah_masuk: 'Hadir', sudah_pulang: 'Hadir', izin: presensi.keterangan_status }[
     presensi.status
   ];
   if (!status) return null;
   return {
-    tanggal: format(new Date(), 'yyyy-MM-dd'),
+    tanggal: basis.hariIni,
     status,
     jam_masuk: presensi.jam_masuk,
     jam_pulang: presensi.jam_pulang,
@@ -134,8 +132,9 @@ function hariIni(presensi: PresensiGuruBenih) {
 
 /**
  * A staff member's own check-in and check-out, judged by the school's rule (`aturan.cara`
- * of the day summary, which tests change in the state), the month's history (past weekdays
- * from a fixed pattern, today from the state) and the own absence request.
+ * of the day summary, which tests change in the state), the month's history (past school
+ * days of the calendar from a fixed pattern, today from the state) and the own absence
+ * request.
  */
 export const rutePresensiGuru: Rute[] = [
   ruteMasuk('POST', '/presensi-guru/masuk', ({ basis, pengguna, json }) => {
@@ -145,7 +144,9 @@ export const rutePresensiGuru: Rute[] = [
       throw tolak('sudah_izin', 'Anda tercatat tidak hadir hari ini.');
     }
     if (presensi.status !== 'belum_masuk') return data({ ...presensi, sudah_tercatat: true });
-    if (!presensi.boleh_absen) throw tolak('libur', 'Hari ini libur, tidak ada absen.');
+    if (!presensi.boleh_absen || basis.liburPada(basis.hari) !== null) {
+      throw tolak('libur', 'Hari ini libur, tidak ada absen.');
+    }
     periksaBukti(presensi.aturan, bukti);
     Object.assign(presensi, {
       status: 'sudah_masuk',
@@ -170,12 +171,12 @@ export const rutePresensiGuru: Rute[] = [
     const presensi = presensiSaya(basis, pengguna);
     const bulan = kueri.get('bulan') ?? '';
     if (!POLA_BULAN.test(bulan)) throw tidakValid({ bulan: ['Format bulan: yyyy-MM.'] });
-    const awal = parse(bulan, 'yyyy-MM', new Date());
-    const hariIniMulai = startOfDay(new Date());
+    const awal = parse(bulan, 'yyyy-MM', basis.hari);
+    // Only the calendar's school days: a rest day or a holiday has no attendance to show.
     const lalu = eachDayOfInterval({ start: awal, end: endOfMonth(awal) })
-      .filter((d) => !isWeekend(d) && d < hariIniMulai)
+      .filter((d) => d < basis.hari && basis.liburPada(d) === null)
       .map((d) => hariLalu(d, presensi));
-    const sekarang = format(new Date(), 'yyyy-MM') === bulan ? hariIni(presensi) : null;
+    const sekarang = basis.hariIni.slice(0, 7) === bulan ? hariIni(basis, presensi) : null;
     const riwayat = [...(sekarang ? [sekarang] : []), ...lalu.reverse()];
     const hitung = (s: string) => riwayat.filter((h) => h.status === s).length;
     return data({
@@ -192,8 +193,8 @@ export const rutePresensiGuru: Rute[] = [
   }),
   ruteMasuk('POST', '/presensi-guru/izin', ({ basis, pengguna, json }) => {
     const presensi = presensiSaya(basis, pengguna);
-    const hari = format(new Date(), 'yyyy-MM-dd');
-    const batas = format(addDays(new Date(), HARI_IZIN_KE_DEPAN), 'yyyy-MM-dd');
+    const hari = basis.hariIni;
+    const batas = format(addDays(basis.hari, HARI_IZIN_KE_DEPAN), 'yyyy-MM-dd');
     const isian = bacaIsian(json, (f) => {
       const jenis = f.pilihan('jenis', ['Sakit', 'Izin']);
       const tanggal = f.teks('tanggal', { wajib: 'Tanggal wajib diisi.' });

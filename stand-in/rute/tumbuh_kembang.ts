@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -61,7 +60,7 @@ function keJson(u: UkuranBenih): Record<string, unknown> {
 
 /** How many of a class's children have a record in the current month, month's or day's. */
 export function diukurBulanIni(basis: Basis, kelas: KelasBenih): number {
-  const bulan = format(new Date(), 'yyyy-MM');
+  const bulan = basis.hariIni.slice(0, 7);
   const id = new Set(
     basis.tumbuhKembang.filter((u) => u.bulan === bulan).map((u) => u.siswa_kelas_id),
   );

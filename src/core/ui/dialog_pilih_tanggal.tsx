@@ -9,11 +9,13 @@ import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 import { kisiBulan } from '@/core/tanggal/kisi_bulan';
 import { dalamRentang, tetanggaBulan, type RentangHari } from '@/core/tanggal/rentang_hari';
 import { lokalId } from '@/core/tanggal/lokal_id';
+import { bacaTanggalKetik, CONTOH_TANGGAL_KETIK } from '@/core/tanggal/tanggal_ketik';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 
 import { BarisNamaHari } from './kisi_hari';
+import { KolomIsian } from './kolom_isian';
 import { useLapisanAtas } from './lapisan_atas';
 import { SKALA_TEKS_MAKS } from './skala_teks';
 import { TombolTeks } from './tombol_dasar';
@@ -33,7 +35,10 @@ interface PropsDialogPilihTanggal {
   readonly onBatal: () => void;
 }
 
-/** A date picker over one range of days: a month at a time, the days outside it disabled. */
+/**
+ * A date picker over one range of days: a month at a time, the days outside it disabled, or
+ * the day typed, which must exist and lie in the range.
+ */
 export function DialogPilihTanggal({ permintaan, onPilih, onBatal }: PropsDialogPilihTanggal) {
   const { warna } = useAppTheme();
   useLapisanAtas(permintaan !== null, onBatal);
@@ -61,7 +66,26 @@ function IsiDialog({
   const { warna, teks } = useAppTheme();
   const [dipilih, setDipilih] = useState(permintaan.mulai);
   const [bulan, setBulan] = useState(() => startOfMonth(permintaan.mulai));
-  const tetangga = tetanggaBulan(bulan, permintaan);
+  // None while the month grid shows; the typed text while the day is typed.
+  const [ketikan, setKetikan] = useState<string | null>(null);
+  const [galatKetik, setGalatKetik] = useState<string | null>(null);
+  // Back to the grid with the typed day chosen, when it is one; a wrong text is dropped.
+  const keKisi = () => {
+    const { tanggal } = bacaTanggalKetik(ketikan ?? '', permintaan);
+    if (tanggal) {
+      setDipilih(tanggal);
+      setBulan(startOfMonth(tanggal));
+    }
+    setKetikan(null);
+    setGalatKetik(null);
+  };
+  // A typed day that does not exist, or lies outside the range, stays with its message.
+  const pilih = () => {
+    if (ketikan === null) return onPilih(dipilih);
+    const { tanggal, galat } = bacaTanggalKetik(ketikan, permintaan);
+    setGalatKetik(galat ?? null);
+    if (tanggal) onPilih(tanggal);
+  };
   return (
     <>
       <View style={styles.kepala}>
@@ -71,14 +95,70 @@ function IsiDialog({
         >
           {permintaan.bantuan}
         </Text>
-        <Text
-          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-          accessibilityRole="header"
-          style={teks.headlineSmall}
-        >
-          {format(dipilih, 'EEE, d MMM', { locale: lokalId })}
-        </Text>
+        <View style={styles.judul}>
+          <Text
+            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+            accessibilityRole="header"
+            style={[teks.headlineSmall, styles.bulan]}
+          >
+            {format(dipilih, 'EEE, d MMM', { locale: lokalId })}
+          </Text>
+          {ketikan === null ? (
+            <TombolIkonTip
+              ikon="pencil-outline"
+              label="Ketik tanggal"
+              onPress={() => setKetikan(format(dipilih, 'dd/MM/yyyy'))}
+            />
+          ) : (
+            <TombolIkonTip
+              ikon="calendar-month-outline"
+              label="Pilih dari kalender"
+              onPress={keKisi}
+            />
+          )}
+        </View>
       </View>
+      {ketikan === null ? (
+        <KisiPilih
+          bulan={bulan}
+          setBulan={setBulan}
+          dipilih={dipilih}
+          setDipilih={setDipilih}
+          permintaan={permintaan}
+        />
+      ) : (
+        <View style={styles.ketik}>
+          <KolomIsian
+            label={`Tanggal (${CONTOH_TANGGAL_KETIK})`}
+            controller={[ketikan, setKetikan]}
+            galat={galatKetik}
+            papanKetik="numbers-and-punctuation"
+            panjangMaks={10}
+            onKirim={pilih}
+          />
+        </View>
+      )}
+      <Dialog.Actions>
+        <TombolTeks label="Batal" onPressed={onBatal} />
+        <TombolTeks label="Pilih" onPressed={pilih} />
+      </Dialog.Actions>
+    </>
+  );
+}
+
+interface PropsKisiPilih {
+  readonly bulan: Date;
+  readonly setBulan: (ubah: (bulan: Date) => Date) => void;
+  readonly dipilih: Date;
+  readonly setDipilih: (hari: Date) => void;
+  readonly permintaan: PermintaanTanggal;
+}
+
+function KisiPilih({ bulan, setBulan, dipilih, setDipilih, permintaan }: PropsKisiPilih) {
+  const { teks } = useAppTheme();
+  const tetangga = tetanggaBulan(bulan, permintaan);
+  return (
+    <>
       <View style={styles.navigasi}>
         <Text
           maxFontSizeMultiplier={SKALA_TEKS_MAKS}
@@ -119,10 +199,6 @@ function IsiDialog({
           </View>
         ))}
       </View>
-      <Dialog.Actions>
-        <TombolTeks label="Batal" onPressed={onBatal} />
-        <TombolTeks label="Pilih" onPressed={() => onPilih(dipilih)} />
-      </Dialog.Actions>
     </>
   );
 }
@@ -168,7 +244,9 @@ function SelTanggal({ hari, boleh, dipilih, onPilih }: PropsSel) {
 
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'center', width: '92%', maxWidth: 360 },
-  kepala: { paddingHorizontal: 24, paddingTop: 24, gap: 6 },
+  kepala: { paddingLeft: 24, paddingRight: 8, paddingTop: 24, gap: 6 },
+  judul: { flexDirection: 'row', alignItems: 'center' },
+  ketik: { paddingHorizontal: 24, paddingTop: 8 },
   navigasi: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingRight: 8 },
   bulan: { flex: 1 },
   kisi: { paddingHorizontal: 12 },

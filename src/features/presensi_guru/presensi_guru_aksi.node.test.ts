@@ -5,6 +5,7 @@ import { pembacaLokasiProvider } from '@/core/lokasi/pembaca_lokasi';
 import { BerandaGuruController, berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import type { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 import { StatusPresensiGuru } from '@/features/beranda/domain/presensi_guru';
+import { padaHariSekolah } from '@/uji/hari_sekolah_uji';
 import { PembacaLokasiPalsu } from '@/uji/perangkat_palsu';
 import { siapkanSesiUji } from '@/uji/sesi_uji';
 
@@ -19,6 +20,9 @@ import {
   PESAN_QR_TAK_TERBACA,
   PresensiGuruAksi,
 } from './presensi_guru_aksi';
+
+// Today's attendance, agenda and check-in exist only on a school day.
+padaHariSekolah();
 
 const uji = siapkanSesiUji();
 afterEach(() => pembacaLokasiProvider.pulihkan());

@@ -1,5 +1,6 @@
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
+import { padaHariSekolah } from '@/uji/hari_sekolah_uji';
 import { siapkanSesiUji } from '@/uji/sesi_uji';
 
 import { StatusHadir } from './domain/anak_wali';
@@ -12,6 +13,9 @@ import {
   perkembanganProvider,
   profilAnakProvider,
 } from './wali_providers';
+
+// Today's attendance, agenda and check-in exist only on a school day.
+padaHariSekolah();
 
 const uji = siapkanSesiUji();
 

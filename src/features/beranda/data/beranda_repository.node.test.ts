@@ -1,11 +1,15 @@
 import { ApiException } from '@/core/api/api_exception';
 import { tanggalIso } from '@/features/sekolah/domain/pantau_sekolah';
+import { padaHariSekolah } from '@/uji/hari_sekolah_uji';
 import { klienMasuk } from '@/uji/klien_uji';
 
 import { mulaiLayanan, type LayananTiruan } from '../../../../stand-in/server';
 import { StatusPresensiKelas } from '../domain/kelas_ringkas';
 
 import { BerandaRepository } from './beranda_repository';
+
+// Today's attendance, agenda and check-in exist only on a school day.
+padaHariSekolah();
 
 let layanan: LayananTiruan;
 beforeAll(async () => {

@@ -17,7 +17,7 @@ import { PresensiGuru } from './presensi_guru';
 /** The service's today. */
 export class HariIni {
   constructor(
-    /** In the device's local time. */
+    /** As the service wrote it, never moved to the device's zone. */
     readonly tanggal: Date,
     /** The day's label as the service words it. */
     readonly nama: string,

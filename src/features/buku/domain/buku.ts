@@ -5,7 +5,7 @@ import {
   _teksTanpaKosong as _teks,
   type PetaJson,
 } from '@/core/json/pembaca_json';
-import { bacaTanggal } from '@/core/tanggal/baca_tanggal';
+import { bacaMomen } from '@/core/tanggal/baca_tanggal';
 import { namaRingkas } from '@/core/teks/nama_ringkas';
 
 /** A yes or no only when the service sent one; any other value is none. */
@@ -41,7 +41,7 @@ export class Ruang {
       // A class without an id is none; an id that is no number still names a class.
       'id' in kelas ? _int(kelas.id) : null,
       _teks(json.pesan_terakhir),
-      bacaTanggal(_teks(json.waktu_terakhir)),
+      bacaMomen(_teks(json.waktu_terakhir)),
       _benarSalah(json.dari_saya),
       _benarSalah(json.dibaca),
       _int(json.belum_dibaca),

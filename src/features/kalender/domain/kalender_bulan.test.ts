@@ -37,8 +37,18 @@ describe('KalenderBulan.dariJson', () => {
     expect(KalenderBulan.dariJson({ libur_mingguan: libur }).liburMingguan.size).toBe(0);
   });
 
-  it('keeps the day a zoned date names in UTC', () => {
-    expect(entri({ mulai: '2025-08-16T20:00:00-05:00' })?.mulai).toEqual(hari(2025, 8, 17));
+  it('keeps the day a zoned date writes, whatever the zone', () => {
+    const libur = entri({
+      jenis: 'sekolah',
+      mulai: '2027-01-01T00:00:00+07:00',
+      selesai: '2027-01-02T00:00:00+07:00',
+    });
+    expect([libur?.mulai, libur?.selesai, libur?.jumlahHari]).toEqual([
+      hari(2027, 1, 1),
+      hari(2027, 1, 2),
+      2,
+    ]);
+    expect(entri({ mulai: '2025-08-16T20:00:00-05:00' })?.mulai).toEqual(hari(2025, 8, 16));
     expect(entri({ mulai: '2025-08-17T23:30:00' })?.mulai).toEqual(hari(2025, 8, 17));
   });
 

@@ -1,8 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { getISODay } from 'date-fns/getISODay';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import {
@@ -14,6 +12,7 @@ import {
   teksJson,
   type PetaJson,
 } from '@/core/json/pembaca_json';
+import { bacaHari } from '@/core/tanggal/baca_tanggal';
 
 /** The kinds in the order the views list them. */
 export const JenisKalender = {
@@ -36,18 +35,12 @@ export function jenisKalenderDari(nilai: unknown): JenisKalender {
 }
 
 /**
- * A calendar date from the service. A text with a zone keeps the day it names in UTC, so an
- * entry sent as "2025-08-17T00:00:00Z" stays on the 17th wherever the device is.
+ * A calendar date from the service: the day written in its text, so a holiday sent as
+ * "2027-01-01T00:00:00+07:00" falls on 1 January in every zone.
  */
 export function tanggalKalender(nilai: unknown): Date | null {
   if (nilai === null || nilai === undefined) return null;
-  const teks = String(nilai).trim();
-  const waktu = parseISO(teks);
-  if (!isValid(waktu)) return null;
-  const berzona = /T.*(Z|[+-]\d{2}(:?\d{2})?)$/i.test(teks);
-  return berzona
-    ? new Date(waktu.getUTCFullYear(), waktu.getUTCMonth(), waktu.getUTCDate())
-    : startOfDay(waktu);
+  return bacaHari(String(nilai));
 }
 
 /** The month key, "yyyy-MM", of any day in that month. */

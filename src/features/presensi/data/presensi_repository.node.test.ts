@@ -1,13 +1,17 @@
-import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import { JenisGalat } from '@/core/api/jenis_galat';
+import { padaHariSekolah } from '@/uji/hari_sekolah_uji';
 import { klienMasuk } from '@/uji/klien_uji';
 
+import { hariSekolahSesudah } from '../../../../stand-in/hari';
 import { mulaiLayanan, type LayananTiruan } from '../../../../stand-in/server';
 import { StatusKehadiran as S } from '../domain/status_kehadiran';
 
 import { PresensiRepository } from './presensi_repository';
+
+// Today's attendance, agenda and check-in exist only on a school day.
+padaHariSekolah();
 
 let layanan: LayananTiruan;
 beforeAll(async () => {
@@ -17,7 +21,9 @@ afterAll(() => layanan.tutup());
 beforeEach(() => layanan.aturUlang());
 
 const hariIni = () => format(new Date(), 'yyyy-MM-dd');
-const kemarin = () => format(addDays(new Date(), -1), 'yyyy-MM-dd');
+/** The school day before today, the one past day the stand-in seeds a class's records for. */
+const kemarin = () =>
+  format(hariSekolahSesudah(layanan.basis.kalender, new Date(), -1), 'yyyy-MM-dd');
 const repo = async (username = 'siti.guru') =>
   new PresensiRepository(await klienMasuk(layanan, username));
 

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { StatusPresensiGuru } from '@/features/beranda/domain/presensi_guru';
+import { padaHariSekolah } from '@/uji/hari_sekolah_uji';
 import { klienMasuk } from '@/uji/klien_uji';
 
 import { mulaiLayanan, type LayananTiruan } from '../../../../stand-in/server';
@@ -8,6 +9,9 @@ import { SEKOLAH_ABSEN } from '../../../../stand-in/seed_presensi_guru';
 import { JenisAbsen } from '../domain/jenis_absen';
 
 import { PresensiGuruRepository } from './presensi_guru_repository';
+
+// Today's attendance, agenda and check-in exist only on a school day.
+padaHariSekolah();
 
 let layanan: LayananTiruan;
 beforeAll(async () => {

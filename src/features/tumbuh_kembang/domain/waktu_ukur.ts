@@ -1,8 +1,7 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { startOfDay } from 'date-fns/startOfDay';
 
-import { bacaTanggal } from '@/core/tanggal/baca_tanggal';
+import { bacaHari } from '@/core/tanggal/baca_tanggal';
 
 /** An integer in two digits at least: 3 → "03". */
 export function _dua(n: number): string {
@@ -21,8 +20,7 @@ export function kunciTanggalUkuran(tanggal: Date): string {
 
 /** The calendar day of an ISO 8601 date or date-time, at local midnight; else none. */
 export function tanggalDari(teks: string | null): Date | null {
-  const waktu = bacaTanggal(teks);
-  return waktu ? startOfDay(waktu) : null;
+  return bacaHari(teks);
 }
 
 /** The first day of a month key; the current moment when the key does not read as one. */

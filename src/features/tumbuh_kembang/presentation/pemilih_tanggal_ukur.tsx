@@ -1,4 +1,4 @@
-import { PemilihTanggalKalender } from '@/core/ui/pemilih_tanggal_kalender';
+import { DialogPilihTanggal } from '@/core/ui/dialog_pilih_tanggal';
 
 import { rentangPemilih, tanggalAwalPemilih } from './periode_kelas';
 
@@ -18,16 +18,22 @@ export function PemilihTanggalUkur({
   onPilih,
   onTutup,
 }: PropsPemilihTanggalUkur) {
-  const { awal, akhir } = rentangPemilih(sekarang);
   return (
-    <PemilihTanggalKalender
-      terbuka={terbuka}
-      label="Tanggal pengukuran"
-      tanggal={tanggalAwalPemilih(tanggal, sekarang)}
-      awal={awal}
-      akhir={akhir}
-      onPilih={onPilih}
-      onTutup={onTutup}
+    <DialogPilihTanggal
+      permintaan={
+        terbuka
+          ? {
+              bantuan: 'Tanggal pengukuran',
+              mulai: tanggalAwalPemilih(tanggal, sekarang),
+              ...rentangPemilih(sekarang),
+            }
+          : null
+      }
+      onPilih={(hari) => {
+        onTutup();
+        onPilih(hari);
+      }}
+      onBatal={onTutup}
     />
   );
 }

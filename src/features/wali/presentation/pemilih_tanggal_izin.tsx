@@ -1,4 +1,4 @@
-import { PemilihTanggalKalender } from '@/core/ui/pemilih_tanggal_kalender';
+import { DialogPilihTanggal } from '@/core/ui/dialog_pilih_tanggal';
 
 import { tanggalBuka, type Rentang } from '../domain/isian_izin_wali';
 
@@ -20,14 +20,15 @@ export function PemilihTanggalIzin({
   onTutup,
 }: PropsPemilihTanggalIzin) {
   return (
-    <PemilihTanggalKalender
-      terbuka={label !== null}
-      label={label ?? ''}
-      tanggal={tanggalBuka(tanggal, rentang)}
-      awal={rentang.awal}
-      akhir={rentang.akhir}
-      onPilih={onPilih}
-      onTutup={onTutup}
+    <DialogPilihTanggal
+      permintaan={
+        label === null ? null : { bantuan: label, mulai: tanggalBuka(tanggal, rentang), ...rentang }
+      }
+      onPilih={(hari) => {
+        onTutup();
+        onPilih(hari);
+      }}
+      onBatal={onTutup}
     />
   );
 }
