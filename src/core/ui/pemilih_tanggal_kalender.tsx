@@ -1,45 +1,26 @@
-import { useCallback } from 'react';
-import { DatePickerModal, id, registerTranslation } from 'react-native-paper-dates';
+import { useState } from 'react';
 
+import { malas } from '@/core/rute/layar_malas';
+
+import type { PropsPemilihTanggalKalender } from './kalender_tanggal';
 import { useLapisanAtas } from './lapisan_atas';
 
-registerTranslation('id', id);
+const Kosong = () => null;
 
-interface PropsPemilihTanggalKalender {
-  readonly terbuka: boolean;
-  readonly label: string;
-  /** The day it opens at, already inside the range. */
-  readonly tanggal: Date;
-  readonly awal: Date;
-  readonly akhir: Date;
-  readonly onPilih: (tanggal: Date) => void;
-  readonly onTutup: () => void;
-}
+/** The date-picker library comes with the first opening, not with the screens that offer it. */
+const KalenderTanggal = malas(() => import('./kalender_tanggal').then((m) => m.KalenderTanggal), {
+  memuat: Kosong,
+});
 
 /**
  * One day from a month calendar in Indonesian, between two days; closes on Escape like the
  * app's other layers, and a dismissal picks nothing.
  */
 export function PemilihTanggalKalender(props: PropsPemilihTanggalKalender) {
-  const { terbuka, label, tanggal, awal, akhir, onPilih, onTutup } = props;
+  const { terbuka, onTutup } = props;
   useLapisanAtas(terbuka, onTutup);
-  const pilih = useCallback(
-    ({ date }: { date: Date | undefined }) => {
-      onTutup();
-      if (date) onPilih(date);
-    },
-    [onPilih, onTutup],
-  );
-  return (
-    <DatePickerModal
-      locale="id"
-      mode="single"
-      visible={terbuka}
-      label={label}
-      date={tanggal}
-      validRange={{ startDate: awal, endDate: akhir }}
-      onConfirm={pilih}
-      onDismiss={onTutup}
-    />
-  );
+  const [pernahBuka, setPernahBuka] = useState(terbuka);
+  // Noted during the render, as React allows for state derived from props.
+  if (terbuka && !pernahBuka) setPernahBuka(true);
+  return pernahBuka ? <KalenderTanggal {...props} /> : null;
 }
