@@ -11,8 +11,39 @@ import ts from 'typescript';
 
 const AKAR = path.resolve(__dirname, '..');
 const LAYAR_AWAL = ['splash_screen.tsx', 'masuk_screen.tsx'];
+
+/*
+ * Libraries the sign-in form does without, fetched once something needs them: the query
+ * cache with the first signed-in page or the update gate drawn after the form
+ * (core/providers/muat_kueri.ts), the HTTP library with the first request (muat_axios.ts),
+ * the camera, the location and the date picker with their first use.
+ *
+ * What stays in the first load although the form does not use it, and why:
+ * - the REST client (core/api/api_client.ts, a few KB without axios): the session's
+ *   controller, made at start to restore a stored session, reads it through the auth
+ *   repository, which holds the client; the weight of the client, axios, is not in it;
+ * - the lists (react-native-web's VirtualizedList and FlatList, 33 KB raw): they come with
+ *   react-native-web's Animated, which defines Animated.FlatList beside the animated View;
+ *   the toolkit's spinner, ripple and surfaces in the splash and the form animate with it.
+ */
+const PAKET_NANTI = [
+  '@tanstack/react-query',
+  'axios',
+  'barcode-detector',
+  'expo-camera',
+  'expo-location',
+  'react-native-paper-dates',
+];
 // Every platform variant counts: the web build and the Android build each take one.
 const AKHIRAN = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.tsx', '/index.ts'];
+
+const namaPaket = (nama: string): string | null =>
+  nama.startsWith('.') || nama.startsWith('@/')
+    ? null
+    : nama
+        .split('/')
+        .slice(0, nama.startsWith('@') ? 2 : 1)
+        .join('/');
 
 function berkasUntuk(dari: string, nama: string): string[] {
   const dasar = nama.startsWith('@/')
@@ -43,11 +74,12 @@ function hanyaJenis(n: ts.ImportDeclaration | ts.ExportDeclaration): boolean {
   );
 }
 
-/** The modules a file imports, at once and through `import()`. */
-function imporDari(berkas: string): { tetap: string[]; malas: string[] } {
+/** The modules a file imports, at once and through `import()`, and the packages at once. */
+function imporDari(berkas: string): { tetap: string[]; malas: string[]; paket: string[] } {
   const sumber = ts.createSourceFile(berkas, readFileSync(berkas, 'utf8'), ts.ScriptTarget.Latest);
   const tetap: string[] = [];
   const malas: string[] = [];
+  const paket: string[] = [];
   const kunjungi = (n: ts.Node): void => {
     if (
       (ts.isImportDeclaration(n) || ts.isExportDeclaration(n)) &&
@@ -56,6 +88,8 @@ function imporDari(berkas: string): { tetap: string[]; malas: string[] } {
       !hanyaJenis(n)
     ) {
       tetap.push(...berkasUntuk(berkas, n.moduleSpecifier.text));
+      const p = namaPaket(n.moduleSpecifier.text);
+      if (p) paket.push(p);
     } else if (ts.isCallExpression(n) && n.arguments[0] && ts.isStringLiteral(n.arguments[0])) {
       const nama = n.arguments[0].text;
       if (n.expression.kind === ts.SyntaxKind.ImportKeyword)
@@ -67,7 +101,7 @@ function imporDari(berkas: string): { tetap: string[]; malas: string[] } {
     ts.forEachChild(n, kunjungi);
   };
   kunjungi(sumber);
-  return { tetap, malas };
+  return { tetap, malas, paket };
 }
 
 /** Every module the entry reaches at once, each with the module that first imports it. */
@@ -109,6 +143,15 @@ describe('the first load', () => {
   it('holds the splash and the sign-in screen', () => {
     const layar = [...awal.keys()].map((b) => path.basename(b)).filter((b) => /_screen\./.test(b));
     expect(layar.sort()).toEqual([...LAYAR_AWAL].sort());
+  });
+
+  it('leaves out the libraries the sign-in form does without', () => {
+    const dipakai = [...awal.keys()].flatMap((b) =>
+      imporDari(b)
+        .paket.filter((p) => PAKET_NANTI.includes(p))
+        .map((p) => `${jalur(awal, b)} -> ${p}`),
+    );
+    expect(dipakai).toEqual([]);
   });
 
   it('reaches no screen fetched on demand', () => {
