@@ -238,20 +238,24 @@ interface HasilBuild {
   kunjunganPertama: KunjunganPertama;
 }
 
-async function ukurBuild(folder: string): Promise<HasilBuild> {
+/** Serves `folder` with the stand-in and measures it in a fresh browser. */
+async function ukurDi<T>(folder: string, ukur: (browser: Browser) => Promise<T>): Promise<T> {
   const layanan = await mulaiLayanan({ port: PORT_E2E, statis: folder });
   const browser = await bukaChromium();
   try {
-    return {
-      js: await ukuranJs(folder),
-      kunjunganPertama: await ukurKunjunganPertama(browser),
-      bukaKelas: await ukurBukaKelas(browser),
-    };
+    return await ukur(browser);
   } finally {
     await browser.close();
     await layanan.tutup();
   }
 }
+
+const ukurBuild = (folder: string): Promise<HasilBuild> =>
+  ukurDi(folder, async (browser) => ({
+    js: await ukuranJs(folder),
+    kunjunganPertama: await ukurKunjunganPertama(browser),
+    bukaKelas: await ukurBukaKelas(browser),
+  }));
 
 interface HasilPolos {
   js: UkuranJs;
@@ -259,20 +263,12 @@ interface HasilPolos {
   daftar: DaftarPolos;
 }
 
-async function ukurPolos(folder: string): Promise<HasilPolos> {
-  const layanan = await mulaiLayanan({ port: PORT_E2E, statis: folder });
-  const browser = await bukaChromium();
-  try {
-    return {
-      js: await ukuranJs(folder),
-      kunjunganPertama: await ukurKunjunganPertama(browser),
-      daftar: await ukurDaftarPolos(browser),
-    };
-  } finally {
-    await browser.close();
-    await layanan.tutup();
-  }
-}
+const ukurPolos = (folder: string): Promise<HasilPolos> =>
+  ukurDi(folder, async (browser) => ({
+    js: await ukuranJs(folder),
+    kunjunganPertama: await ukurKunjunganPertama(browser),
+    daftar: await ukurDaftarPolos(browser),
+  }));
 
 interface AngkaDaftar {
   bukaSampaiSemuaBarisMs: number;
