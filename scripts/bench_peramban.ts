@@ -83,10 +83,11 @@ export async function ketukSampaiTanda(
   h: ElementHandle<HTMLElement | SVGElement> | null,
 ): Promise<number | null> {
   if (!h) throw new Error('tombol tidak ada');
+  // Written out twice rather than as a local function: the bundler that runs this script
+  // would wrap that in a helper the page does not have.
   const siap = await h.evaluate((el) => {
-    const tertanda = () =>
-      el.getAttribute('aria-pressed') === 'true' || el.getAttribute('aria-selected') === 'true';
-    if (tertanda()) return false;
+    if (el.getAttribute('aria-pressed') === 'true' || el.getAttribute('aria-selected') === 'true')
+      return false;
     window.__benchKetuk = undefined;
     let mulai = NaN;
     window.addEventListener('pointerdown', (e) => (mulai = e.timeStamp), {
@@ -94,7 +95,8 @@ export async function ketukSampaiTanda(
       once: true,
     });
     const pengamat = new MutationObserver(() => {
-      if (!tertanda()) return;
+      if (el.getAttribute('aria-pressed') !== 'true' && el.getAttribute('aria-selected') !== 'true')
+        return;
       pengamat.disconnect();
       requestAnimationFrame(() => {
         const saluran = new MessageChannel();
