@@ -11,6 +11,7 @@ export default tseslint.config(
       'plugins/*.js',
       '*.config.mjs',
       'scripts/*.mjs',
+      'scripts/bench_polos/*.js',
     ],
   },
   ...tseslint.configs.strict,

@@ -6,9 +6,12 @@
  *   showing data, at full speed and with the CPU slowed down four times, beside the
  *   service's own answer time for the same requests;
  * - a first visit on a slow phone (CPU 4x slower, 1.6 Mbps down, 150 ms latency, no cache):
- *   the time until the sign-in form shows, the bytes transferred until then, and that time
- *   over the floor the network itself sets (those bytes at that bandwidth, plus the round
- *   trips of the longest chain of requests);
+ *   the time until the sign-in form is drawn, timed in the page from the navigation, the
+ *   bytes transferred until then, and that time over the floor the network itself sets
+ *   (those bytes at that bandwidth, plus the round trips of the longest chain of requests);
+ * - the same first visit, and the opening of a 40-row list and a tap on it at 4x CPU, for a
+ *   bare app of the same stack (scripts/bench_polos/) built in the same run: each figure of
+ *   the app beside the bare app's, with their ratio;
  * - the attendance and the checklist of the 40-child class (bench_presensi.ts,
  *   bench_ceklis.ts), the growth screen of the child with 60 measurements with a drag across
  *   its chart (bench_tumbuh_kembang.ts), a photo series of ten photos sent as one note
@@ -30,7 +33,9 @@ import { URL_APP, PORT_E2E } from '../e2e/alamat';
 import { bukaChromium } from '../e2e/chromium';
 import { mulaiLayanan } from '../stand-in/server';
 
+import { bukaSampaiTampil } from './bench_peramban';
 import { ukurPengamatan } from './bench_pengamatan';
+import { bangunPolos, ukurDaftarPolos, type DaftarPolos } from './bench_polos';
 import { ukurCeklis } from './bench_ceklis';
 import { ukurPresensi } from './bench_presensi';
 import { ukurTumbuhKembang } from './bench_tumbuh_kembang';
@@ -209,10 +214,7 @@ async function ukurKunjunganPertama(browser: Browser): Promise<KunjunganPertama>
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFIL_LAMBAT.cpu });
     const catatan = catatJaringan(cdp);
-    const mulai = Date.now();
-    await p.goto(URL_APP, { waitUntil: 'commit' });
-    await p.getByLabel('Nama pengguna').waitFor({ state: 'visible', timeout: 120_000 });
-    const ms = Date.now() - mulai;
+    const ms = await bukaSampaiTampil(p, URL_APP, '[aria-label="Nama pengguna"]');
     const selesai = [...catatan.values()].filter((c) => c.selesai);
     const perUrl = new Map(selesai.map((c) => [c.url, c]));
     const b = selesai.reduce((n, c) => n + c.byte, 0);
@@ -236,19 +238,83 @@ interface HasilBuild {
   kunjunganPertama: KunjunganPertama;
 }
 
-async function ukurBuild(folder: string): Promise<HasilBuild> {
+/** Serves `folder` with the stand-in and measures it in a fresh browser. */
+async function ukurDi<T>(folder: string, ukur: (browser: Browser) => Promise<T>): Promise<T> {
   const layanan = await mulaiLayanan({ port: PORT_E2E, statis: folder });
   const browser = await bukaChromium();
   try {
-    return {
-      js: await ukuranJs(folder),
-      kunjunganPertama: await ukurKunjunganPertama(browser),
-      bukaKelas: await ukurBukaKelas(browser),
-    };
+    return await ukur(browser);
   } finally {
     await browser.close();
     await layanan.tutup();
   }
+}
+
+const ukurBuild = (folder: string): Promise<HasilBuild> =>
+  ukurDi(folder, async (browser) => ({
+    js: await ukuranJs(folder),
+    kunjunganPertama: await ukurKunjunganPertama(browser),
+    bukaKelas: await ukurBukaKelas(browser),
+  }));
+
+interface HasilPolos {
+  js: UkuranJs;
+  kunjunganPertama: KunjunganPertama;
+  daftar: DaftarPolos;
+}
+
+const ukurPolos = (folder: string): Promise<HasilPolos> =>
+  ukurDi(folder, async (browser) => ({
+    js: await ukuranJs(folder),
+    kunjunganPertama: await ukurKunjunganPertama(browser),
+    daftar: await ukurDaftarPolos(browser),
+  }));
+
+interface AngkaDaftar {
+  bukaSampaiSemuaBarisMs: number;
+  tapSampaiBarisnyaMs?: number;
+  satuTapMs?: number;
+}
+
+function bacaJson<T>(nama: string): T | null {
+  const berkas = path.join(AKAR, 'bench-results', nama);
+  return existsSync(berkas) ? (JSON.parse(readFileSync(berkas, 'utf8')) as T) : null;
+}
+
+/** Each figure of the app beside the bare app's, with the ratio and the target. */
+function cetakBanding(app: HasilBuild, polos: HasilPolos): void {
+  const presensi = bacaJson<AngkaDaftar>('presensi.json');
+  const ceklis = bacaJson<AngkaDaftar>('ceklis.json');
+  const baris = (judul: string, a: number | undefined, b: number, target: string) =>
+    console.log(
+      `| ${judul} | ${a?.toFixed(0) ?? '-'} ms | ${b.toFixed(0)} ms | ${a === undefined ? '-' : (a / b).toFixed(2)}x | ${target} |`,
+    );
+  console.log('');
+  console.log('| angka | aplikasi | aplikasi polos | rasio | target |');
+  console.log('|---|---|---|---|---|');
+  baris(
+    'formulir masuk tampil, ponsel lambat',
+    app.kunjunganPertama.formMs,
+    polos.kunjunganPertama.formMs,
+    '≤ 1,10x',
+  );
+  baris(
+    'presensi 40 anak dibuka, CPU 4x',
+    presensi?.bukaSampaiSemuaBarisMs,
+    polos.daftar.bukaMs,
+    '≤ 1,5 × layanan + 1,5 s',
+  );
+  baris(
+    'ceklis 40 anak dibuka, CPU 4x',
+    ceklis?.bukaSampaiSemuaBarisMs,
+    polos.daftar.bukaMs,
+    '≤ 1,5 × layanan + 1,5 s',
+  );
+  baris('satu ketukan presensi, CPU 4x', presensi?.satuTapMs, polos.daftar.tapMs, '≤ 100 ms');
+  baris('satu ketukan ceklis, CPU 4x', ceklis?.tapSampaiBarisnyaMs, polos.daftar.tapMs, '≤ 100 ms');
+  console.log(
+    `| JavaScript awal, mentah / gzip | ${kib(app.js.mentah)} / ${kib(app.js.gzip)} | ${kib(polos.js.mentah)} / ${kib(polos.js.gzip)} | ${(app.js.mentah / polos.js.mentah).toFixed(2)}x | ≤ 1,0 MB / 300 KiB |`,
+  );
 }
 
 function cetak(hasil: Record<string, HasilBuild>): void {
@@ -303,14 +369,22 @@ async function main(): Promise<void> {
     mkdirSync(path.join(AKAR, 'test-results'), { recursive: true });
     execFileSync('bash', [path.join(AKAR, 'scripts', 'bangun_web.sh')], { stdio: 'inherit' });
   }
+  const folderPolos = bangunPolos();
   const hasil: Record<string, HasilBuild> = { 'build ini': await ukurBuild(WEB) };
+  const polos = await ukurPolos(folderPolos);
   const banding = process.env.BENCH_BANDING;
   if (banding && !dibangunUntukPortIni(path.resolve(banding))) {
     throw new Error(`BENCH_BANDING=${banding} was not built for port ${PORT_E2E} (PORT_E2E).`);
   }
   if (banding) hasil[path.basename(banding)] = await ukurBuild(path.resolve(banding));
   cetak(hasil);
-  const laporan = { hasil, ulang: ULANG, ulangLambat: ULANG_LAMBAT, profilLambat: PROFIL_LAMBAT };
+  const laporan = {
+    hasil,
+    polos,
+    ulang: ULANG,
+    ulangLambat: ULANG_LAMBAT,
+    profilLambat: PROFIL_LAMBAT,
+  };
   console.log('');
   console.log(JSON.stringify(laporan));
   mkdirSync(path.join(AKAR, 'bench-results'), { recursive: true });
@@ -332,6 +406,8 @@ async function main(): Promise<void> {
     await browser.close();
     await layanan.tutup();
   }
+  const app = hasil['build ini'];
+  if (app) cetakBanding(app, polos);
 }
 
 void main().catch((e: unknown) => {

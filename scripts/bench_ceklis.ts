@@ -8,7 +8,17 @@ import { namaRingkas } from '../src/core/teks/nama_ringkas';
 import { BENIH_KELAS } from '../stand-in/seed_kelas';
 import type { LayananTiruan } from '../stand-in/server';
 
-import { halamanMasuk, ketuk } from './bench_peramban';
+import {
+  bukaSampaiTampil,
+  CPU_LAMBAT,
+  halamanMasuk,
+  KETUKAN,
+  ketukSampaiTanda,
+  perlambatCpu,
+  targetBuka,
+  TARGET_KETUK_MS,
+  waktuLayanan,
+} from './bench_peramban';
 import { median } from './median';
 
 const AKAR = path.join(__dirname, '..');
@@ -19,18 +29,20 @@ const KELAS_BESAR = 105;
 const PATH_CEKLIS = '/kegiatan/5141/nilai/6602';
 
 /**
- * The checklist of a 40-child class: opening it until every child's card is there, a level
- * tapped for each child of the first half as fast as the browser takes them (each timed
- * until its own card shows it), "Tandai sisanya" for the rest until the count reads 40, and
- * the save until "Ceklis tersimpan untuk 40 anak.", beside the service's own time for it.
+ * The checklist of a 40-child class with the CPU four times slower: opening it until every
+ * child's card is drawn, beside the service's own time for that opening; a level tapped for
+ * each of the first 25 children (each timed in the page until its own card shows it);
+ * "Tandai sisanya" for the rest until the count reads 40, and the save until "Ceklis
+ * tersimpan untuk 40 anak.", beside the service's own time for it.
  */
 export async function ukurCeklis(browser: Browser, layanan: LayananTiruan) {
   const kelas = BENIH_KELAS.find((k) => k.id === KELAS_BESAR);
   if (!kelas) throw new Error(`kelas ${KELAS_BESAR} tidak ada di benih`);
   const n = kelas.anak.length;
-  const separuh = kelas.anak.slice(0, n / 2).map((a) => namaRingkas(a.nama));
+  const ditimbang = kelas.anak.slice(0, KETUKAN).map((a) => namaRingkas(a.nama));
   const hasil = {
     bukaMs: [] as number[],
+    layananBukaMs: [] as number[],
     tapMs: [] as number[],
     tandaiMs: [] as number[],
     simpanMs: [] as number[],
@@ -40,27 +52,25 @@ export async function ukurCeklis(browser: Browser, layanan: LayananTiruan) {
     layanan.aturUlang();
     const p = await halamanMasuk(browser, 'hendra.kepala');
 
-    const mulai = Date.now();
-    await p.goto(`${URL_APP}${PATH_CEKLIS}`);
+    await perlambatCpu(p, CPU_LAMBAT);
     const terakhir = namaRingkas(kelas.anak.at(-1)?.nama ?? '');
-    await p
-      .getByRole('button', { name: `Sudah Muncul untuk ${terakhir}`, exact: true })
-      .waitFor({ state: 'attached', timeout: 60_000 });
-    hasil.bukaMs.push(Date.now() - mulai);
+    hasil.bukaMs.push(
+      await bukaSampaiTampil(
+        p,
+        `${URL_APP}${PATH_CEKLIS}`,
+        `[aria-label="Sudah Muncul untuk ${terakhir}"]`,
+      ),
+    );
+    hasil.layananBukaMs.push(await waktuLayanan(p));
 
     const pegangan = await Promise.all(
-      separuh.map((nama) =>
+      ditimbang.map((nama) =>
         p.getByRole('button', { name: `Sudah Muncul untuk ${nama}`, exact: true }).elementHandle(),
       ),
     );
     for (const h of pegangan) {
-      if (!h) throw new Error('tombol tidak ada');
-      const sejakTap = Date.now();
-      await ketuk(p, h);
-      await p.waitForFunction((el) => el.getAttribute('aria-pressed') === 'true', h, {
-        polling: 'raf',
-      });
-      hasil.tapMs.push(Date.now() - sejakTap);
+      const ms = await ketukSampaiTanda(p, h);
+      if (ms !== null) hasil.tapMs.push(ms);
     }
 
     await p.getByRole('button', { name: 'Tandai sisanya', exact: true }).click();
@@ -90,8 +100,13 @@ export async function ukurCeklis(browser: Browser, layanan: LayananTiruan) {
     await p.context().close();
   }
   const ringkas = {
+    cpu: CPU_LAMBAT,
     bukaSampaiSemuaBarisMs: median(hasil.bukaMs),
+    layananBukaMs: median(hasil.layananBukaMs),
+    targetBukaMs: targetBuka(median(hasil.layananBukaMs)),
     tapSampaiBarisnyaMs: median(hasil.tapMs),
+    targetTapMs: TARGET_KETUK_MS,
+    jumlahTap: hasil.tapMs.length,
     tapTerlamaMs: Math.max(...hasil.tapMs),
     tandaiSisanyaMs: median(hasil.tandaiMs),
     simpanSampaiPesanMs: median(hasil.simpanMs),
@@ -99,13 +114,13 @@ export async function ukurCeklis(browser: Browser, layanan: LayananTiruan) {
     ulang: ULANG,
   };
   console.log('');
-  console.log(`| ceklis kelas ${n} anak | median |`);
+  console.log(`| ceklis kelas ${n} anak, CPU ${CPU_LAMBAT}x lebih lambat | median |`);
   console.log('|---|---|');
   console.log(
-    `| membuka layar sampai semua kartu | ${ringkas.bukaSampaiSemuaBarisMs.toFixed(0)} ms |`,
+    `| membuka layar sampai semua kartu | ${ringkas.bukaSampaiSemuaBarisMs.toFixed(0)} ms (target ≤ ${ringkas.targetBukaMs.toFixed(0)} ms: 1,5 × layanan ${ringkas.layananBukaMs.toFixed(0)} ms + 1,5 s) |`,
   );
   console.log(
-    `| satu ketukan sampai kartunya menunjukkannya (${n / 2} anak) | ${ringkas.tapSampaiBarisnyaMs.toFixed(0)} ms (terlama ${ringkas.tapTerlamaMs.toFixed(0)} ms) |`,
+    `| satu ketukan sampai kartunya menunjukkannya (${ringkas.jumlahTap} ketukan) | ${ringkas.tapSampaiBarisnyaMs.toFixed(0)} ms (target ≤ ${TARGET_KETUK_MS} ms, terlama ${ringkas.tapTerlamaMs.toFixed(0)} ms) |`,
   );
   console.log(
     `| "Tandai sisanya" sampai ${n} dari ${n} | ${ringkas.tandaiSisanyaMs.toFixed(0)} ms |`,

@@ -1,23 +1,22 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { _kunciAkar, linking } from './app_linking';
 import { NavigatorAkar } from './app_router';
-import { sesiProvider, useSesi } from './core/providers/inti_providers';
+import { useSesi } from './core/providers/inti_providers';
 import { usePenggerakKebangkitan } from './core/providers/kebangkitan_provider';
-import {
-  buatQueryClient,
-  pasangMuatUlangSaatBangkit,
-  pasangPembersihCache,
-} from './core/providers/query_client';
+import { ambilPenyediaKueri, usePenyediaKueri } from './core/providers/muat_kueri';
 import { usePenggerakPush } from './core/push/penggerak_push_provider';
 import { kelompokRute } from './core/rute/kelompok_rute';
 import { TemaAplikasi } from './core/theme/tema_aplikasi';
 import { useAppTheme } from './core/theme/use_warna';
+import { KeadaanGalat } from './core/ui/keadaan_galat';
 import { SplashScreen } from './features/auth/presentation/splash_screen';
 import { PembungkusHalaman } from './features/shell/presentation/pembungkus_halaman';
+
+/** As the shell's code: fetched while the user types, never competing with the form itself. */
+const JEDA_PRAMUAT_MS = 1500;
 
 /** The navigator's own colours (page backgrounds, cards behind transitions) from the palette. */
 function useTemaNavigasi(): Theme {
@@ -47,8 +46,31 @@ function useTemaNavigasi(): Theme {
  */
 function Navigasi() {
   const tema = useTemaNavigasi();
-  if (kelompokRute(useSesi()) === 'splash') return <SplashScreen />;
-  return (
+  const kelompok = kelompokRute(useSesi());
+  // The sign-in form needs no query cache: its code comes while a stored session loads, or
+  // once someone signs in, and is fetched ahead while the form is being filled in.
+  const kueri = usePenyediaKueri(kelompok !== 'masuk');
+  useEffect(() => {
+    if (kelompok !== 'masuk') return;
+    const jeda = setTimeout(
+      () => void ambilPenyediaKueri().catch(() => undefined),
+      JEDA_PRAMUAT_MS,
+    );
+    return () => clearTimeout(jeda);
+  }, [kelompok]);
+
+  if (kueri.jenis === 'gagal') {
+    return (
+      <KeadaanGalat
+        pesan="Aplikasi gagal dimuat. Periksa koneksi internet, lalu coba lagi."
+        onUlang={kueri.ulang}
+      />
+    );
+  }
+  if (kelompok === 'splash' || (kelompok === 'aplikasi' && kueri.jenis !== 'siap')) {
+    return <SplashScreen />;
+  }
+  const navigasi = (
     <NavigationContainer
       ref={_kunciAkar}
       linking={linking}
@@ -60,24 +82,20 @@ function Navigasi() {
       <NavigatorAkar />
     </NavigationContainer>
   );
+  return kueri.jenis === 'siap' ? <kueri.Penyedia>{navigasi}</kueri.Penyedia> : navigasi;
 }
 
 export function DovizadApp() {
-  const [queryClient] = useState(buatQueryClient);
   usePenggerakKebangkitan();
   usePenggerakPush();
-  useEffect(() => pasangMuatUlangSaatBangkit(queryClient), [queryClient]);
-  useEffect(() => pasangPembersihCache(queryClient, sesiProvider().store), [queryClient]);
 
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <TemaAplikasi>
-          <PembungkusHalaman>
-            <Navigasi />
-          </PembungkusHalaman>
-        </TemaAplikasi>
-      </QueryClientProvider>
+      <TemaAplikasi>
+        <PembungkusHalaman>
+          <Navigasi />
+        </PembungkusHalaman>
+      </TemaAplikasi>
     </SafeAreaProvider>
   );
 }

@@ -10,6 +10,29 @@ import { AKAR, imporDari, jalur, semuaBerkas, terjangkau } from './uji/impor_kod
 
 const LAYAR_AWAL = ['splash_screen.tsx', 'masuk_screen.tsx'];
 
+/*
+ * Libraries the sign-in form does without, fetched once something needs them: the query
+ * cache with the first signed-in page or the update gate drawn after the form
+ * (core/providers/muat_kueri.ts), the HTTP library with the first request (muat_axios.ts),
+ * the camera, the location and the date picker with their first use.
+ *
+ * What stays in the first load although the form does not use it, and why:
+ * - the REST client (core/api/api_client.ts, a few KB without axios): the session's
+ *   controller, made at start to restore a stored session, reads it through the auth
+ *   repository, which holds the client; the weight of the client, axios, is not in it;
+ * - the lists (react-native-web's VirtualizedList and FlatList, 33 KB raw): they come with
+ *   react-native-web's Animated, which defines Animated.FlatList beside the animated View;
+ *   the toolkit's spinner, ripple and surfaces in the splash and the form animate with it.
+ */
+const PAKET_NANTI = [
+  '@tanstack/react-query',
+  'axios',
+  'barcode-detector',
+  'expo-camera',
+  'expo-location',
+  'react-native-paper-dates',
+];
+
 describe('the first load', () => {
   const awal = terjangkau([path.join(AKAR, 'index.ts')]);
   const kode = semuaBerkas(path.join(AKAR, 'src')).filter(
@@ -19,6 +42,15 @@ describe('the first load', () => {
   it('holds the splash and the sign-in screen', () => {
     const layar = [...awal.keys()].map((b) => path.basename(b)).filter((b) => /_screen\./.test(b));
     expect(layar.sort()).toEqual([...LAYAR_AWAL].sort());
+  });
+
+  it('leaves out the libraries the sign-in form does without', () => {
+    const dipakai = [...awal.keys()].flatMap((b) =>
+      imporDari(b)
+        .paket.filter((p) => PAKET_NANTI.includes(p))
+        .map((p) => `${jalur(awal, b)} -> ${p}`),
+    );
+    expect(dipakai).toEqual([]);
   });
 
   it('reaches no screen fetched on demand', () => {

@@ -12,6 +12,14 @@ export const AKAR = path.resolve(__dirname, '..', '..');
 // Every platform variant counts: the web build and the Android build each take one.
 const AKHIRAN = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.tsx', '/index.ts'];
 
+const namaPaket = (nama: string): string | null =>
+  nama.startsWith('.') || nama.startsWith('@/')
+    ? null
+    : nama
+        .split('/')
+        .slice(0, nama.startsWith('@') ? 2 : 1)
+        .join('/');
+
 function berkasUntuk(dari: string, nama: string): string[] {
   const dasar = nama.startsWith('@/')
     ? path.join(AKAR, 'src', nama.slice(2))
@@ -41,11 +49,12 @@ function hanyaJenis(n: ts.ImportDeclaration | ts.ExportDeclaration): boolean {
   );
 }
 
-/** The modules a file imports, at once and through `import()`. */
-export function imporDari(berkas: string): { tetap: string[]; malas: string[] } {
+/** The modules a file imports, at once and through `import()`, and the packages at once. */
+export function imporDari(berkas: string): { tetap: string[]; malas: string[]; paket: string[] } {
   const sumber = ts.createSourceFile(berkas, readFileSync(berkas, 'utf8'), ts.ScriptTarget.Latest);
   const tetap: string[] = [];
   const malas: string[] = [];
+  const paket: string[] = [];
   const kunjungi = (n: ts.Node): void => {
     if (
       (ts.isImportDeclaration(n) || ts.isExportDeclaration(n)) &&
@@ -54,6 +63,8 @@ export function imporDari(berkas: string): { tetap: string[]; malas: string[] } 
       !hanyaJenis(n)
     ) {
       tetap.push(...berkasUntuk(berkas, n.moduleSpecifier.text));
+      const p = namaPaket(n.moduleSpecifier.text);
+      if (p) paket.push(p);
     } else if (ts.isCallExpression(n) && n.arguments[0] && ts.isStringLiteral(n.arguments[0])) {
       const nama = n.arguments[0].text;
       if (n.expression.kind === ts.SyntaxKind.ImportKeyword)
@@ -65,7 +76,7 @@ export function imporDari(berkas: string): { tetap: string[]; malas: string[] } 
     ts.forEachChild(n, kunjungi);
   };
   kunjungi(sumber);
-  return { tetap, malas };
+  return { tetap, malas, paket };
 }
 
 /**

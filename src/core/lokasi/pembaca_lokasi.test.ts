@@ -58,7 +58,9 @@ describe('PembacaLokasiGeolocator.baca', () => {
     siapkan('ditolak', 'diberi');
     lokasi.hasServicesEnabledAsync.mockResolvedValue(false);
 
-    await expect(new PembacaLokasiGeolocator().baca()).rejects.toBe(LokasiGagal.layananMati);
+    await expect(new PembacaLokasiGeolocator(() => Promise.resolve(Location)).baca()).rejects.toBe(
+      LokasiGagal.layananMati,
+    );
     expect(lokasi.getForegroundPermissionsAsync).not.toHaveBeenCalled();
     expect(lokasi.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
   });
@@ -74,7 +76,7 @@ describe('PembacaLokasiGeolocator.baca', () => {
     ['belumDitanya', 'belumDitanya', 'ditolak'],
   ])('checked %s, request answered %p: failure %p', async (cek, minta, gagal) => {
     siapkan(cek, minta);
-    const hasil = new PembacaLokasiGeolocator().baca();
+    const hasil = new PembacaLokasiGeolocator(() => Promise.resolve(Location)).baca();
 
     if (gagal) await expect(hasil).rejects.toBe(LokasiGagal[gagal]);
     else await expect(hasil).resolves.toEqual({ latitude: -6.2, longitude: 106.8 });
@@ -84,7 +86,7 @@ describe('PembacaLokasiGeolocator.baca', () => {
 
   it('asks for one high-accuracy fix without a distance filter', async () => {
     siapkan('diberi');
-    await new PembacaLokasiGeolocator().baca();
+    await new PembacaLokasiGeolocator(() => Promise.resolve(Location)).baca();
     expect(lokasi.getCurrentPositionAsync).toHaveBeenCalledWith({
       accuracy: Location.Accuracy.High,
       distanceInterval: 0,
@@ -97,7 +99,9 @@ describe('PembacaLokasiGeolocator.baca', () => {
       siapkan('diberi');
       lokasi.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined));
       let selesai: unknown = null;
-      void new PembacaLokasiGeolocator().baca().catch((galat: unknown) => (selesai = galat));
+      void new PembacaLokasiGeolocator(() => Promise.resolve(Location))
+        .baca()
+        .catch((galat: unknown) => (selesai = galat));
 
       await jest.advanceTimersByTimeAsync(BATAS_BACA_MS - 1);
       expect(selesai).toBeNull();
@@ -111,20 +115,24 @@ describe('PembacaLokasiGeolocator.baca', () => {
   it('turns a failed fix into the "not read yet" message', async () => {
     siapkan('diberi');
     lokasi.getCurrentPositionAsync.mockRejectedValue(new Error('Location unavailable'));
-    await expect(new PembacaLokasiGeolocator().baca()).rejects.toBe(LokasiGagal.tidakTerbaca);
+    await expect(new PembacaLokasiGeolocator(() => Promise.resolve(Location)).baca()).rejects.toBe(
+      LokasiGagal.tidakTerbaca,
+    );
   });
 
   it('lets an error the platform raises while checking reach the caller unchanged', async () => {
     const galat = new Error('navigator.permissions API is not available');
     siapkan('diberi');
     lokasi.getForegroundPermissionsAsync.mockRejectedValue(galat);
-    await expect(new PembacaLokasiGeolocator().baca()).rejects.toBe(galat);
+    await expect(new PembacaLokasiGeolocator(() => Promise.resolve(Location)).baca()).rejects.toBe(
+      galat,
+    );
   });
 });
 
 describe('PembacaLokasiGeolocator.bukaPengaturan', () => {
   it('opens the app settings once the permission was refused for good, also after a later grant', async () => {
-    const pembaca = new PembacaLokasiGeolocator();
+    const pembaca = new PembacaLokasiGeolocator(() => Promise.resolve(Location));
     siapkan('ditolak', 'permanen');
     await expect(pembaca.baca()).rejects.toBe(LokasiGagal.ditolakPermanen);
     siapkan('diberi');
@@ -136,7 +144,7 @@ describe('PembacaLokasiGeolocator.bukaPengaturan', () => {
   });
 
   it('opens the location settings after a plain refusal', async () => {
-    const pembaca = new PembacaLokasiGeolocator();
+    const pembaca = new PembacaLokasiGeolocator(() => Promise.resolve(Location));
     siapkan('ditolak', 'ditolak');
     await expect(pembaca.baca()).rejects.toBe(LokasiGagal.ditolak);
 
@@ -147,7 +155,9 @@ describe('PembacaLokasiGeolocator.bukaPengaturan', () => {
 
   it('never fails where there is no settings page to open', async () => {
     tautan.sendIntent.mockRejectedValue(new Error('sendIntent is not available on web'));
-    await expect(new PembacaLokasiGeolocator().bukaPengaturan()).resolves.toBeUndefined();
+    await expect(
+      new PembacaLokasiGeolocator(() => Promise.resolve(Location)).bukaPengaturan(),
+    ).resolves.toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import * as Location from 'expo-location';
+import type * as ModulLokasi from 'expo-location';
 
 import { penampung } from '@/core/perangkat/penampung';
 
@@ -23,7 +23,7 @@ type Izin = 'diizinkan' | 'ditolak' | 'ditolakPermanen';
  * The platform reports a permission never asked for as "undetermined"; for us that is a
  * refusal we may still ask about, so a first check-in shows the system's question.
  */
-function izinDari(jawaban: Location.LocationPermissionResponse): Izin {
+function izinDari(jawaban: ModulLokasi.LocationPermissionResponse): Izin {
   if (jawaban.granted) return 'diizinkan';
   return jawaban.canAskAgain ? 'ditolak' : 'ditolakPermanen';
 }
@@ -40,7 +40,13 @@ export class PembacaLokasiGeolocator implements PembacaLokasi {
   /** Once refused for good, only the app's own settings page can undo it. */
   private _ditolakPermanen = false;
 
+  /** The location module's code comes with the first check-in: nothing else needs it. */
+  constructor(
+    private readonly muatLokasi: () => Promise<typeof ModulLokasi> = () => import('expo-location'),
+  ) {}
+
   async baca(): Promise<TitikLokasi> {
+    const Location = await this.muatLokasi();
     if (!(await Location.hasServicesEnabledAsync())) throw LokasiGagal.layananMati;
 
     let izin = izinDari(await Location.getForegroundPermissionsAsync());

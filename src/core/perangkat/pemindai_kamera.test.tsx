@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/app_theme';
 
-import { pemindaiQrProvider } from './pemindai_qr';
+import { PemindaiKamera } from './pemindai_kamera';
 
 /** The props of the camera view last shown, or none while no preview is shown. */
 const mockKamera: { props: CameraViewProps | null } = { props: null };
@@ -45,7 +45,9 @@ async function tampilkan(cek: JawabanIzin | Error, minta: JawabanIzin = 'ditolak
   const onKode = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={METRIK}>
-      <PaperProvider theme={AppTheme.gelap()}>{pemindaiQrProvider.baca()(onKode)}</PaperProvider>
+      <PaperProvider theme={AppTheme.gelap()}>
+        <PemindaiKamera onKode={onKode} />
+      </PaperProvider>
     </SafeAreaProvider>,
   );
   await act(() => Promise.resolve());

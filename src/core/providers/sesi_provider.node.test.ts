@@ -62,9 +62,9 @@ beforeEach(async () => {
 });
 
 describe('restoring the session at start', () => {
-  it('starts signed out without a request when nothing is stored', async () => {
+  it('starts signed out at once, without a request, when nothing is stored', async () => {
     const { sesi } = await mulai();
-    expect(sesi.keadaan.status).toBe('memuat');
+    expect(sesi.keadaan).toEqual({ status: 'siap', saya: null });
     await sesi.build();
     expect(sesi.keadaan).toEqual({ status: 'siap', saya: null });
     expect(layanan.catatan).toEqual([]);
@@ -84,6 +84,8 @@ describe('restoring the session at start', () => {
     await AsyncStorage.setItem(KUNCI_SAYA, JSON.stringify({ ...tersimpan, nama: 'Nama Lama' }));
 
     const { sesi } = await mulai();
+    // A stored user keeps the splash until the session is restored.
+    expect(sesi.keadaan.status).toBe('memuat');
     await sesi.build();
     expect(sesi.saya?.nama).toBe('Siti Rahmawati');
     expect(JSON.parse((await AsyncStorage.getItem(KUNCI_SAYA)) ?? '{}').nama).toBe(

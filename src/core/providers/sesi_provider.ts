@@ -48,6 +48,9 @@ export class SesiController {
     private readonly push: PendaftaranPush,
     private readonly batasSegarMs = BATAS_SEGAR_MS,
   ) {
+    // With no user stored, the sign-in form can be drawn at once, without the splash while
+    // the token store is read.
+    if (!auth.mungkinAdaSayaTersimpan()) this.atur(null);
     // Subscribed before anyone else, so the old stretch has ended before others hear of the change.
     this.store.subscribe((keadaan) => {
       const id = idPenggunaSesi(keadaan);
@@ -74,7 +77,7 @@ export class SesiController {
   async build(): Promise<void> {
     const tersimpan = await this.auth.sayaTersimpan();
     if (!tersimpan) {
-      this.atur(null);
+      if (this.keadaan.status !== 'siap' || this.saya !== null) this.atur(null);
       return;
     }
     this._menyegarkan = true;

@@ -40,6 +40,14 @@ export class AuthRepository {
     return saya;
   }
 
+  /**
+   * Whether a user may be stored, read at once from the preferences: without one there is
+   * no session to restore, whatever the token store holds.
+   */
+  mungkinAdaSayaTersimpan(): boolean {
+    return this.preferensi.getString(KUNCI_SAYA) !== null;
+  }
+
   async sayaTersimpan(): Promise<Saya | null> {
     try {
       if ((await this.tokenStore.baca()) === null) return null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
@@ -13,6 +14,7 @@ import { CeklisScreen } from './ceklis_screen';
 const mockCeklis = jest.fn<Promise<unknown>, [KegiatanHarian, LangkahKegiatan, CapaianAnak[]]>();
 const mockBuka = jest.fn<unknown, [string]>();
 const mockAvatar = jest.fn<unknown, [string]>();
+const mockLatar = jest.fn();
 jest.mock('../modul_providers', () => ({
   ...jest.requireActual<object>('../modul_providers'),
   usePenilaianAksi: () => ({ ceklis: mockCeklis }),
@@ -22,6 +24,14 @@ jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: (r: string) => mockBuka(r)
 jest.mock('@/core/ui/app_avatar', () => ({
   AppAvatar: ({ nama }: { nama: string }) => {
     mockAvatar(nama);
+    return null;
+  },
+}));
+// The screen draws its background once per render of its own: the count tells whether a tap
+// redrew the screen rather than only the parts that show what changed.
+jest.mock('@/core/ui/latar_ceria', () => ({
+  LatarCeria: () => {
+    mockLatar();
     return null;
   },
 }));
@@ -66,6 +76,7 @@ beforeEach(() => {
   mockCeklis.mockReset();
   mockBuka.mockReset();
   mockAvatar.mockReset();
+  mockLatar.mockReset();
   snackBarProvider.setState({ sekarang: null, terlihat: false });
 });
 
@@ -83,17 +94,61 @@ describe('the checklist in list mode', () => {
     expect(screen.getByRole('button', { name: 'Simpan' })).toBeDisabled();
   });
 
-  it('redraws only the tapped child in the list', async () => {
-    await tampilkan();
-    mockAvatar.mockClear();
-    tekan('Sudah Muncul untuk Citra Ayu');
-    expect(mockAvatar.mock.calls).toEqual([['Citra Ayu Lestari']]);
-  });
-
   it("opens a child's history under the child's short name", async () => {
     await tampilkan();
     tekan('Riwayat Citra Ayu');
     expect(mockBuka).toHaveBeenCalledWith('/riwayat/3?nama=Citra%20Ayu');
+  });
+});
+
+describe('what a tap redraws', () => {
+  const hitungUlang = () => {
+    mockAvatar.mockClear();
+    mockLatar.mockClear();
+  };
+
+  it.each([
+    ['the list', [], 'Sudah Muncul untuk Citra Ayu', 'Citra Ayu Lestari', '3/3'],
+    // One by one, the tap moves on: the next child is the one drawn.
+    [
+      'one by one',
+      ['Satu per satu'],
+      'Sudah Muncul untuk Bayu Saputra',
+      'Citra Ayu Lestari',
+      '2/3',
+    ],
+  ])(
+    'in %s, only the tapped child and the counts, not the screen',
+    async (_m, buka, tap, anak, n) => {
+      await tampilkan();
+      buka.forEach(tekan);
+      // The first change also arms the guard against leaving unsaved; the next ones don't.
+      tekan('Sudah Muncul untuk Adinda Maharani');
+      hitungUlang();
+      tekan(tap);
+      expect(mockAvatar.mock.calls).toEqual([[anak]]);
+      expect(mockLatar).not.toHaveBeenCalled();
+      expect(screen.getByText(`Indikator 1 · ${n}`)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Simpan (2 penilaian)' })).toBeOnTheScreen();
+    },
+  );
+
+  it('redraws no card when the activity comes back from a reload unchanged', async () => {
+    let muatUlang: (k: KegiatanHarian) => void = () => undefined;
+    function Layar() {
+      const [k, setK] = useState(kegiatan);
+      useEffect(() => {
+        muatUlang = setK;
+      }, []);
+      return <CeklisScreen kegiatan={k} langkah={langkah()} tersimpan={TERSIMPAN} />;
+    }
+    await renderDiAtasTumpukan(() => <Layar />, klienUji());
+    tekan('Sudah Muncul untuk Adinda Maharani');
+    hitungUlang();
+    act(() => muatUlang(kegiatan()));
+    expect(mockLatar).toHaveBeenCalled();
+    expect(mockAvatar).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Simpan (1 penilaian)' })).toBeOnTheScreen();
   });
 });
 

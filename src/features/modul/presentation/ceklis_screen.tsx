@@ -1,5 +1,5 @@
 import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { tautan } from '@/core/rute/tautan';
 import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
+import { useIdentitasTetap } from '@/core/ui/identitas_tetap';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
@@ -18,14 +19,7 @@ import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolTeks } from '@/core/ui/tombol_dasar';
 
-import {
-  berubahCeklis,
-  jepit,
-  jumlahDinilai,
-  kurangiCeklis,
-  mulaiCeklis,
-  nilaiCeklis,
-} from '../domain/keadaan_ceklis';
+import { berubahCeklis, jepit, type AksiCeklis } from '../domain/keadaan_ceklis';
 import type {
   AnakKegiatan,
   Capaian,
@@ -47,6 +41,7 @@ import { kabar } from './kabar';
 import { useMasihTampil } from './masih_tampil';
 import { tanggalSingkat } from './modul_ui';
 import { KartuLangkah } from './penilaian_ui';
+import { buatTokoCeklis, kirimCeklis, useCeklis } from './toko_ceklis';
 
 interface PropsCeklisScreen {
   readonly kegiatan: KegiatanHarian;
@@ -75,49 +70,62 @@ export function CeklisScreen({ kegiatan, langkah, tersimpan }: PropsCeklisScreen
   const navigasi = useNavigation();
   const aksi = usePenilaianAksi();
   const masihTampil = useMasihTampil();
-  const [k, kirim] = useReducer(kurangiCeklis, tersimpan, mulaiCeklis);
-  const [tanyaKeluar, setTanyaKeluar] = useState<NavigationAction | null>(null);
+  const [toko] = useState(() => buatTokoCeklis(tersimpan));
+  const kirim = useCallback((a: AksiCeklis) => kirimCeklis(toko, a), [toko]);
+  // The screen itself reads only what changes its frame; the counts and each child's level
+  // are read by the parts that show them.
+  const cepat = useCeklis(toko, (k) => k.cepat);
+  const indeksIndikator = useCeklis(toko, (k) => k.indeksIndikator);
+  const selesai = useCeklis(toko, (k) => k.selesai);
+  const adaBerubah = useCeklis(toko, (k) => berubahCeklis(k).length > 0);
+  const [tanyaKeluar, setTanyaKeluar] = useState<TanyaKeluar | null>(null);
   const tutupDengan = useRef<NavigationAction | null>(null);
   const sedangSimpan = useRef(false);
 
-  const anak = kegiatan.anak;
-  const idAnak = anak.map((a) => a.siswaKelasId);
+  // A reload after a save brings the same children back as new objects; the rows keep still.
+  const anak = useIdentitasTetap(kegiatan.anak, (a) => a.siswaKelasId);
+  const idAnak = useMemo(() => anak.map((a) => a.siswaKelasId), [anak]);
   const indikator = langkah.indikator;
-  const ind = indikator[jepit(k.indeksIndikator, indikator.length)] ?? null;
+  const ind = indikator[jepit(indeksIndikator, indikator.length)] ?? null;
   const indId = ind?.id ?? null;
-  const berubah = berubahCeklis(k);
+  const jumlahAnak = anak.length;
 
-  usePreventRemove(berubah.length > 0, ({ data }) => setTanyaKeluar(data.action));
+  usePreventRemove(adaBerubah, ({ data }) =>
+    setTanyaKeluar({ aksi: data.action, jumlah: berubahCeklis(toko.getState()).length }),
+  );
 
   // Once nothing is left to guard, the close that waited goes ahead.
   useEffect(() => {
-    if (!k.selesai) return;
+    if (!selesai) return;
     const aksiTutup = tutupDengan.current;
     tutupDengan.current = null;
     if (aksiTutup) navigasi.dispatch(aksiTutup);
     else if (navigasi.canGoBack()) navigasi.goBack();
-  }, [k.selesai, navigasi]);
+  }, [selesai, navigasi]);
 
   const onAtur = useCallback(
     (siswaKelasId: number, nilai: Capaian) => {
       if (indId !== null) kirim({ jenis: 'atur', siswaKelasId, indikatorId: indId, nilai });
     },
-    [indId],
+    [indId, kirim],
   );
-  const onPilihCepat = (siswaKelasId: number, nilai: Capaian) =>
-    kirim({
-      jenis: 'pilihCepat',
-      siswaKelasId,
-      indikatorId: indId,
-      nilai,
-      jumlahAnak: anak.length,
-    });
-  const onTandaiSisanya = (nilai: Capaian) =>
-    kirim({ jenis: 'tandaiSisanya', indikatorId: indId, anak: idAnak, nilai });
-  const nilaiUntuk = (siswaKelasId: number) =>
-    indId === null ? null : nilaiCeklis(k, siswaKelasId, indId);
+  const onPilihCepat = useCallback(
+    (siswaKelasId: number, nilai: Capaian) =>
+      kirim({ jenis: 'pilihCepat', siswaKelasId, indikatorId: indId, nilai, jumlahAnak }),
+    [indId, jumlahAnak, kirim],
+  );
+  const onTandaiSisanya = useCallback(
+    (nilai: Capaian) => kirim({ jenis: 'tandaiSisanya', indikatorId: indId, anak: idAnak, nilai }),
+    [indId, idAnak, kirim],
+  );
+  const onIndeks = useCallback((indeks: number) => kirim({ jenis: 'keAnak', indeks }), [kirim]);
+  const onPilihIndikator = useCallback(
+    (indeks: number) => kirim({ jenis: 'pilihIndikator', indeks }),
+    [kirim],
+  );
 
   const _simpan = async () => {
+    const berubah = berubahCeklis(toko.getState());
     if (berubah.length === 0 || sedangSimpan.current) return;
     sedangSimpan.current = true;
     kirim({ jenis: 'mulaiSimpan' });
@@ -139,16 +147,16 @@ export function CeklisScreen({ kegiatan, langkah, tersimpan }: PropsCeklisScreen
   };
 
   const jawabKeluar = (keluar: boolean) => {
-    const aksiTutup = tanyaKeluar;
+    const aksiTutup = tanyaKeluar?.aksi ?? null;
     setTanyaKeluar(null);
     if (!keluar || !masihTampil()) return;
     tutupDengan.current = aksiTutup;
     kirim({ jenis: 'tinggalkan' });
   };
 
-  const bisaMenilai = anak.length > 0 && ind !== null;
+  const bisaMenilai = jumlahAnak > 0 && ind !== null;
   const subjudul = [
-    ...(k.cepat ? ['Ceklis'] : []),
+    ...(cepat ? ['Ceklis'] : []),
     `Langkah ${langkah.urutan}`,
     kegiatan.kelasNama,
     tanggalSingkat(kegiatan.tanggal),
@@ -161,7 +169,7 @@ export function CeklisScreen({ kegiatan, langkah, tersimpan }: PropsCeklisScreen
       <LatarCeria />
       <ScrollView contentContainerStyle={styles.gulir}>
         <KepalaBerwarna
-          judul={k.cepat ? 'Satu per satu' : 'Ceklis'}
+          judul={cepat ? 'Satu per satu' : 'Ceklis'}
           subjudul={subjudul}
           bisaKembali
           amanAtas
@@ -170,7 +178,7 @@ export function CeklisScreen({ kegiatan, langkah, tersimpan }: PropsCeklisScreen
           }}
           aksi={
             bisaMenilai ? (
-              <TombolMode cepat={k.cepat} onTap={() => kirim({ jenis: 'gantiMode' })} />
+              <TombolMode cepat={cepat} onTap={() => kirim({ jenis: 'gantiMode' })} />
             ) : undefined
           }
           bawahPenuh
@@ -183,11 +191,11 @@ export function CeklisScreen({ kegiatan, langkah, tersimpan }: PropsCeklisScreen
                 ]}
               >
                 <PilihIndikator
+                  toko={toko}
                   indikator={indikator}
-                  indeks={k.indeksIndikator}
-                  jumlahDinilai={(id) => jumlahDinilai(k, idAnak, id)}
-                  jumlahAnak={anak.length}
-                  onPilih={(indeks) => kirim({ jenis: 'pilihIndikator', indeks })}
+                  indeks={indeksIndikator}
+                  idAnak={idAnak}
+                  onPilih={onPilihIndikator}
                 />
               </View>
             ) : undefined
@@ -201,24 +209,26 @@ export function CeklisScreen({ kegiatan, langkah, tersimpan }: PropsCeklisScreen
               pesan="Langkah ini belum punya indikator sasaran. Atur di web."
               ikon="information-outline"
             />
-          ) : anak.length === 0 ? (
+          ) : jumlahAnak === 0 ? (
             <KeadaanKosong
               ikon="baby-face-outline"
               judul="Belum ada anak di kelas ini"
               pesan="Anak aktif kelas ini akan tampil di sini."
             />
-          ) : k.cepat ? (
+          ) : cepat ? (
             <CeklisCepat
+              toko={toko}
               anak={anak}
-              nilaiUntuk={nilaiUntuk}
-              indeks={k.indeksAnak}
+              indikatorId={ind.id}
               onPilih={onPilihCepat}
-              onIndeks={(indeks) => kirim({ jenis: 'keAnak', indeks })}
+              onIndeks={onIndeks}
             />
           ) : (
             <DaftarCeklis
+              toko={toko}
               anak={anak}
-              nilaiUntuk={nilaiUntuk}
+              idAnak={idAnak}
+              indikatorId={ind.id}
               onAtur={onAtur}
               onTandaiSisanya={onTandaiSisanya}
               onRiwayat={bukaRiwayat}
@@ -226,14 +236,16 @@ export function CeklisScreen({ kegiatan, langkah, tersimpan }: PropsCeklisScreen
           )}
         </IsiTerbatas>
       </ScrollView>
-      <BilahSimpanCeklis
-        jumlah={berubah.length}
-        menyimpan={k.menyimpan}
-        onSimpan={() => void _simpan()}
-      />
-      <DialogKeluar jumlah={tanyaKeluar ? berubah.length : null} onJawab={jawabKeluar} />
+      <BilahSimpanCeklis toko={toko} onSimpan={() => void _simpan()} />
+      <DialogKeluar jumlah={tanyaKeluar?.jumlah ?? null} onJawab={jawabKeluar} />
     </View>
   );
+}
+
+/** A close held back by unsaved levels, and how many there were when it was asked. */
+interface TanyaKeluar {
+  readonly aksi: NavigationAction;
+  readonly jumlah: number;
 }
 
 interface PropsDialogKeluar {

@@ -14,50 +14,45 @@ import { keadaanTerpilih } from '@/core/ui/keadaan_terpilih';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolDasar, TombolGaris } from '@/core/ui/tombol_dasar';
 
-import { jepit } from '../domain/keadaan_ceklis';
+import { berubahCeklis, jepit, jumlahDinilai, nilaiCeklis } from '../domain/keadaan_ceklis';
 import { Capaian, type AnakKegiatan, type IndikatorSasaran } from '../domain/modul';
 
 import { LegendaSkala, LencanaCapaian, SegmenCapaian } from './penilaian_ui';
 import { tombolBerdampingan } from './tata_ceklis';
+import { useCeklis, type TokoCeklis } from './toko_ceklis';
 import { warnaCapaian } from './warna_capaian';
 
-type NilaiUntuk = (siswaKelasId: number) => Capaian | null;
-
 interface PropsPilihIndikator {
+  readonly toko: TokoCeklis;
   readonly indikator: readonly IndikatorSasaran[];
   readonly indeks: number;
-  readonly jumlahDinilai: (indikatorId: number) => number;
-  readonly jumlahAnak: number;
+  readonly idAnak: readonly number[];
   readonly onPilih: (indeks: number) => void;
 }
 
 /** The indicator on screen, with a chip per indicator when the step has several. */
-export function PilihIndikator(props: PropsPilihIndikator) {
-  const { indikator, indeks, jumlahDinilai, jumlahAnak, onPilih } = props;
+export const PilihIndikator = memo(function PilihIndikator(props: PropsPilihIndikator) {
+  const { toko, indikator, indeks, idAnak, onPilih } = props;
   const { warna, teks } = useAppTheme();
   const ind = indikator[jepit(indeks, indikator.length)];
+  const dinilai = useCeklis(toko, (k) => (ind ? jumlahDinilai(k, idAnak, ind.id) : 0));
   if (!ind) return null;
+  const jumlahAnak = idAnak.length;
   return (
     <View>
       {indikator.length > 1 ? (
         <View style={styles.deretChip}>
-          {indikator.map((i, posisi) => {
-            const dipilih = posisi === indeks;
-            return (
-              <Chip
-                key={i.id}
-                mode="outlined"
-                selected={dipilih}
-                showSelectedCheck={false}
-                selectedColor={dipilih ? warna.primer : warna.teksKedua}
-                style={dipilih ? { backgroundColor: warna.primerLembut } : null}
-                onPress={() => onPilih(posisi)}
-                maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-              >
-                {`Indikator ${posisi + 1} · ${jumlahDinilai(i.id)}/${jumlahAnak}`}
-              </Chip>
-            );
-          })}
+          {indikator.map((i, posisi) => (
+            <ChipIndikator
+              key={i.id}
+              toko={toko}
+              indikatorId={i.id}
+              posisi={posisi}
+              dipilih={posisi === indeks}
+              idAnak={idAnak}
+              onPilih={onPilih}
+            />
+          ))}
         </View>
       ) : null}
       <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleSmall}>
@@ -65,10 +60,10 @@ export function PilihIndikator(props: PropsPilihIndikator) {
       </Text>
       <View style={styles.bilahIndikator}>
         <BilahKemajuan
-          selesai={jumlahDinilai(ind.id)}
+          selesai={dinilai}
           total={jumlahAnak}
           tinggi={7}
-          label={`${jumlahDinilai(ind.id)} dari ${jumlahAnak} anak dinilai pada indikator ini`}
+          label={`${dinilai} dari ${jumlahAnak} anak dinilai pada indikator ini`}
         />
       </View>
       {ind.tp ? (
@@ -81,7 +76,36 @@ export function PilihIndikator(props: PropsPilihIndikator) {
       ) : null}
     </View>
   );
+});
+
+interface PropsChipIndikator {
+  readonly toko: TokoCeklis;
+  readonly indikatorId: number;
+  readonly posisi: number;
+  readonly dipilih: boolean;
+  readonly idAnak: readonly number[];
+  readonly onPilih: (indeks: number) => void;
 }
+
+/** One indicator's chip with its own count, redrawn only when that count changes. */
+const ChipIndikator = memo(function ChipIndikator(props: PropsChipIndikator) {
+  const { toko, indikatorId, posisi, dipilih, idAnak, onPilih } = props;
+  const { warna } = useAppTheme();
+  const dinilai = useCeklis(toko, (k) => jumlahDinilai(k, idAnak, indikatorId));
+  return (
+    <Chip
+      mode="outlined"
+      selected={dipilih}
+      showSelectedCheck={false}
+      selectedColor={dipilih ? warna.primer : warna.teksKedua}
+      style={dipilih ? { backgroundColor: warna.primerLembut } : null}
+      onPress={() => onPilih(posisi)}
+      maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+    >
+      {`Indikator ${posisi + 1} · ${dinilai}/${idAnak.length}`}
+    </Chip>
+  );
+});
 
 interface PropsTombolMode {
   readonly cepat: boolean;
@@ -122,8 +146,10 @@ export function TombolMode({ cepat, onTap }: PropsTombolMode) {
 const Legenda = memo(LegendaSkala);
 
 interface PropsDaftarCeklis {
+  readonly toko: TokoCeklis;
   readonly anak: readonly AnakKegiatan[];
-  readonly nilaiUntuk: NilaiUntuk;
+  readonly idAnak: readonly number[];
+  readonly indikatorId: number;
   /** Kept the same between taps, so that a tap redraws only its own child's card. */
   readonly onAtur: (siswaKelasId: number, nilai: Capaian) => void;
   readonly onTandaiSisanya: (nilai: Capaian) => void;
@@ -131,39 +157,57 @@ interface PropsDaftarCeklis {
 }
 
 /** The whole class on the indicator on screen, one card per child. */
-export function DaftarCeklis(props: PropsDaftarCeklis) {
-  const { anak, nilaiUntuk, onAtur, onTandaiSisanya, onRiwayat } = props;
-  const { teks } = useAppTheme();
-  const dinilai = anak.filter((a) => nilaiUntuk(a.siswaKelasId) !== null).length;
+export const DaftarCeklis = memo(function DaftarCeklis(props: PropsDaftarCeklis) {
+  const { toko, anak, idAnak, indikatorId, onAtur, onTandaiSisanya, onRiwayat } = props;
   return (
     <View>
-      <View style={styles.kepalaDaftar}>
-        <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleSmall}>
-          {`${dinilai} dari ${anak.length} anak dinilai`}
-        </Text>
-        <TandaiSisanya onPilih={onTandaiSisanya} />
-      </View>
-      <View style={styles.bilahDaftar}>
-        <BilahKemajuan
-          selesai={dinilai}
-          total={anak.length}
-          tinggi={8}
-          label={`${dinilai} dari ${anak.length} anak dinilai`}
-        />
-      </View>
+      <KepalaDaftar
+        toko={toko}
+        idAnak={idAnak}
+        indikatorId={indikatorId}
+        onTandaiSisanya={onTandaiSisanya}
+      />
       <Legenda />
       <View style={styles.kartuAnak}>
         {anak.map((a) => (
           <BarisCeklis
             key={a.siswaKelasId}
+            toko={toko}
             anak={a}
-            nilai={nilaiUntuk(a.siswaKelasId)}
+            indikatorId={indikatorId}
             onAtur={onAtur}
             onRiwayat={onRiwayat}
           />
         ))}
       </View>
     </View>
+  );
+});
+
+interface PropsKepalaDaftar {
+  readonly toko: TokoCeklis;
+  readonly idAnak: readonly number[];
+  readonly indikatorId: number;
+  readonly onTandaiSisanya: (nilai: Capaian) => void;
+}
+
+/** How many of the class have a level: the one part above the cards that a tap changes. */
+function KepalaDaftar({ toko, idAnak, indikatorId, onTandaiSisanya }: PropsKepalaDaftar) {
+  const { teks } = useAppTheme();
+  const dinilai = useCeklis(toko, (k) => jumlahDinilai(k, idAnak, indikatorId));
+  const label = `${dinilai} dari ${idAnak.length} anak dinilai`;
+  return (
+    <>
+      <View style={styles.kepalaDaftar}>
+        <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleSmall}>
+          {label}
+        </Text>
+        <TandaiSisanya onPilih={onTandaiSisanya} />
+      </View>
+      <View style={styles.bilahDaftar}>
+        <BilahKemajuan selesai={dinilai} total={idAnak.length} tinggi={8} label={label} />
+      </View>
+    </>
   );
 }
 
@@ -221,20 +265,23 @@ function TandaiSisanya({ onPilih }: { readonly onPilih: (nilai: Capaian) => void
 }
 
 interface PropsBarisCeklis {
+  readonly toko: TokoCeklis;
   readonly anak: AnakKegiatan;
-  readonly nilai: Capaian | null;
+  readonly indikatorId: number;
   readonly onAtur: (siswaKelasId: number, nilai: Capaian) => void;
   readonly onRiwayat: (anak: AnakKegiatan) => void;
 }
 
 /** One child's card; redrawn only when the child's own level changes. */
 const BarisCeklis = memo(function BarisCeklis({
+  toko,
   anak,
-  nilai,
+  indikatorId,
   onAtur,
   onRiwayat,
 }: PropsBarisCeklis) {
   const { teks } = useAppTheme();
+  const nilai = useCeklis(toko, (k) => nilaiCeklis(k, anak.siswaKelasId, indikatorId));
   const nama = anak.namaRingkas;
   return (
     <AppKartu padding={12}>
@@ -273,23 +320,26 @@ const BarisCeklis = memo(function BarisCeklis({
 const TEKS_ANGKA = argb(0xff14212e);
 
 interface PropsCeklisCepat {
+  readonly toko: TokoCeklis;
   readonly anak: readonly AnakKegiatan[];
-  readonly nilaiUntuk: NilaiUntuk;
-  readonly indeks: number;
+  readonly indikatorId: number;
   readonly onPilih: (siswaKelasId: number, nilai: Capaian) => void;
   readonly onIndeks: (indeks: number) => void;
 }
 
 /** One child at a time: a tap on a level sets it and moves on to the next child. */
-export function CeklisCepat({ anak, nilaiUntuk, indeks, onPilih, onIndeks }: PropsCeklisCepat) {
+export const CeklisCepat = memo(function CeklisCepat(props: PropsCeklisCepat) {
+  const { toko, anak, indikatorId, onPilih, onIndeks } = props;
   const { warna, teks } = useAppTheme();
   const { fontScale } = useWindowDimensions();
   const [lebar, setLebar] = useState(0);
-  const posisi = jepit(indeks, anak.length);
+  const posisi = useCeklis(toko, (k) => jepit(k.indeksAnak, anak.length));
   const ini = anak[posisi];
+  const nilai = useCeklis(toko, (k) =>
+    ini ? nilaiCeklis(k, ini.siswaKelasId, indikatorId) : null,
+  );
   if (!ini) return null;
   const terakhir = posisi >= anak.length - 1;
-  const nilai = nilaiUntuk(ini.siswaKelasId);
   const berdampingan = tombolBerdampingan(lebar, fontScale);
   return (
     <View onLayout={(e) => setLebar(e.nativeEvent.layout.width)}>
@@ -329,26 +379,15 @@ export function CeklisCepat({ anak, nilaiUntuk, indeks, onPilih, onIndeks }: Pro
           : 'Ketuk satu pilihan, otomatis lanjut ke anak berikutnya.'}
       </Text>
       <View style={styles.titik} aria-hidden importantForAccessibility="no-hide-descendants">
-        {anak.map((a, i) => {
-          const level = nilaiUntuk(a.siswaKelasId);
-          return (
-            <View
-              key={a.siswaKelasId}
-              style={[
-                styles.satuTitik,
-                i === posisi
-                  ? { backgroundColor: warna.permukaan, borderColor: warna.primer, borderWidth: 3 }
-                  : {
-                      backgroundColor: level
-                        ? warnaCapaian(warna, level).latar
-                        : warna.permukaanRedup,
-                      borderColor: warna.garis,
-                      borderWidth: 1,
-                    },
-              ]}
-            />
-          );
-        })}
+        {anak.map((a, i) => (
+          <TitikAnak
+            key={a.siswaKelasId}
+            toko={toko}
+            siswaKelasId={a.siswaKelasId}
+            indikatorId={indikatorId}
+            kini={i === posisi}
+          />
+        ))}
       </View>
       <View style={berdampingan ? styles.arahDamping : styles.arahTumpuk}>
         <View style={berdampingan ? styles.lentur : null}>
@@ -368,7 +407,36 @@ export function CeklisCepat({ anak, nilaiUntuk, indeks, onPilih, onIndeks }: Pro
       </View>
     </View>
   );
+});
+
+interface PropsTitikAnak {
+  readonly toko: TokoCeklis;
+  readonly siswaKelasId: number;
+  readonly indikatorId: number;
+  /** The child on screen. */
+  readonly kini: boolean;
 }
+
+/** One child's dot in the one-by-one row: its level's colour, or a ring for the child on screen. */
+const TitikAnak = memo(function TitikAnak(props: PropsTitikAnak) {
+  const { toko, siswaKelasId, indikatorId, kini } = props;
+  const { warna } = useAppTheme();
+  const level = useCeklis(toko, (k) => nilaiCeklis(k, siswaKelasId, indikatorId));
+  return (
+    <View
+      style={[
+        styles.satuTitik,
+        kini
+          ? { backgroundColor: warna.permukaan, borderColor: warna.primer, borderWidth: 3 }
+          : {
+              backgroundColor: level ? warnaCapaian(warna, level).latar : warna.permukaanRedup,
+              borderColor: warna.garis,
+              borderWidth: 1,
+            },
+      ]}
+    />
+  );
+});
 
 interface PropsTombolCapaian {
   readonly capaian: Capaian;
@@ -419,14 +487,15 @@ function TombolCapaian({ capaian, nama, dipilih, onTap }: PropsTombolCapaian) {
 }
 
 interface PropsBilahSimpanCeklis {
-  readonly jumlah: number;
-  readonly menyimpan: boolean;
+  readonly toko: TokoCeklis;
   readonly onSimpan: () => void;
 }
 
 /** The save bar: how many levels would be sent, and the button that sends them. */
-export function BilahSimpanCeklis({ jumlah, menyimpan, onSimpan }: PropsBilahSimpanCeklis) {
+export function BilahSimpanCeklis({ toko, onSimpan }: PropsBilahSimpanCeklis) {
   const { warna, teks, komponen } = useAppTheme();
+  const jumlah = useCeklis(toko, (k) => berubahCeklis(k).length);
+  const menyimpan = useCeklis(toko, (k) => k.menyimpan);
   return (
     <BilahBawah>
       <View style={styles.bilahSimpan}>

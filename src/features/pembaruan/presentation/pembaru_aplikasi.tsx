@@ -7,8 +7,8 @@ import { pembaruanDitundaProvider, pembaruanProvider } from '../pembaruan_provid
 
 import { LayarPembaruan } from './layar_pembaruan';
 
-/** The update gate around every page: it blocks for a required update, offers an optional one. */
-export function PembaruAplikasi({ children }: { children: ReactNode }) {
+/** The update gate over every page: it blocks for a required update, offers an optional one. */
+export function PembaruAplikasi() {
   const queryClient = useQueryClient();
   const { data: hasil } = useQuery(pembaruanProvider);
   const ditunda = pembaruanDitundaProvider((s) => s.build);
@@ -34,10 +34,5 @@ export function PembaruAplikasi({ children }: { children: ReactNode }) {
       />
     );
   }
-  return (
-    <>
-      {children}
-      {layar}
-    </>
-  );
+  return layar;
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SpandukPush } from '@/core/push/spanduk_push';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { usePapanKetik } from '@/core/ui/papan_ketik';
-import { PembaruAplikasi } from '@/features/pembaruan/presentation/pembaru_aplikasi';
+import { GerbangPembaruan } from '@/features/pembaruan/presentation/gerbang_pembaruan';
 
 /**
  * What surrounds every page: the status bar follows the theme; the update gate lies over
@@ -16,9 +16,8 @@ export function PembungkusHalaman({ children }: { children: ReactNode }) {
   return (
     <>
       <StatusBar style={dark ? 'light' : 'dark'} />
-      <PembaruAplikasi>
-        <SpandukPush>{children}</SpandukPush>
-      </PembaruAplikasi>
+      <SpandukPush>{children}</SpandukPush>
+      <GerbangPembaruan />
     </>
   );
 }

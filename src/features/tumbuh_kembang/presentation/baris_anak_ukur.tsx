@@ -1,6 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
@@ -13,12 +16,21 @@ import { ringkasUkuran, teksWaktuUkur } from './teks_tumbuh_kembang';
 
 interface PropsBarisAnak {
   readonly anak: AnakUkuran;
-  readonly onTap: () => void;
+  readonly kelasId: number;
+  /** The period the measurement form opens on. */
+  readonly bulan: string | null;
+  readonly tanggal: string | null;
 }
 
-/** One child of the overview: the period's measurement, or what is missing. */
-export function BarisAnakUkur({ anak, onTap }: PropsBarisAnak) {
+/**
+ * One child of the overview: the period's measurement, or what is missing. Fed only by
+ * values that stay the same while the child's own data does, so it is drawn again only then.
+ */
+export const BarisAnakUkur = memo(function BarisAnakUkur(props: PropsBarisAnak) {
+  const { anak, kelasId, bulan, tanggal } = props;
   const { warna, teks } = useAppTheme();
+  const onTap = () =>
+    bukaRute(tautan.UkuranForm({ kelasId, siswaKelasId: anak.siswaKelasId, bulan, tanggal }));
   const { ukuran, sebelumnya } = anak;
   const kecil = [teks.bodySmall, { color: warna.teksRedup }];
   return (
@@ -69,7 +81,7 @@ export function BarisAnakUkur({ anak, onTap }: PropsBarisAnak) {
       </View>
     </AppKartu>
   );
-}
+});
 
 const styles = StyleSheet.create({
   baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },

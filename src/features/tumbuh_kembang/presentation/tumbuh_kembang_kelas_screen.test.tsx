@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { buatQueryClient } from '@/core/providers/query_client';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { TumbuhKembangKelas } from '../domain/tumbuh_kembang';
@@ -13,6 +14,12 @@ jest.mock('@/core/providers/waktu_sekarang_provider', () => ({
 
 const mockBuka = jest.fn<undefined, [string]>();
 jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: (r: string) => mockBuka(r) }));
+
+// Each child's row draws its avatar once: the count tells which rows a reload redrew.
+const mockAvatar = jest.fn<undefined, [string]>();
+jest.mock('@/core/ui/app_avatar', () => ({
+  AppAvatar: ({ nama }: { nama: string }) => mockAvatar(nama) ?? null,
+}));
 
 const mockMuat = jest.fn<Promise<TumbuhKembangKelas>, [string]>();
 jest.mock('../tumbuh_kembang_providers', () => ({
@@ -92,6 +99,26 @@ describe('TumbuhKembangKelasScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Per bulan' }));
     expect(await screen.findByText('Februari 2025')).toBeOnTheScreen();
+  });
+
+  it('redraws only the row of the child whose measurement came back changed', async () => {
+    const queryClient = buatQueryClient();
+    await renderLayar(<TumbuhKembangKelasScreen kelasId={101} />, queryClient);
+    await screen.findByText('2 dari 4 anak sudah diukur');
+    const dimasDiukur = {
+      ...KELAS,
+      sudah_diukur: 3,
+      anak: KELAS.anak.map((a) =>
+        a.siswa_kelas_id === 1004
+          ? { ...a, ukuran: { bulan: '2025-03', lingkar_kepala_cm: 48 } }
+          : a,
+      ),
+    };
+    mockMuat.mockResolvedValue(TumbuhKembangKelas.dariJson(dimasDiukur));
+    mockAvatar.mockClear();
+    await act(() => queryClient.invalidateQueries());
+    expect(await screen.findByText('3 dari 4 anak sudah diukur')).toBeOnTheScreen();
+    expect(mockAvatar.mock.calls).toEqual([['Dimas Arya']]);
   });
 
   it('shows a class without children as empty, without the summary', async () => {

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
-import { bukaRute } from '@/core/rute/buka_rute';
-import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { useIdentitasTetap } from '@/core/ui/identitas_tetap';
 import { BilahKemajuan } from '@/core/ui/bilah_kemajuan';
 import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
@@ -81,7 +80,10 @@ interface PropsIsiKelas {
 
 function IsiKelas({ kelas, waktu, perHari }: PropsIsiKelas) {
   const { warna, teks } = useAppTheme();
-  if (kelas.anak.length === 0) {
+  // A reload after a measurement brings every child back as a new object; only the one
+  // measured has changed, and only its row is drawn again.
+  const anak = useIdentitasTetap(kelas.anak, (a) => a.siswaKelasId);
+  if (anak.length === 0) {
     return (
       <KeadaanKosong
         ikon="baby-face-outline"
@@ -90,7 +92,7 @@ function IsiKelas({ kelas, waktu, perHari }: PropsIsiKelas) {
       />
     );
   }
-  const ringkas = `${kelas.sudahDiukur} dari ${kelas.anak.length} anak sudah diukur`;
+  const ringkas = `${kelas.sudahDiukur} dari ${anak.length} anak sudah diukur`;
   return (
     <View style={styles.daftar}>
       <AppKartu>
@@ -100,7 +102,7 @@ function IsiKelas({ kelas, waktu, perHari }: PropsIsiKelas) {
           </Text>
           <BilahKemajuan
             selesai={kelas.sudahDiukur}
-            total={kelas.anak.length}
+            total={anak.length}
             tinggi={8}
             label={ringkas}
           />
@@ -115,20 +117,13 @@ function IsiKelas({ kelas, waktu, perHari }: PropsIsiKelas) {
           ) : null}
         </View>
       </AppKartu>
-      {kelas.anak.map((anak) => (
+      {anak.map((a) => (
         <BarisAnakUkur
-          key={anak.siswaKelasId}
-          anak={anak}
-          onTap={() =>
-            bukaRute(
-              tautan.UkuranForm({
-                kelasId: kelas.kelasId,
-                siswaKelasId: anak.siswaKelasId,
-                bulan: waktu.bulan,
-                tanggal: waktu.tanggal,
-              }),
-            )
-          }
+          key={a.siswaKelasId}
+          anak={a}
+          kelasId={kelas.kelasId}
+          bulan={waktu.bulan}
+          tanggal={waktu.tanggal}
         />
       ))}
     </View>

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Polos } from './polos';
+
+registerRootComponent(Polos);
