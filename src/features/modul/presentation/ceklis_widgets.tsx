@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Chip, IconButton, Menu, Tooltip, TouchableRipple } from 'react-native-paper';
+import { IconButton, Menu, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -10,7 +10,8 @@ import { AppAvatar } from '@/core/ui/app_avatar';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { BilahBawah } from '@/core/ui/bilah_bawah';
 import { BilahKemajuan } from '@/core/ui/bilah_kemajuan';
-import { keadaanTerpilih } from '@/core/ui/keadaan_terpilih';
+import { ChipPilihan } from '@/core/ui/chip_pilihan';
+import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolDasar, TombolGaris } from '@/core/ui/tombol_dasar';
 
@@ -40,24 +41,16 @@ export function PilihIndikator(props: PropsPilihIndikator) {
   return (
     <View>
       {indikator.length > 1 ? (
-        <View style={styles.deretChip}>
-          {indikator.map((i, posisi) => {
-            const dipilih = posisi === indeks;
-            return (
-              <Chip
-                key={i.id}
-                mode="outlined"
-                selected={dipilih}
-                showSelectedCheck={false}
-                selectedColor={dipilih ? warna.primer : warna.teksKedua}
-                style={dipilih ? { backgroundColor: warna.primerLembut } : null}
-                onPress={() => onPilih(posisi)}
-                maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-              >
-                {`Indikator ${posisi + 1} · ${jumlahDinilai(i.id)}/${jumlahAnak}`}
-              </Chip>
-            );
-          })}
+        <View style={styles.deretChip} {...peranKelompok('tab')}>
+          {indikator.map((i, posisi) => (
+            <ChipPilihan
+              key={i.id}
+              label={`Indikator ${posisi + 1} · ${jumlahDinilai(i.id)}/${jumlahAnak}`}
+              cara="tab"
+              terpilih={posisi === indeks}
+              onTekan={() => onPilih(posisi)}
+            />
+          ))}
         </View>
       ) : null}
       <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleSmall}>
@@ -389,9 +382,8 @@ function TombolCapaian({ capaian, nama, dipilih, onTap }: PropsTombolCapaian) {
     >
       <TouchableRipple
         onPress={onTap}
-        accessibilityRole="button"
         accessibilityLabel={`${capaian.label} untuk ${nama}`}
-        {...keadaanTerpilih(dipilih)}
+        {...keadaanTerpilih('tombol', dipilih)}
         rippleColor={denganOpasitas(w.teks, 16)}
         style={styles.sentuhCapaian}
       >
