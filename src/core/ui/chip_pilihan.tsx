@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/use_warna';
-import { denganOpasitas, lerpWarna } from '@/core/theme/warna';
+import { denganOpasitas } from '@/core/theme/warna';
 
 import { keadaanTerpilih, type CaraPilih } from './keadaan_terpilih';
 import { SKALA_TEKS_MAKS } from './skala_teks';
@@ -16,7 +16,7 @@ interface PropsChipPilihan {
   readonly ikon?: string;
   /** A check mark in front of the label while chosen. */
   readonly centang?: boolean;
-  /** The outline in full primary while chosen, and a shade over the chosen fill. */
+  /** The outline in full primary while chosen, in the line colour otherwise. */
   readonly tegas?: boolean;
 }
 
@@ -28,19 +28,16 @@ export function ChipPilihan(props: PropsChipPilihan) {
   const { label, terpilih, cara, onTekan, ikon, centang = false, tegas = false } = props;
   const { warna, teks } = useAppTheme();
   const depan = terpilih ? warna.primer : warna.teksKedua;
-  const latar = terpilih ? warna.primerLembut : warna.permukaan;
   const warnaIkon = ikon ? warna.primer : depan;
   const tanda = ikon ?? (terpilih && centang ? 'check' : null);
   return (
     <View
       style={[
         styles.chip,
-        tegas
-          ? {
-              backgroundColor: terpilih ? lerpWarna(latar, warna.teksKedua, 0.12) : latar,
-              borderColor: terpilih ? warna.primer : warna.garis,
-            }
-          : { backgroundColor: latar, borderColor: denganOpasitas(depan, 29) },
+        {
+          backgroundColor: terpilih ? warna.primerLembut : warna.permukaan,
+          borderColor: tegas ? (terpilih ? warna.primer : warna.garis) : denganOpasitas(depan, 29),
+        },
       ]}
     >
       <TouchableRipple

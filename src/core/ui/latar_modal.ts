@@ -4,3 +4,4 @@
  */
 export const LABEL_LATAR_DIALOG = 'Tutup dialog';
 export const LABEL_LATAR_LEMBAR = 'Tutup lembar';
+export const LABEL_LATAR_MENU = 'Tutup menu';

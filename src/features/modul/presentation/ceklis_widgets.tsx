@@ -12,6 +12,7 @@ import { BilahBawah } from '@/core/ui/bilah_bawah';
 import { BilahKemajuan } from '@/core/ui/bilah_kemajuan';
 import { ChipPilihan } from '@/core/ui/chip_pilihan';
 import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
+import { LABEL_LATAR_MENU } from '@/core/ui/latar_modal';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolDasar, TombolGaris } from '@/core/ui/tombol_dasar';
 
@@ -172,6 +173,7 @@ function TandaiSisanya({ onPilih }: { readonly onPilih: (nilai: Capaian) => void
       key={buka.kali}
       visible={buka.terbuka}
       onDismiss={tutup}
+      overlayAccessibilityLabel={LABEL_LATAR_MENU}
       anchorPosition="bottom"
       anchor={
         <View
