@@ -59,8 +59,10 @@ describe("a child's records", () => {
     await page().getByText('+2 foto lainnya').waitFor();
     await periksaAksesibilitas(page(), 'perkembangan');
     await potret(page(), 'perkembangan');
-    await page().getByRole('button', { name: 'Genap' }).click();
+    await page().getByRole('tab', { name: 'Ganjil', selected: true }).waitFor();
+    await page().getByRole('tab', { name: 'Genap', selected: false }).click();
     await page().getByText('Aisyah Putri · Semester Genap 2025/2026').waitFor();
+    await page().getByRole('tab', { name: 'Genap', selected: true }).waitFor();
 
     await page().goBack();
     await page().getByText('Data anak', { exact: true }).click();

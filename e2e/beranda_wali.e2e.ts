@@ -22,13 +22,22 @@ describe("the guardian's home", () => {
     await page().getByText('Libur & agenda').waitFor();
     await periksaAksesibilitas(page(), 'beranda wali');
     await potret(page(), 'beranda-wali');
+    // "Minggu ini" shows one child's week at a time.
+    const mingguAnak = (name: string, selected: boolean) =>
+      page().getByRole('tab', { name, exact: true, selected });
+    await mingguAnak('Yasmin', false).or(mingguAnak('Yasmin', true)).click();
+    await mingguAnak('Yasmin', true).waitFor();
+    await mingguAnak('Zahra', false).waitFor();
 
     await page().getByRole('button', { name: 'Ajukan izin', exact: true }).click();
     await page().waitForURL('**/izin');
     await page().getByText('Pilih anak dulu.').waitFor();
     expect(await page().getByRole('button', { name: 'Kirim ke guru' }).isDisabled()).toBe(true);
-    await page().getByRole('button', { name: 'Yasmin', exact: true }).click();
-    await page().getByRole('button', { name: 'Sakit', exact: true }).click();
+    await page().getByRole('radio', { name: 'Yasmin', exact: true, checked: false }).click();
+    await page().getByRole('radio', { name: 'Sakit', exact: true, checked: false }).click();
+    await page().getByRole('radio', { name: 'Yasmin', exact: true, checked: true }).waitFor();
+    await page().getByRole('radio', { name: 'Sakit', exact: true, checked: true }).waitFor();
+    await page().getByRole('radio', { name: 'Izin', exact: true, checked: false }).waitFor();
     await page()
       .getByRole('button', { name: /^Sampai, / })
       .click();

@@ -71,19 +71,22 @@ describe("a checklist step of the school's biggest group", () => {
     await masukSebagai(p, 'hendra.kepala');
     // Adinda's blocks were assessed twice: the level later in the list starts the screen.
     await buka(p, '/kegiatan/5141/nilai/6602');
-    await p.getByText('Indikator 1 · 1/40').waitFor();
-    const adinda = tombol(p, 'Berkembang Sesuai Harapan untuk Adinda Maharani');
-    expect(await adinda.getAttribute('aria-pressed')).toBe('true');
+    await p.getByRole('tab', { name: 'Indikator 1 · 1/40', selected: true }).waitFor();
+    const adinda = 'Berkembang Sesuai Harapan untuk Adinda Maharani';
+    await p.getByRole('button', { name: adinda, exact: true, pressed: true }).waitFor();
     // Pressed at once, while the page opened by a link still draws the rest of the app.
     await tombol(p, 'Tandai sisanya').click();
     await p.getByRole('menuitem', { name: 'Mulai Muncul' }).waitFor();
+    await p.getByRole('button', { name: 'Tutup menu', exact: true }).waitFor();
     await p.screenshot({ path: 'test-results/ceklis-tandai.png' });
     await p.getByRole('menuitem', { name: 'Mulai Muncul' }).click();
     await p.getByText('40 dari 40 anak dinilai').waitFor();
-    await p.getByText('Indikator 1 · 40/40').waitFor();
+    await p.getByRole('tab', { name: 'Indikator 1 · 40/40', selected: true }).waitFor();
     await tombol(p, 'Simpan (39 penilaian)').waitFor();
-    await p.getByText('Indikator 2 · 1/40').click();
+    await p.getByRole('tab', { name: 'Indikator 2 · 1/40', selected: false }).click();
     await p.getByText('1 dari 40 anak dinilai').waitFor();
+    await p.getByRole('tab', { name: 'Indikator 2 · 1/40', selected: true }).waitFor();
+    await p.getByRole('tab', { name: 'Indikator 1 · 40/40', selected: false }).waitFor();
 
     await buka(p, '/kegiatan/5141/nilai/6603');
     await p.getByText('Langkah ini belum punya indikator sasaran. Atur di web.').waitFor();

@@ -17,17 +17,23 @@ describe("children's leave requests", () => {
     await p.getByRole('button', { name: 'Setujui', exact: true }).first().click();
     await p.getByText('Setujui pengajuan?').waitFor();
     await periksaAksesibilitas(p, 'approval question');
+    // The backdrop, which closes the dialog, is named in the app's language.
+    await p.getByRole('button', { name: 'Tutup dialog', exact: true }).waitFor();
+    expect(await p.getByLabel('Close modal').count()).toBe(0);
     await potret(p, 'izin-tanya');
     // The dialog's answer comes after the cards' buttons.
     await p.getByRole('button', { name: 'Setujui', exact: true }).last().click();
 
     await p.getByText('Disetujui. 1 hari tercatat di presensi.').waitFor();
     await p.getByText('1 menunggu keputusan Anda').waitFor();
-    await p.getByRole('button', { name: 'Selesai (3)' }).click();
+    await p.getByRole('tab', { name: 'Menunggu (1)', selected: true }).waitFor();
+    await p.getByRole('tab', { name: 'Selesai (3)', selected: false }).click();
+    await p.getByRole('tab', { name: 'Selesai (3)', selected: true }).waitFor();
     await p.getByText('Aisyah Putri', { exact: true }).waitFor();
     await potret(p, 'izin-selesai');
 
-    await p.getByRole('button', { name: 'Menunggu (1)' }).click();
+    await p.getByRole('tab', { name: 'Menunggu (1)' }).click();
+    await p.getByRole('tab', { name: 'Menunggu (1)', selected: true }).waitFor();
     await p.getByRole('button', { name: 'Lihat bukti' }).click();
     await tungguTampakPenuh(
       p.getByText('Bukti berupa berkas PDF. Buka lewat web untuk melihatnya.'),
@@ -42,7 +48,7 @@ describe("children's leave requests", () => {
     await p.getByText('Pengajuan Zahra Aulia ditolak.').waitFor();
     await p.getByText('0 menunggu keputusan Anda').waitFor();
     await p.getByText('Tidak ada yang menunggu').waitFor();
-    await p.getByRole('button', { name: 'Selesai (4)' }).click();
+    await p.getByRole('tab', { name: 'Selesai (4)' }).click();
     await p.getByText('Ditolak', { exact: true }).first().waitFor();
   });
 

@@ -65,10 +65,14 @@ describe('the school calendar', () => {
         })}`,
       ),
     });
+    expect(await hariPertama.getAttribute('aria-pressed')).toBe('false');
     await hariPertama.click();
     await page().getByText('Semua bulan ini').waitFor();
+    expect(await hariPertama.getAttribute('aria-pressed')).toBe('true');
+    expect(await page().getByRole('button', { pressed: true }).count()).toBe(1);
     await hariPertama.click();
     await page().getByText('Bulan ini', { exact: true }).waitFor();
+    expect(await page().getByRole('button', { pressed: true }).count()).toBe(0);
 
     await page().getByText('Ke bulan ini').click();
     await page().getByText(namaBulan(sekarang), { exact: true }).waitFor();
@@ -87,5 +91,9 @@ describe('the school calendar', () => {
       .getByText(format(new Date(tahun, 7, 17), 'EEEE, d MMMM', { locale: id }), { exact: true })
       .waitFor();
     await page().getByText('Semua bulan ini').waitFor();
+    const hari17 = format(new Date(tahun, 7, 17), 'EEEE d MMMM', { locale: id });
+    await page()
+      .getByRole('button', { name: new RegExp(`^${hari17}`), pressed: true })
+      .waitFor();
   });
 });

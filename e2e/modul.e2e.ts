@@ -28,7 +28,9 @@ describe('a teacher and her modules', () => {
     await page().getByText('Lanjut menilai').waitFor();
     await periksaAksesibilitas(page(), 'module list');
 
-    await page().getByRole('button', { name: 'Draf', exact: true }).click();
+    await page().getByRole('tab', { name: 'Semua', selected: true }).waitFor();
+    await page().getByRole('tab', { name: 'Draf', selected: false }).click();
+    await page().getByRole('tab', { name: 'Draf', selected: true }).waitFor();
     await page().getByText('Kendaraan').waitFor();
     expect(await page().getByText('SEDANG BERJALAN').count()).toBe(0);
     await page().getByText('Kendaraan').click();
@@ -39,7 +41,8 @@ describe('a teacher and her modules', () => {
 
     await page().goBack();
     await page().waitForURL('**/modul');
-    await page().getByRole('button', { name: 'Semua', exact: true }).click();
+    await page().getByRole('tab', { name: 'Draf', selected: true }).waitFor();
+    await page().getByRole('tab', { name: 'Semua' }).click();
     await page()
       .getByRole('button', { name: /Aku dan Keluargaku/ })
       .first()

@@ -43,9 +43,13 @@ describe('an observation note', () => {
     await p.getByText('Pilih anak').waitFor();
     await periksaAksesibilitas(p, 'child picker');
     await potret(p, 'pengamatan-pilih-anak', { tinggi: 1000, penuh: false });
-    await p.getByText('Yang belum dicatat dulu').click();
+    const belumDulu = (pressed: boolean) =>
+      p.getByRole('button', { name: 'Yang belum dicatat dulu', pressed });
+    await belumDulu(false).click();
+    await belumDulu(true).waitFor();
     await p.getByLabel('Cari nama anak').fill('  AULIA ');
-    await p.getByRole('radio', { name: 'Zahra Aulia' }).click();
+    await p.getByRole('radio', { name: 'Zahra Aulia', checked: false }).click();
+    await p.getByRole('radio', { name: 'Zahra Aulia', checked: true }).waitFor();
     await p.getByRole('button', { name: 'Selesai · 1 anak' }).click();
     await p.getByRole('button', { name: 'Simpan untuk 1 anak' }).waitFor();
 

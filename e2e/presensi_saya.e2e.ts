@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
@@ -34,10 +35,18 @@ describe("the teacher's own attendance", () => {
     await p.getByRole('button', { name: 'Ajukan izin atau sakit' }).click();
     await p.getByText('Tercatat di presensi guru untuk tanggal yang dipilih.').waitFor();
     await periksaAksesibilitas(p, 'lembar izin guru');
+    await p.getByRole('button', { name: 'Tutup lembar', exact: true }).waitFor();
+    await p.getByRole('radio', { name: 'Sakit', checked: true }).waitFor();
+    await p.getByRole('radio', { name: 'Izin', checked: false }).waitFor();
+    await p.getByRole('radio', { name: 'Hari ini', checked: true }).waitFor();
+    await p.getByRole('radio', { name: 'Besok', checked: false }).waitFor();
     await potret(p, 'lembar-izin-guru');
 
-    await p.getByRole('button', { name: 'Pilih tanggal' }).click();
+    await p.getByRole('radio', { name: 'Pilih tanggal' }).click();
     await tungguTampakPenuh(p.getByText('Tanggal izin (sampai 14 hari ke depan)'));
+    const lusa = format(addDays(sekarang, 2), 'EEEE, d MMMM y', { locale: id });
+    await p.getByRole('radio', { name: lusa, checked: true }).waitFor();
+    await p.getByRole('button', { name: 'Tutup dialog', exact: true }).waitFor();
     await periksaAksesibilitas(p, 'pilih tanggal izin');
     await potret(p, 'pilih-tanggal-izin');
     // A typed day that does not exist is refused, never carried into March.

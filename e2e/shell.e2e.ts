@@ -51,7 +51,9 @@ describe('the profile tab', () => {
         `getComputedStyle(document.querySelector('[role="tablist"]')).backgroundColor`,
       ) as Promise<string>;
     const terang = await latar();
-    await page().getByRole('button', { name: 'Gelap' }).click();
+    await page().getByRole('radio', { name: 'Sistem', checked: true }).waitFor();
+    await page().getByRole('radio', { name: 'Gelap', checked: false }).click();
+    await page().getByRole('radio', { name: 'Gelap', checked: true }).waitFor();
     await page().waitForFunction(
       `getComputedStyle(document.querySelector('[role="tablist"]')).backgroundColor !== ${JSON.stringify(terang)}`,
     );
@@ -59,6 +61,8 @@ describe('the profile tab', () => {
     await page().reload();
     await page().getByRole('tab', { name: 'Beranda' }).waitFor();
     expect(await latar()).toBe(gelap);
+    await page().getByRole('tab', { name: 'Profil' }).click();
+    await page().getByRole('radio', { name: 'Gelap', checked: true }).waitFor();
   });
 
   it('signs out after the confirmation', async () => {

@@ -23,7 +23,8 @@ describe('growth measurements of a class', () => {
     await p.getByText('PENGUKURAN TERAKHIR', { exact: false }).waitFor();
     await p.getByLabel('TINGGI BADAN').fill('105,5');
     await p.getByLabel('BERAT BADAN').fill('17,2');
-    await p.getByRole('button', { name: 'Sehat' }).click();
+    await p.getByRole('button', { name: 'Sehat', pressed: false }).click();
+    await p.getByRole('button', { name: 'Sehat', pressed: true }).waitFor();
     await periksaAksesibilitas(p, 'ukuran-form');
     await potret(p, 'ukuran-form', { tinggi: 1100, penuh: false });
 
@@ -39,7 +40,9 @@ describe('growth measurements of a class', () => {
     await p.getByText('Tinggi 105,5 cm · Berat 17,2 kg · Gigi sehat').waitFor();
 
     // A day of its own: today from the picker, which Escape closes unchanged.
-    await p.getByRole('button', { name: 'Per hari' }).click();
+    await p.getByRole('tab', { name: 'Per bulan', selected: true }).waitFor();
+    await p.getByRole('tab', { name: 'Per hari', selected: false }).click();
+    await p.getByRole('tab', { name: 'Per hari', selected: true }).waitFor();
     await p.getByText(/anak sudah diukur/).waitFor();
     await p.getByRole('button', { name: /^Pilih tanggal, sekarang / }).click();
     await tungguTampakPenuh(p.getByText('Tanggal pengukuran', { exact: true }));

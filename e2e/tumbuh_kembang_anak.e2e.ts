@@ -38,8 +38,13 @@ describe("a child's growth", () => {
     await potret(p, 'tumbuh-kembang-anak');
 
     // Weight over everything: the label counts all 29 and reads out the last eight.
-    await p.getByRole('button', { name: 'Berat', exact: true }).click();
-    await p.getByRole('button', { name: 'Rentang Semua' }).click();
+    await p.getByRole('tab', { name: 'Tinggi', exact: true, selected: true }).waitFor();
+    await p.getByRole('tab', { name: 'Rentang 6 bulan', selected: true }).waitFor();
+    await p.getByRole('tab', { name: 'Berat', exact: true, selected: false }).click();
+    await p.getByRole('tab', { name: 'Rentang Semua', selected: false }).click();
+    await p.getByRole('tab', { name: 'Berat', exact: true, selected: true }).waitFor();
+    await p.getByRole('tab', { name: 'Rentang Semua', selected: true }).waitFor();
+    await p.getByRole('tab', { name: 'Tinggi', exact: true, selected: false }).waitFor();
     const grafikBerat = /^Berat badan dalam kg: 29 pengukuran, 8 terakhir: /;
     await p.getByRole('img', { name: grafikBerat }).waitFor();
 
@@ -57,7 +62,7 @@ describe("a child's growth", () => {
     await p.getByText(/ kg dari sebelumnya$/).waitFor();
 
     // Another range clears the pick; a drag on the head's chart works the same way.
-    await p.getByRole('button', { name: 'Lingkar kepala', exact: true }).click();
+    await p.getByRole('tab', { name: 'Lingkar kepala', exact: true }).click();
     await seret(p, /^Lingkar kepala dalam cm: /);
     await p.getByText(/ cm dari sebelumnya$/).waitFor();
     await potret(p, 'tumbuh-kembang-anak-kepala');

@@ -32,7 +32,10 @@ export function langkahUji(aksi: () => void): Promise<void> {
   });
 }
 
-/** A tap on the button named `nama`, and what follows it. */
-export function tekanTombol(nama: string): Promise<void> {
-  return langkahUji(() => fireEvent.press(screen.getByRole('button', { name: nama })));
+/** A tap on the button (or the tab, the radio) named `nama`, and what follows it. */
+export function tekanTombol(
+  nama: string,
+  peran: 'button' | 'tab' | 'radio' = 'button',
+): Promise<void> {
+  return langkahUji(() => fireEvent.press(screen.getByRole(peran, { name: nama })));
 }

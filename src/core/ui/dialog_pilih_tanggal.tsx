@@ -14,6 +14,8 @@ import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 
+import { DialogApp } from './dialog_app';
+import { keadaanTerpilih, peranKelompok } from './keadaan_terpilih';
 import { BarisNamaHari } from './kisi_hari';
 import { KolomIsian } from './kolom_isian';
 import { useLapisanAtas } from './lapisan_atas';
@@ -44,7 +46,7 @@ export function DialogPilihTanggal({ permintaan, onPilih, onBatal }: PropsDialog
   useLapisanAtas(permintaan !== null, onBatal);
   return (
     <Portal>
-      <Dialog
+      <DialogApp
         visible={permintaan !== null}
         onDismiss={onBatal}
         testID="dialog-pilih-tanggal"
@@ -53,7 +55,7 @@ export function DialogPilihTanggal({ permintaan, onPilih, onBatal }: PropsDialog
         {permintaan ? (
           <IsiDialog permintaan={permintaan} onPilih={onPilih} onBatal={onBatal} />
         ) : null}
-      </Dialog>
+      </DialogApp>
     </Portal>
   );
 }
@@ -179,7 +181,7 @@ function KisiPilih({ bulan, setBulan, dipilih, setDipilih, permintaan }: PropsKi
           onPress={() => setBulan((b) => addMonths(b, 1))}
         />
       </View>
-      <View style={styles.kisi}>
+      <View style={styles.kisi} {...peranKelompok('radio')}>
         <BarisNamaHari />
         {kisiBulan(bulan).map((baris, r) => (
           <View key={`minggu-${r}`} style={styles.baris}>
@@ -219,9 +221,9 @@ function SelTanggal({ hari, boleh, dipilih, onPilih }: PropsSel) {
         onPress={() => onPilih(hari)}
         disabled={!boleh}
         borderless
-        accessibilityRole="button"
         accessibilityLabel={format(hari, 'EEEE, d MMMM y', { locale: lokalId })}
-        accessibilityState={{ selected: dipilih, disabled: !boleh }}
+        accessibilityState={{ disabled: !boleh }}
+        {...keadaanTerpilih('radio', dipilih)}
         rippleColor={denganOpasitas(warna.teks, 12)}
         style={[
           styles.bulatan,

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/theme/use_warna';
 
 import { useLapisanAtas } from './lapisan_atas';
+import { LABEL_LATAR_LEMBAR } from './latar_modal';
 
 interface PropsLembarBawah {
   readonly terbuka: boolean;
@@ -25,7 +26,12 @@ export function LembarBawah({ terbuka, onTutup, children }: PropsLembarBawah) {
   useLapisanAtas(terbuka, onTutup);
   return (
     <Portal>
-      <Modal visible={terbuka} onDismiss={onTutup} style={styles.modal}>
+      <Modal
+        visible={terbuka}
+        onDismiss={onTutup}
+        overlayAccessibilityLabel={LABEL_LATAR_LEMBAR}
+        style={styles.modal}
+      >
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <View
             style={[

@@ -4,15 +4,17 @@ import { TouchableRipple } from 'react-native-paper';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
+import { keadaanTerpilih, type CaraPilih } from '@/core/ui/keadaan_terpilih';
 
 interface PropsPilPilihan {
   readonly label: string;
   readonly dipilih: boolean;
+  readonly cara: CaraPilih;
   readonly onTap: () => void;
 }
 
 /** One option of a form's row of pills; the form keeps which ones are chosen. */
-export function PilPilihan({ label, dipilih, onTap }: PropsPilPilihan) {
+export function PilPilihan({ label, dipilih, cara, onTap }: PropsPilPilihan) {
   const { warna, teks, dark } = useAppTheme();
   // The accent's text colour is near-black in the dark theme, unreadable on the chosen fill.
   const teksDipilih = dark ? warna.teks : warna.diAtasAksen;
@@ -30,9 +32,8 @@ export function PilPilihan({ label, dipilih, onTap }: PropsPilPilihan) {
       <TouchableRipple
         onPress={onTap}
         rippleColor={denganOpasitas(depan, 14)}
-        accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: dipilih }}
+        {...keadaanTerpilih(cara, dipilih)}
         style={styles.sentuh}
       >
         <Text style={[tebal(teks.titleSmall, dipilih ? 800 : 600), styles.label, { color: depan }]}>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/use_warna';
+import { DialogApp } from '@/core/ui/dialog_app';
 import { useLapisanAtas } from '@/core/ui/lapisan_atas';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolTeks } from '@/core/ui/tombol_dasar';
@@ -21,12 +22,12 @@ export function DialogBukti({ izin, onTutup }: PropsDialogBukti) {
   useLapisanAtas(izin !== null, onTutup);
   return (
     <Portal>
-      <Dialog visible={izin !== null} onDismiss={onTutup} style={styles.dialog}>
+      <DialogApp visible={izin !== null} onDismiss={onTutup} style={styles.dialog}>
         {izin ? <IsiBukti key={izin.id} izin={izin} /> : null}
         <Dialog.Actions>
           <TombolTeks label="Tutup" onPressed={onTutup} />
         </Dialog.Actions>
-      </Dialog>
+      </DialogApp>
     </Portal>
   );
 }

@@ -105,14 +105,14 @@ describe('the leave requests screen', () => {
   it('before the first list: the plain subtitle, empty counts and a spinner', async () => {
     await buka('memuat');
     expect(screen.getByText('Izin dan sakit dari wali murid')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Menunggu (0)' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Selesai (0)' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Menunggu (0)' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Selesai (0)' })).toBeOnTheScreen();
   });
 
   it("shows the service's count and the waiting requests, one date for a single day", async () => {
     await buka();
     expect(screen.getByText('5 menunggu keputusan Anda')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Menunggu (2)' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Menunggu (2)' })).toBeOnTheScreen();
     expect(screen.getByText('Aisyah Putri')).toBeOnTheScreen();
     expect(screen.getByText('Kelompok A1 · oleh Rina Marlina')).toBeOnTheScreen();
     expect(screen.getByText('Sen, 5 Jan · 1 hari')).toBeOnTheScreen();
@@ -123,7 +123,7 @@ describe('the leave requests screen', () => {
 
   it('the decided tab shows each decision and who made it; an empty tab says so', async () => {
     await buka();
-    fireEvent.press(screen.getByRole('button', { name: 'Selesai (1)' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Selesai (1)' }));
     expect(screen.getByText('Ditolak')).toBeOnTheScreen();
     expect(screen.getByText('oleh Hendra Gunawan')).toBeOnTheScreen();
     await buka(new DaftarIzin([], 0));

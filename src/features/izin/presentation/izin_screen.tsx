@@ -5,8 +5,10 @@ import { ActivityIndicator, Dialog, Portal, TouchableRipple } from 'react-native
 import { useSaya } from '@/core/providers/inti_providers';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
+import { DialogApp } from '@/core/ui/dialog_app';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
+import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaLayar } from '@/core/ui/kepala_layar';
 import { useLapisanAtas } from '@/core/ui/lapisan_atas';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
@@ -153,7 +155,7 @@ export function IzinScreen() {
         </View>
       </HalamanKelas>
       <Portal>
-        <Dialog visible={pertanyaan !== null} onDismiss={tutupPertanyaan}>
+        <DialogApp visible={pertanyaan !== null} onDismiss={tutupPertanyaan}>
           <Dialog.Title>{pertanyaan?.judul}</Dialog.Title>
           <Dialog.Content>
             <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.bodyMedium}>
@@ -164,7 +166,7 @@ export function IzinScreen() {
             <TombolTeks label="Batal" onPressed={tutupPertanyaan} />
             <TombolTeks label={pertanyaan?.tombol ?? ''} onPressed={() => jawabPertanyaan(true)} />
           </Dialog.Actions>
-        </Dialog>
+        </DialogApp>
       </Portal>
       <DialogBukti izin={bukti} onTutup={() => setBukti(null)} />
     </>
@@ -182,7 +184,7 @@ const LABEL_TAB: Readonly<Record<Tab, string>> = { menunggu: 'Menunggu', selesai
 function PilihTab({ tab, jumlah, onPilih }: PropsPilihTab) {
   const { warna, teks } = useAppTheme();
   return (
-    <View style={[styles.pil, { backgroundColor: warna.permukaanRedup }]}>
+    <View style={[styles.pil, { backgroundColor: warna.permukaanRedup }]} {...peranKelompok('tab')}>
       {(['menunggu', 'selesai'] as const).map((t) => {
         const dipilih = t === tab;
         const label = `${LABEL_TAB[t]} (${jumlah[t]})`;
@@ -190,9 +192,8 @@ function PilihTab({ tab, jumlah, onPilih }: PropsPilihTab) {
           <TouchableRipple
             key={t}
             onPress={() => onPilih(t)}
-            accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: dipilih }}
+            {...keadaanTerpilih('tab', dipilih)}
             style={[
               styles.segmen,
               dipilih && [

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 import { kisiBulan } from '@/core/tanggal/kisi_bulan';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { keadaanTerpilih } from '@/core/ui/keadaan_terpilih';
 import { BarisNamaHari } from '@/core/ui/kisi_hari';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
@@ -85,9 +86,8 @@ function SelHari({ tanggal, item, libur, hariIni, dipilih, onPilih }: PropsSel) 
         <TouchableRipple
           onPress={() => onPilih(tanggal)}
           borderless
-          accessibilityRole="button"
           accessibilityLabel={labelSel(tanggal, item, libur)}
-          accessibilityState={{ selected: dipilih }}
+          {...keadaanTerpilih('tombol', dipilih)}
           rippleColor={denganOpasitas(warna.teks, 12)}
           style={styles.sentuh}
         >

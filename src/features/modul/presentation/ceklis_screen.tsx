@@ -11,6 +11,7 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 import { useIdentitasTetap } from '@/core/ui/identitas_tetap';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
+import { DialogApp } from '@/core/ui/dialog_app';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { useLapisanAtas } from '@/core/ui/lapisan_atas';
@@ -260,7 +261,7 @@ function DialogKeluar({ jumlah, onJawab }: PropsDialogKeluar) {
   useLapisanAtas(jumlah !== null, tetap);
   return (
     <Portal>
-      <Dialog visible={jumlah !== null} onDismiss={tetap}>
+      <DialogApp visible={jumlah !== null} onDismiss={tetap}>
         <Dialog.Title>Keluar tanpa menyimpan?</Dialog.Title>
         <Dialog.Content>
           <Text
@@ -274,7 +275,7 @@ function DialogKeluar({ jumlah, onJawab }: PropsDialogKeluar) {
           <TombolTeks label="Tetap di sini" onPressed={tetap} />
           <TombolTeks label="Keluar" onPressed={() => onJawab(true)} />
         </Dialog.Actions>
-      </Dialog>
+      </DialogApp>
     </Portal>
   );
 }

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Chip, IconButton, Menu, Tooltip, TouchableRipple } from 'react-native-paper';
+import { IconButton, Menu, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -10,7 +10,9 @@ import { AppAvatar } from '@/core/ui/app_avatar';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { BilahBawah } from '@/core/ui/bilah_bawah';
 import { BilahKemajuan } from '@/core/ui/bilah_kemajuan';
-import { keadaanTerpilih } from '@/core/ui/keadaan_terpilih';
+import { ChipPilihan } from '@/core/ui/chip_pilihan';
+import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
+import { LABEL_LATAR_MENU } from '@/core/ui/latar_modal';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolDasar, TombolGaris } from '@/core/ui/tombol_dasar';
 
@@ -41,7 +43,7 @@ export const PilihIndikator = memo(function PilihIndikator(props: PropsPilihIndi
   return (
     <View>
       {indikator.length > 1 ? (
-        <View style={styles.deretChip}>
+        <View style={styles.deretChip} {...peranKelompok('tab')}>
           {indikator.map((i, posisi) => (
             <ChipIndikator
               key={i.id}
@@ -90,20 +92,14 @@ interface PropsChipIndikator {
 /** One indicator's chip with its own count, redrawn only when that count changes. */
 const ChipIndikator = memo(function ChipIndikator(props: PropsChipIndikator) {
   const { toko, indikatorId, posisi, dipilih, idAnak, onPilih } = props;
-  const { warna } = useAppTheme();
   const dinilai = useCeklis(toko, (k) => jumlahDinilai(k, idAnak, indikatorId));
   return (
-    <Chip
-      mode="outlined"
-      selected={dipilih}
-      showSelectedCheck={false}
-      selectedColor={dipilih ? warna.primer : warna.teksKedua}
-      style={dipilih ? { backgroundColor: warna.primerLembut } : null}
-      onPress={() => onPilih(posisi)}
-      maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-    >
-      {`Indikator ${posisi + 1} · ${dinilai}/${idAnak.length}`}
-    </Chip>
+    <ChipPilihan
+      label={`Indikator ${posisi + 1} · ${dinilai}/${idAnak.length}`}
+      cara="tab"
+      terpilih={dipilih}
+      onTekan={() => onPilih(posisi)}
+    />
   );
 });
 
@@ -223,6 +219,7 @@ function TandaiSisanya({ onPilih }: { readonly onPilih: (nilai: Capaian) => void
       key={buka.kali}
       visible={buka.terbuka}
       onDismiss={tutup}
+      overlayAccessibilityLabel={LABEL_LATAR_MENU}
       anchorPosition="bottom"
       anchor={
         <View
@@ -457,9 +454,8 @@ function TombolCapaian({ capaian, nama, dipilih, onTap }: PropsTombolCapaian) {
     >
       <TouchableRipple
         onPress={onTap}
-        accessibilityRole="button"
         accessibilityLabel={`${capaian.label} untuk ${nama}`}
-        {...keadaanTerpilih(dipilih)}
+        {...keadaanTerpilih('tombol', dipilih)}
         rippleColor={denganOpasitas(w.teks, 16)}
         style={styles.sentuhCapaian}
       >

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/use_warna';
+import { DialogApp } from '@/core/ui/dialog_app';
 import { useLapisanAtas } from '@/core/ui/lapisan_atas';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolTeks } from '@/core/ui/tombol_dasar';
@@ -47,7 +48,7 @@ export function useKonfirmasiHapus(): {
   useLapisanAtas(pertanyaan !== null, batal);
   const dialogHapus = (
     <Portal>
-      <Dialog visible={pertanyaan !== null} onDismiss={batal}>
+      <DialogApp visible={pertanyaan !== null} onDismiss={batal}>
         <Dialog.Title>Hapus catatan ini?</Dialog.Title>
         <Dialog.Content>
           <Text
@@ -61,7 +62,7 @@ export function useKonfirmasiHapus(): {
           <TombolTeks label="Batal" onPressed={batal} />
           <TombolTeks label="Hapus" onPressed={() => jawab(true)} />
         </Dialog.Actions>
-      </Dialog>
+      </DialogApp>
     </Portal>
   );
   return { konfirmasiHapusCatatan, dialogHapus };

@@ -1,7 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
@@ -9,8 +8,10 @@ import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { ChipPilihan } from '@/core/ui/chip_pilihan';
 import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
+import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusChip } from '@/core/ui/status_chip';
@@ -99,20 +100,15 @@ function IsiDaftar({
         >
           Modul lainnya
         </Text>
-        <View style={styles.chip}>
+        <View style={styles.chip} {...peranKelompok('tab')}>
           {PILIHAN.map(([nilai, label]) => (
-            <Chip
+            <ChipPilihan
               key={nilai}
-              mode="outlined"
-              selected={saring === nilai}
-              showSelectedCheck={false}
-              selectedColor={saring === nilai ? warna.primer : warna.teksKedua}
-              style={saring === nilai ? { backgroundColor: warna.primerLembut } : null}
-              onPress={() => onSaring(nilai)}
-              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            >
-              {label}
-            </Chip>
+              label={label}
+              cara="tab"
+              terpilih={saring === nilai}
+              onTekan={() => onSaring(nilai)}
+            />
           ))}
         </View>
       </View>

@@ -1,13 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Chip, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { tebal } from '@/core/theme/huruf';
 import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
+import { ChipPilihan } from '@/core/ui/chip_pilihan';
+import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { LembarBawah } from '@/core/ui/lembar_bawah';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolUtama } from '@/core/ui/tombol_utama';
@@ -134,17 +136,13 @@ function LembarPilihAnak({
       <KolomCari teks={teksCari} onUbah={setTeksCari} petunjuk="Cari nama anak" />
       {catatanElemen ? (
         <View style={styles.chip}>
-          <Chip
-            mode="outlined"
-            selected={_belumDulu}
-            showSelectedCheck
-            selectedColor={_belumDulu ? warna.primer : warna.teksKedua}
-            style={_belumDulu ? { backgroundColor: warna.primerLembut } : null}
-            onPress={() => setBelumDulu((b) => !b)}
-            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-          >
-            Yang belum dicatat dulu
-          </Chip>
+          <ChipPilihan
+            label="Yang belum dicatat dulu"
+            cara="tombol"
+            terpilih={_belumDulu}
+            centang
+            onTekan={() => setBelumDulu((b) => !b)}
+          />
         </View>
       ) : null}
       {baris.length === 0 ? (
@@ -155,17 +153,19 @@ function LembarPilihAnak({
           Tidak ada nama yang cocok.
         </Text>
       ) : (
-        <ScrollView style={styles.daftar} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.daftar}
+          keyboardShouldPersistTaps="handled"
+          {...peranKelompok('radio')}
+        >
           {baris.map((a) => {
             const terpilih = _pilih.has(a.siswaKelasId);
             return (
               <TouchableRipple
                 key={a.siswaKelasId}
                 onPress={() => setPilih(new Set([a.siswaKelasId]))}
-                accessibilityRole="radio"
                 accessibilityLabel={a.namaRingkas}
-                accessibilityState={{ checked: terpilih }}
-                aria-checked={terpilih}
+                {...keadaanTerpilih('radio', terpilih)}
                 rippleColor={denganOpasitas(warna.primer, 12)}
                 style={[styles.baris, { borderBottomColor: warna.garis }]}
               >

@@ -40,9 +40,8 @@ export function SegmenCapaian({ nama, nilai, onPilih }: PropsSegmenCapaian) {
           >
             <TouchableRipple
               onPress={() => onPilih(c)}
-              accessibilityRole="button"
               accessibilityLabel={`${c.label} untuk ${nama}`}
-              {...keadaanTerpilih(dipilih)}
+              {...keadaanTerpilih('tombol', dipilih)}
               rippleColor={denganOpasitas(w.teks, 16)}
               style={styles.sentuhSegmen}
             >

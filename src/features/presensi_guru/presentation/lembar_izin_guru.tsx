@@ -1,13 +1,15 @@
 import { format } from 'date-fns/format';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip, SegmentedButtons } from 'react-native-paper';
 
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { useAppTheme } from '@/core/theme/use_warna';
+import { ChipPilihan } from '@/core/ui/chip_pilihan';
 import { DialogPilihTanggal, type PermintaanTanggal } from '@/core/ui/dialog_pilih_tanggal';
+import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KolomIsian } from '@/core/ui/kolom_isian';
 import { LembarBawah } from '@/core/ui/lembar_bawah';
+import { DeretSegmen, type SegmenPilihan } from '@/core/ui/segmen_pilihan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolUtama } from '@/core/ui/tombol_utama';
 
@@ -21,10 +23,10 @@ import {
   type Kapan,
 } from '../domain/izin_guru';
 
-const PILIHAN_JENIS = [
-  { value: 'Sakit', label: 'Sakit', icon: 'bandage', showSelectedCheck: false },
-  { value: 'Izin', label: 'Izin', icon: 'clipboard-text-outline', showSelectedCheck: false },
-] as const;
+const PILIHAN_JENIS: readonly SegmenPilihan<JenisIzinGuru>[] = [
+  { nilai: 'Sakit', label: 'Sakit', ikon: 'bandage' },
+  { nilai: 'Izin', label: 'Izin', ikon: 'clipboard-text-outline' },
+];
 
 interface PropsIsiLembar {
   readonly sekarang: Date;
@@ -44,25 +46,15 @@ function IsiLembarIzin({ sekarang, onKirim }: PropsIsiLembar) {
   const tutupPemilih = useCallback(() => setPemilih(null), []);
 
   const chip = (k: Kapan, label: string, onPress: () => void, ikon?: string) => (
-    <Chip
+    <ChipPilihan
       key={k}
-      selected={kapan === k}
-      showSelectedOverlay
-      showSelectedCheck={false}
-      icon={ikon}
-      onPress={onPress}
-      accessibilityLabel={label}
-      accessibilityState={{ selected: kapan === k }}
-      mode="outlined"
-      style={{
-        backgroundColor: kapan === k ? warna.primerLembut : warna.permukaan,
-        borderColor: kapan === k ? warna.primer : warna.garis,
-      }}
-      textStyle={{ color: kapan === k ? warna.primer : warna.teksKedua }}
-      maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-    >
-      {label}
-    </Chip>
+      label={label}
+      cara="radio"
+      terpilih={kapan === k}
+      ikon={ikon}
+      tegas
+      onTekan={onPress}
+    />
   );
 
   return (
@@ -78,11 +70,7 @@ function IsiLembarIzin({ sekarang, onKirim }: PropsIsiLembar) {
           Tercatat di presensi guru untuk tanggal yang dipilih.
         </Text>
       </View>
-      <SegmentedButtons
-        value={jenis}
-        onValueChange={(j) => setJenis(j === 'Izin' ? 'Izin' : 'Sakit')}
-        buttons={[...PILIHAN_JENIS]}
-      />
+      <DeretSegmen pilihan={PILIHAN_JENIS} nilai={jenis} onUbah={setJenis} cara="radio" />
       <View style={styles.bagian}>
         <Text
           maxFontSizeMultiplier={SKALA_TEKS_MAKS}
@@ -90,7 +78,7 @@ function IsiLembarIzin({ sekarang, onKirim }: PropsIsiLembar) {
         >
           Untuk tanggal
         </Text>
-        <View style={styles.chip}>
+        <View style={styles.chip} {...peranKelompok('radio')}>
           {chip('hariIni', 'Hari ini', () => setKapan('hariIni'))}
           {chip('besok', 'Besok', () => setKapan('besok'))}
           {chip(

@@ -223,7 +223,7 @@ describe("the teacher's own absence sheet", () => {
 
   it('sends a sick day for tomorrow with a blank note as only the kind and the day', async () => {
     await bukaLembar();
-    await tekan('Besok');
+    await tekan('Besok', 'radio');
     expect(screen.getByText('Jumat, 1 Januari')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Keterangan (boleh dikosongkan)'), '   ');
     const muatSebelum = mockRiwayat.mock.calls.length;
@@ -236,30 +236,30 @@ describe("the teacher's own absence sheet", () => {
 
   it('picks a day up to 14 days ahead, opening two days ahead, and remembers it', async () => {
     await bukaLembar();
-    await tekan('Izin');
-    await tekan('Pilih tanggal');
+    await tekan('Izin', 'radio');
+    await tekan('Pilih tanggal', 'radio');
     expect(screen.getByText('Tanggal izin (sampai 14 hari ke depan)')).toBeOnTheScreen();
     const dialog = within(screen.getByTestId('dialog-pilih-tanggal'));
-    expect(screen.getByRole('button', { name: 'Sabtu, 2 Januari 2027' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Kamis, 14 Januari 2027' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Jumat, 15 Januari 2027' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Sabtu, 2 Januari 2027' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Kamis, 14 Januari 2027' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Jumat, 15 Januari 2027' })).toBeDisabled();
     await selesai(() => fireEvent.press(dialog.getByRole('button', { name: 'Bulan sebelumnya' })));
-    expect(screen.getByRole('button', { name: 'Rabu, 30 Desember 2026' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Kamis, 31 Desember 2026' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Rabu, 30 Desember 2026' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Kamis, 31 Desember 2026' })).toBeEnabled();
     expect(dialog.getByRole('button', { name: 'Bulan sebelumnya' })).toBeDisabled();
     await selesai(() => fireEvent.press(dialog.getByRole('button', { name: 'Bulan berikutnya' })));
     expect(dialog.getByRole('button', { name: 'Bulan berikutnya' })).toBeDisabled();
-    await tekan('Kamis, 14 Januari 2027');
+    await tekan('Kamis, 14 Januari 2027', 'radio');
     await tekan('Pilih');
-    expect(screen.getByRole('button', { name: '14 Jan' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '14 Jan' })).toBeChecked();
     expect(screen.getByText('Kamis, 14 Januari')).toBeOnTheScreen();
 
-    await tekan('Hari ini');
-    expect(screen.getByRole('button', { name: '14 Jan' })).not.toBeSelected();
-    await tekan('14 Jan');
-    expect(screen.getByRole('button', { name: 'Kamis, 14 Januari 2027' })).toBeSelected();
+    await tekan('Hari ini', 'radio');
+    expect(screen.getByRole('radio', { name: '14 Jan' })).not.toBeChecked();
+    await tekan('14 Jan', 'radio');
+    expect(screen.getByRole('radio', { name: 'Kamis, 14 Januari 2027' })).toBeChecked();
     await tekan('Batal');
-    expect(screen.getByRole('button', { name: 'Hari ini' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Hari ini' })).toBeChecked();
 
     fireEvent.changeText(
       screen.getByLabelText('Keterangan (boleh dikosongkan)'),

@@ -1,14 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  Button,
-  Dialog,
-  Divider,
-  Portal,
-  SegmentedButtons,
-  TouchableRipple,
-} from 'react-native-paper';
+import { Button, Dialog, Divider, Portal, TouchableRipple } from 'react-native-paper';
 
 import { sesiProvider, useSaya } from '@/core/providers/inti_providers';
 import { modeTemaProvider, useModeTema, type ModeTema } from '@/core/providers/mode_tema_provider';
@@ -18,8 +11,10 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { useUkuran } from '@/core/theme/ukuran';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { DialogApp } from '@/core/ui/dialog_app';
 import type { NamaIkon } from '@/core/ui/ikon';
 import { useLapisanAtas } from '@/core/ui/lapisan_atas';
+import { DeretSegmen, type SegmenPilihan } from '@/core/ui/segmen_pilihan';
 
 import { KartuVersiAplikasi } from './kartu_versi_aplikasi';
 import { LembarKataSandi } from './lembar_kata_sandi';
@@ -78,11 +73,11 @@ function DaftarAkun({ baris }: { baris: readonly BarisAkun[] }) {
   );
 }
 
-const PILIHAN_TEMA = [
-  { value: 'sistem', label: 'Sistem', icon: 'brightness-auto' },
-  { value: 'terang', label: 'Terang', icon: 'white-balance-sunny' },
-  { value: 'gelap', label: 'Gelap', icon: 'weather-night' },
-] as const;
+const PILIHAN_TEMA: readonly SegmenPilihan<ModeTema>[] = [
+  { nilai: 'sistem', label: 'Sistem', ikon: 'brightness-auto' },
+  { nilai: 'terang', label: 'Terang', ikon: 'white-balance-sunny' },
+  { nilai: 'gelap', label: 'Gelap', ikon: 'weather-night' },
+];
 
 /** Who is signed in, the theme, the account's actions and the app's version. */
 export function ProfilScreen() {
@@ -145,10 +140,11 @@ export function ProfilScreen() {
           </AppKartu>
 
           <Text style={[teks.titleMedium, styles.judul]}>Tampilan</Text>
-          <SegmentedButtons
-            value={mode}
-            onValueChange={(m) => void modeTemaProvider().atur(m as ModeTema)}
-            buttons={PILIHAN_TEMA.map((p) => ({ ...p, showSelectedCheck: false }))}
+          <DeretSegmen
+            pilihan={PILIHAN_TEMA}
+            nilai={mode}
+            onUbah={(m) => void modeTemaProvider().atur(m)}
+            cara="radio"
           />
 
           <Text style={[teks.titleMedium, styles.judul]}>Akun</Text>
@@ -161,7 +157,7 @@ export function ProfilScreen() {
 
       <LembarKataSandi terbuka={lembarSandi} onTutup={() => setLembarSandi(false)} />
       <Portal>
-        <Dialog visible={tanyaKeluar} onDismiss={() => setTanyaKeluar(false)}>
+        <DialogApp visible={tanyaKeluar} onDismiss={() => setTanyaKeluar(false)}>
           <Dialog.Title>Keluar dari akun?</Dialog.Title>
           <Dialog.Content>
             <Text style={teks.bodyMedium}>Anda perlu masuk lagi untuk memakai aplikasi.</Text>
@@ -172,7 +168,7 @@ export function ProfilScreen() {
               Keluar
             </Button>
           </Dialog.Actions>
-        </Dialog>
+        </DialogApp>
       </Portal>
     </>
   );

@@ -66,6 +66,7 @@ export function FormUkuran({ teks: isi, onUbah }: PropsFormUkuran) {
                 key={label}
                 label={label}
                 dipilih={isi.kondisiGigi === label}
+                cara="tombol"
                 onTap={() => onUbah({ kondisiGigi: pilihGigi(isi.kondisiGigi, label) })}
               />
             ))}

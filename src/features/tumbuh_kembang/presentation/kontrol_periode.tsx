@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, SegmentedButtons, Tooltip, TouchableRipple } from 'react-native-paper';
+import { IconButton, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
+import { DeretSegmen, type SegmenPilihan } from '@/core/ui/segmen_pilihan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import { bisaMaju, geser, type PilihanPeriode } from './periode_kelas';
@@ -17,9 +18,9 @@ interface PropsKontrolPeriode {
   readonly onPilihTanggal: () => void;
 }
 
-const MODE = [
-  { value: 'bulan', label: 'Per bulan', icon: 'calendar-month-outline', showSelectedCheck: false },
-  { value: 'hari', label: 'Per hari', icon: 'calendar-today', showSelectedCheck: false },
+const MODE: readonly SegmenPilihan<'bulan' | 'hari'>[] = [
+  { nilai: 'bulan', label: 'Per bulan', ikon: 'calendar-month-outline' },
+  { nilai: 'hari', label: 'Per hari', ikon: 'calendar-today' },
 ];
 
 /** The month or day switch, and the steps through the periods with the one shown between. */
@@ -32,10 +33,11 @@ export function KontrolPeriode({ pilihan, sekarang, onUbah, onPilihTanggal }: Pr
   const tanggalTeks = format(pilihan.tanggal, 'EEEE, d MMM y', { locale: lokalId });
   return (
     <View style={styles.kolom}>
-      <SegmentedButtons
-        value={perHari ? 'hari' : 'bulan'}
-        onValueChange={(v) => onUbah({ ...pilihan, perHari: v === 'hari' })}
-        buttons={MODE}
+      <DeretSegmen
+        pilihan={MODE}
+        nilai={perHari ? 'hari' : 'bulan'}
+        onUbah={(v) => onUbah({ ...pilihan, perHari: v === 'hari' })}
+        cara="tab"
       />
       <View style={styles.baris}>
         <Tooltip title={`${satuan} sebelumnya`}>

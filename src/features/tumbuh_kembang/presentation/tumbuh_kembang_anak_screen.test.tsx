@@ -115,8 +115,8 @@ describe('TumbuhKembangAnakScreen', () => {
 
   it('opens the chart on height over six months, with the latest point, its change and the legend', async () => {
     await buka();
-    expect(screen.getByRole('button', { name: 'Tinggi' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Rentang 6 bulan' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Tinggi' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Rentang 6 bulan' })).toBeSelected();
     grafik(/^Tinggi badan dalam cm: /);
     expect(
       screen.getByLabelText(
@@ -145,7 +145,7 @@ describe('TumbuhKembangAnakScreen', () => {
     expect(screen.getByText('+1 cm dari sebelumnya')).toBeOnTheScreen();
     sentuh(kotak, 'responderMove', 40);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Rentang 3 bulan' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Rentang 3 bulan' }));
     expect(screen.getByLabelText(/^Tinggi badan dalam cm: Nov 97,5, Des 98/)).toBeOnTheScreen();
     expect(screen.getByText('+1 cm dari sebelumnya')).toBeOnTheScreen();
   });
@@ -156,18 +156,18 @@ describe('TumbuhKembangAnakScreen', () => {
     const kotak = grafik(/^Tinggi badan dalam cm: /);
     for (const x of [40, 90, 140, 190, 240, 290, 340]) sentuh(kotak, 'responderMove', x);
     expect(titik).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Berat' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Berat' }));
     expect(titik).toHaveBeenCalledTimes(1);
     titik.mockRestore();
   });
 
   it('tells why a metric has no chart, by its number of measurements', async () => {
     await buka();
-    fireEvent.press(screen.getByRole('button', { name: 'Lingkar kepala' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Lingkar kepala' }));
     expect(
       screen.getByText('Baru satu kali diukur. Grafik muncul setelah pengukuran berikutnya.'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Berat' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Berat' }));
     // The weight's first record is outside six months of its latest day, 7 March.
     expect(
       screen.getByLabelText(
@@ -181,14 +181,14 @@ describe('TumbuhKembangAnakScreen', () => {
     const client = buatQueryClient();
     await renderLayar(<TumbuhKembangAnakScreen id={1001} nama="Aisyah Putri" />, client);
     await screen.findByText('TERAKHIR DIUKUR · 7 MARET 2025');
-    fireEvent.press(screen.getByRole('button', { name: 'Berat' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Berat' }));
     sentuh(grafik(/^Berat badan dalam kg: /), 'responderGrant', 40);
     expect(screen.getByText('14,2 kg')).toBeOnTheScreen();
 
     await act(() => client.invalidateQueries());
     expect(mockMuat).toHaveBeenCalledTimes(2);
     expect(screen.getByText('14,2 kg')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Berat' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Berat' })).toBeSelected();
   });
 
   it('shows only the header and the empty state for a child never measured', async () => {

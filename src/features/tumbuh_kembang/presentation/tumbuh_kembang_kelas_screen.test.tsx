@@ -86,7 +86,7 @@ describe('TumbuhKembangKelasScreen', () => {
     await renderLayar(<TumbuhKembangKelasScreen kelasId={101} />);
     fireEvent.press(screen.getByLabelText('Bulan sebelumnya'));
     await screen.findByText('Februari 2025');
-    fireEvent.press(screen.getByRole('button', { name: 'Per hari' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Per hari' }));
     const hariIni = await screen.findByLabelText('Pilih tanggal, sekarang Sabtu, 15 Mar 2025');
     expect(hariIni).toBeOnTheScreen();
     expect(maju('Hari')).toBeDisabled();
@@ -97,7 +97,7 @@ describe('TumbuhKembangKelasScreen', () => {
     fireEvent.press(screen.getByText('Dimas Arya'));
     expect(mockBuka).toHaveBeenCalledWith('/kelas/101/tumbuh-kembang/1004?tanggal=2025-03-14');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Per bulan' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Per bulan' }));
     expect(await screen.findByText('Februari 2025')).toBeOnTheScreen();
   });
 

@@ -11,6 +11,7 @@ import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { PilPilihan } from '@/features/buku/presentation/buku_ui';
 
@@ -54,12 +55,13 @@ export function BagianMingguIni({ anak, kegiatan }: PropsBagianMingguIni) {
     <Bagian judul={beberapa ? 'Minggu ini' : `Minggu ini · ${dipilih.namaDepan}`}>
       <AppKartu padding={16}>
         {beberapa ? (
-          <View style={styles.chip}>
+          <View style={styles.chip} {...peranKelompok('tab')}>
             {anak.map((a, i) => (
               <PilPilihan
                 key={a.siswaKelasId}
                 label={a.namaDepan}
                 dipilih={a === dipilih}
+                cara="tab"
                 onTap={() => setPosisi(i)}
               />
             ))}

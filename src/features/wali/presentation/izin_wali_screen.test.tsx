@@ -88,9 +88,9 @@ describe('IzinWaliScreen', () => {
     expect(screen.getByText('Pilih anak dulu.')).toBeOnTheScreen();
     expect(screen.getByText('Muhammad Rizki · Sakit, 6–8 Okt')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Muhammad Rizki' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Muhammad Rizki' }));
     expect(screen.queryByText('Pilih anak dulu.')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Sakit' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sakit' }));
     fireEvent.changeText(screen.getByLabelText('Keterangan'), '  Demam sejak semalam ');
     await act(async () => fireEvent.press(kirim()));
 

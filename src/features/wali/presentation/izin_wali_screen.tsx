@@ -19,6 +19,7 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
+import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { KolomIsian } from '@/core/ui/kolom_isian';
 import { LatarCeria } from '@/core/ui/latar_ceria';
@@ -138,12 +139,13 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
             {beberapa ? (
               <>
                 <Keterangan>Anak</Keterangan>
-                <View style={styles.chip}>
+                <View style={styles.chip} {...peranKelompok('radio')}>
                   {daftarAnak.map((a) => (
                     <PilPilihan
                       key={a.siswaKelasId}
                       label={a.namaDepan}
                       dipilih={a.siswaKelasId === dipilih}
+                      cara="radio"
                       onTap={() => setAnak(a.siswaKelasId)}
                     />
                   ))}
@@ -151,7 +153,7 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
               </>
             ) : null}
             <Keterangan>Alasan</Keterangan>
-            <View style={styles.pasangan}>
+            <View style={styles.pasangan} {...peranKelompok('radio')}>
               {['Izin', 'Sakit'].map((label) => (
                 <PilihJenis
                   key={label}
@@ -303,9 +305,8 @@ function PilihJenis({ label, dipilih, onTap }: PropsPilihJenis) {
     >
       <TouchableRipple
         onPress={onTap}
-        accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: dipilih }}
+        {...keadaanTerpilih('radio', dipilih)}
         rippleColor={denganOpasitas(warna.teks, 10)}
         style={styles.sentuh}
       >

@@ -72,17 +72,17 @@ describe('PerkembanganScreen', () => {
 
   it('loads another semester as the member of its label, and the chosen one again by its label', async () => {
     await renderLayar(<PerkembanganScreen id={5} nama={null} />);
-    const ganjil = await screen.findByRole('button', { name: 'Ganjil' });
+    const ganjil = await screen.findByRole('tab', { name: 'Ganjil' });
     expect(ganjil).toBeSelected();
     expect(mockMuat.mock.calls).toEqual([[null]]);
 
     fireEvent.press(ganjil);
-    expect(await screen.findByRole('button', { name: 'Ganjil' })).toBeSelected();
+    expect(await screen.findByRole('tab', { name: 'Ganjil' })).toBeSelected();
     expect(mockMuat.mock.calls).toEqual([[null], ['Ganjil']]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Genap' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Genap' }));
     expect(await screen.findByText('Muhammad Rizki · Semester Genap 2025/2026')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Genap' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Genap' })).toBeSelected();
     expect(screen.queryByText('Bidang perkembangan')).toBeNull();
     expect(screen.getByText('Catatan dari guru')).toBeOnTheScreen();
   });
@@ -98,6 +98,6 @@ describe('PerkembanganScreen', () => {
         'Perkembangan Muhammad Rizki akan muncul di sini setelah guru mulai menilai pada semester ini.',
       ),
     ).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Ganjil' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Ganjil' })).toBeNull();
   });
 });

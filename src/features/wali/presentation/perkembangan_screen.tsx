@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { namaPanggilan } from '@/core/teks/nama_panggilan';
 import { IsiMuat } from '@/core/ui/isi_muat';
+import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { PilPilihan } from '@/features/buku/presentation/buku_ui';
@@ -46,12 +47,13 @@ export function PerkembanganScreen({ id, nama }: PropsPerkembangan) {
           amanAtas
           bawah={
             pilihan.length > 0 ? (
-              <View style={styles.chip}>
+              <View style={styles.chip} {...peranKelompok('tab')}>
                 {pilihan.map((label, i) => (
                   <PilPilihan
                     key={`${i}-${label}`}
                     label={label}
                     dipilih={label === data?.semester}
+                    cara="tab"
                     onTap={() => setSemester(label)}
                   />
                 ))}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import { teksAngka } from '../../domain/teks_angka';
@@ -60,7 +61,7 @@ export function PanelGrafik({ anak }: PropsPanelGrafik) {
 
   return (
     <AppKartu>
-      <View style={styles.pil}>
+      <View style={styles.pil} {...peranKelompok('tab')}>
         {_jenis.map((j, k) => (
           <Pil
             key={j.label}
@@ -74,7 +75,7 @@ export function PanelGrafik({ anak }: PropsPanelGrafik) {
           />
         ))}
       </View>
-      <View style={[styles.pil, styles.rentang]}>
+      <View style={[styles.pil, styles.rentang]} {...peranKelompok('tab')}>
         {_pilihanRentang.map(([label], k) => (
           <Pil
             key={label}

@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
+import { keadaanTerpilih } from '@/core/ui/keadaan_terpilih';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 interface PropsPil {
@@ -16,7 +17,7 @@ interface PropsPil {
   readonly semantik?: string | null;
 }
 
-/** A pill of the chart panel: filled in its colour when chosen, outlined otherwise. */
+/** A pill of the chart panel, a tab of its row: filled in its colour when chosen, outlined otherwise. */
 export function Pil({ label, dipilih, onTap, warna: warnaPil, semantik }: PropsPil) {
   const { warna, teks } = useAppTheme();
   const kuat = warnaPil ?? warna.teks;
@@ -34,9 +35,8 @@ export function Pil({ label, dipilih, onTap, warna: warnaPil, semantik }: PropsP
       <TouchableRipple
         onPress={onTap}
         rippleColor={denganOpasitas(dipilih ? warna.permukaan : kuat, 14)}
-        accessibilityRole="button"
         accessibilityLabel={semantik ?? label}
-        accessibilityState={{ selected: dipilih }}
+        {...keadaanTerpilih('tab', dipilih)}
         style={styles.sentuh}
       >
         <Text
