@@ -2,6 +2,9 @@ import { QueryClient } from '@tanstack/react-query';
 
 import type { StoreApi } from 'zustand';
 
+import { snackBar } from '@/core/ui/snack_bar';
+
+import { hitungBelumTerkirim } from './antrean_tulisan';
 import { kebangkitanProvider } from './kebangkitan_provider';
 import { idPenggunaSesi, type KeadaanSesi } from './sesi_provider';
 
@@ -42,6 +45,8 @@ export function pasangMuatUlangSaatBangkit(queryClient: QueryClient): () => void
  * One user's data is never shown to the next: every change of who is signed in drops all
  * school data, and dropping a query aborts its request in flight. The same user with a
  * refreshed name or photo keeps it. App-wide checks (the update gate) are nobody's data.
+ * The writes go too, with the payloads they keep; marks that had not reached the service
+ * are lost with them, and the user is told how many, never left to find out.
  */
 export function pasangPembersihCache(
   queryClient: QueryClient,
@@ -49,6 +54,14 @@ export function pasangPembersihCache(
 ): () => void {
   return sesi.subscribe((baru, lama) => {
     if (idPenggunaSesi(baru) === idPenggunaSesi(lama)) return;
+    const { belumTerkirim } = hitungBelumTerkirim(queryClient);
+    queryClient.getMutationCache().clear();
     queryClient.removeQueries({ predicate: (q) => q.meta?.dataSekolah === true });
+    if (belumTerkirim > 0)
+      snackBar.tampilkan({ pesan: pesanTakTerkirim(belumTerkirim), durasi: 8000 });
   });
+}
+
+export function pesanTakTerkirim(jumlah: number): string {
+  return `Presensi ${jumlah} anak tidak terkirim.`;
 }
