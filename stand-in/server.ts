@@ -120,6 +120,7 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
       isi,
       json,
     });
+    if (g?.tundaJawabMs) await tunda(g.tundaJawabMs);
     if (g?.putusSetelahDisimpan) {
       req.socket.destroy();
       return;

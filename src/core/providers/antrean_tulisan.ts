@@ -1,4 +1,4 @@
-import type { Mutation, QueryClient } from '@tanstack/react-query';
+import { useMutationState, type Mutation, type QueryClient } from '@tanstack/react-query';
 
 import { adalahPembatalan } from '@/core/api/api_exception';
 import { pasangTanyaSebelumPergi } from '@/core/perangkat/tanya_sebelum_pergi';
@@ -146,4 +146,13 @@ export function jagaAntreanTulisan(queryClient: QueryClient): void {
       lepasTanya = null;
     }
   });
+}
+
+/** The counts of children whose latest mark has not reached the service, kept up to date. */
+export function useBelumTerkirim() {
+  const catatan = useMutationState({
+    filters: { predicate: (m) => m.meta?.anak !== undefined },
+    select: (m) => catatanDari(m),
+  });
+  return jumlahBelumTerkirim(catatan.filter((c) => c !== null));
 }

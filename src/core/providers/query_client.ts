@@ -55,10 +55,30 @@ export function pasangPembersihCache(
   return sesi.subscribe((baru, lama) => {
     if (idPenggunaSesi(baru) === idPenggunaSesi(lama)) return;
     const { belumTerkirim } = hitungBelumTerkirim(queryClient);
-    queryClient.getMutationCache().clear();
+    kosongkanTulisan(queryClient);
     queryClient.removeQueries({ predicate: (q) => q.meta?.dataSekolah === true });
     if (belumTerkirim > 0)
       snackBar.tampilkan({ pesan: pesanTakTerkirim(belumTerkirim), durasi: 8000 });
+  });
+}
+
+/**
+ * Drops every write with what it carries. Those still running are the ended session's, so
+ * they settle at once as called off; each goes as it does, since a write dropped before it
+ * settles would leave whoever waits on it waiting for good.
+ */
+function kosongkanTulisan(queryClient: QueryClient): void {
+  const cache = queryClient.getMutationCache();
+  const berjalan = new Set(cache.getAll().filter((m) => m.state.status === 'pending'));
+  for (const m of cache.getAll()) if (!berjalan.has(m)) cache.remove(m);
+  if (berjalan.size === 0) return;
+  const lepas = cache.subscribe(() => {
+    for (const m of berjalan) {
+      if (m.state.status === 'pending') continue;
+      berjalan.delete(m);
+      cache.remove(m);
+    }
+    if (berjalan.size === 0) lepas();
   });
 }
 

@@ -14,6 +14,7 @@ import type { PerubahanPresensi } from '../domain/perubahan_presensi';
 import { PresensiKelasHari } from '../domain/presensi_kelas_hari';
 
 import { PresensiKelasScreen } from './presensi_kelas_screen';
+import * as tampilan from './tampilan_presensi';
 
 const mockAmbil = jest.fn<Promise<PresensiKelasHari>, [number, string]>();
 const mockSimpan = jest.fn<Promise<PresensiKelasHari>, [number, string, PerubahanPresensi[]]>();
@@ -237,6 +238,24 @@ describe('taking the attendance of a class', () => {
     await tekan('Hadir untuk Elsa Puspita');
     expect(screen.queryByText('Gagal disimpan')).toBeNull();
     expect(screen.getByText('Menyimpan…')).toBeOnTheScreen();
+  });
+
+  it('redraws only the tapped row on a mark and on its answer', async () => {
+    await buka();
+    // Every drawing of a row writes its child's status line once.
+    const digambar = jest.spyOn(tampilan, 'teksStatus');
+    const baris = () => [...new Set(digambar.mock.calls.map(([a]) => a.namaRingkas))];
+    const kirim = tahanSimpan();
+    await tekan('Hadir untuk Elsa Puspita');
+    expect(baris()).toEqual(['Elsa Puspita']);
+    expect(screen.getByLabelText('3 dari 5 anak sudah dicatat')).toBeOnTheScreen();
+    digambar.mockClear();
+    await kirim.jawab(
+      hari({}, [...ANAK.slice(0, 4), { ...ELSA, status: 'Hadir', tercatat: true }]),
+    );
+    expect(baris()).toEqual(['Elsa Puspita']);
+    expect(screen.getByText('Semua tersimpan')).toBeOnTheScreen();
+    digambar.mockRestore();
   });
 
   it('keeps a locked day from being changed', async () => {
