@@ -75,7 +75,8 @@ export function simpanPresensiProvider(queryClient: QueryClient, kunci: KunciPre
     onSuccess: async (jawaban: Awaited<ReturnType<PresensiRepository['simpan']>>) => {
       // A reload still running was answered before this write landed: it must not win.
       await queryClient.cancelQueries({ queryKey: hari.queryKey, exact: true });
-      queryClient.setQueryData(hari.queryKey, jawaban);
+      if (jawaban) queryClient.setQueryData(hari.queryKey, jawaban);
+      else void muatUlang();
     },
     onError: (galat: Error) => {
       if (adalahPembatalan(galat)) return;

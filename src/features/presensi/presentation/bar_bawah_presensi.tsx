@@ -12,6 +12,8 @@ import type { PengamatPresensi, RingkasTampil } from './pengamat_presensi';
 import { barSebaris } from './tampilan_presensi';
 import { useRingkasTampil } from './use_presensi';
 
+const LEBAR_COBA_LAGI = 140;
+
 interface PropsBarBawah {
   readonly pengamat: PengamatPresensi;
   readonly onCobaLagi: () => void;
@@ -61,8 +63,9 @@ export function BarBawahPresensi({ pengamat, onCobaLagi, onSelesai }: PropsBarBa
   const [lebar, setLebar] = useState(0);
   const ringkas = useRingkasTampil(pengamat);
   const keadaan = keadaanBar(ringkas ?? { dikirim: 0, gagal: 0 });
-  const sebaris = barSebaris(lebar, fontScale);
   const gagal = (ringkas?.gagal ?? 0) > 0;
+  // "Coba lagi" beside "Selesai" takes its own room from the texts.
+  const sebaris = barSebaris(lebar - (gagal ? LEBAR_COBA_LAGI : 0), fontScale);
   return (
     <BilahBawah>
       <View
@@ -83,22 +86,26 @@ export function BarBawahPresensi({ pengamat, onCobaLagi, onSelesai }: PropsBarBa
             </Text>
           </View>
         </View>
-        <View style={[styles.tombol, sebaris && styles.tombolSebaris]}>
+        <View style={styles.tombol}>
           {gagal ? (
+            <View style={!sebaris && styles.tombolBagi}>
+              <TombolDasar
+                gaya={komponen.tombolGaris}
+                ikon="refresh"
+                label="Coba lagi"
+                onPressed={onCobaLagi}
+                lebarPenuh={!sebaris}
+              />
+            </View>
+          ) : null}
+          <View style={!sebaris && styles.tombolBagi}>
             <TombolDasar
-              gaya={komponen.tombolGaris}
-              ikon="refresh"
-              label="Coba lagi"
-              onPressed={onCobaLagi}
+              gaya={komponen.tombolIsi}
+              label="Selesai"
+              onPressed={onSelesai}
               lebarPenuh={!sebaris}
             />
-          ) : null}
-          <TombolDasar
-            gaya={komponen.tombolIsi}
-            label="Selesai"
-            onPressed={onSelesai}
-            lebarPenuh={!sebaris}
-          />
+          </View>
         </View>
       </View>
     </BilahBawah>
@@ -111,6 +118,6 @@ const styles = StyleSheet.create({
   keadaan: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   isiSisa: { flex: 1 },
   teks: { flex: 1 },
-  tombol: { gap: 8 },
-  tombolSebaris: { flexDirection: 'row' },
+  tombol: { flexDirection: 'row', gap: 8 },
+  tombolBagi: { flex: 1 },
 });
