@@ -2,7 +2,7 @@ import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 
 import { PESAN_JAWABAN_TAK_TERBACA } from '@/core/api/jenis_galat';
-import { tungguTerkirim } from '@/core/providers/antrean_tulisan';
+import { hitungBelumTerkirim, tungguTerkirim } from '@/core/providers/antrean_tulisan';
 import { snackBarProvider } from '@/core/ui/snack_bar';
 import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
@@ -106,6 +106,8 @@ describe.each<[string, (aksi: PresensiAksi) => readonly number[]]>([
     expect(bar(server).judul).toBe(
       akhir === 'gagal' ? `${anak.length} anak gagal disimpan` : 'Semua tersimpan',
     );
+    // What sign-out would count as not sent.
+    expect(hitungBelumTerkirim(client).belumTerkirim).toBe(akhir === 'gagal' ? anak.length : 0);
 
     if (akhir === 'gagal') {
       // Sent again, exactly once more, and then on the service.

@@ -12,7 +12,7 @@ import { repositoriFitur } from '@/core/providers/inti_providers';
 
 import { PresensiRepository } from './data/presensi_repository';
 import { hasilBelumPasti } from './domain/galat_simpan';
-import type { BatchAntrean } from './domain/keadaan_simpan';
+import { hariTampil, type BatchAntrean } from './domain/keadaan_simpan';
 import type { PerubahanPresensi } from './domain/perubahan_presensi';
 
 export const presensiRepositoryProvider = repositoriFitur((api) => new PresensiRepository(api));
@@ -80,8 +80,10 @@ export function simpanPresensiProvider(queryClient: QueryClient, kunci: KunciPre
     },
     onError: (galat: Error) => {
       if (adalahPembatalan(galat)) return;
-      void muatUlang();
-      if (hasilBelumPasti(galat)) setTimeout(() => void muatUlang(), TUNDA_MUAT_ULANG_MS);
+      // What the service holds now may already be what was sent.
+      const periksa = () => void muatUlang().then(() => lupakanYangSampai(queryClient, kunci));
+      periksa();
+      if (hasilBelumPasti(galat)) setTimeout(periksa, TUNDA_MUAT_ULANG_MS);
     },
     onSettled: (
       _data: unknown,
@@ -98,6 +100,24 @@ export function batchAntreanDari(
 ): BatchAntrean | null {
   const catatan = catatanDari(m);
   return catatan ? { ...catatan, variabel: m.state.variables } : null;
+}
+
+/**
+ * Forgets the failed batches whose marks the service turned out to hold (an answer lost
+ * after the write landed), so that nothing counts them as unsent any more.
+ */
+function lupakanYangSampai(queryClient: QueryClient, kunci: KunciPresensi): void {
+  const hari = queryClient.getQueryData(presensiServerProvider(kunci).queryKey);
+  if (!hari) return;
+  const cache = queryClient.getMutationCache();
+  const semua = cache.findAll(saringSemuaAntrean(queryClient, kunci));
+  const { batchGagal } = hariTampil(
+    hari,
+    semua.flatMap((m) => batchAntreanDari(m) ?? []),
+  );
+  for (const m of semua) {
+    if (m.state.status === 'error' && !batchGagal.has(m.mutationId)) cache.remove(m);
+  }
 }
 
 /** Every batch of the day's queue, whatever its state. */

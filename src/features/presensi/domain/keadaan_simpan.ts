@@ -20,6 +20,8 @@ export interface HariTampil {
   readonly keadaan: ReadonlyMap<number, Exclude<KeadaanSimpan, 'tersimpan'>>;
   /** The failed marks, to send again as they were made. */
   readonly gagal: readonly PerubahanPresensi[];
+  /** The failed batches that still have a mark to show: the others say nothing any more. */
+  readonly batchGagal: ReadonlySet<number>;
 }
 
 /**
@@ -46,6 +48,7 @@ export function hariTampil(
   const menurutId = new Map(server.anak.map((a) => [a.siswaKelasId, a]));
   const keadaan = new Map<number, Exclude<KeadaanSimpan, 'tersimpan'>>();
   const gagal: PerubahanPresensi[] = [];
+  const batchGagal = new Set<number>();
   const lapis: PerubahanPresensi[] = [];
   for (const batch of [...antrean].sort((a, b) => a.id - b.id)) {
     if (batch.status !== 'pending' && batch.status !== 'error') continue;
@@ -61,9 +64,10 @@ export function hariTampil(
       } else if (!sudahDiLayanan(menurutId.get(p.siswaKelasId), p)) {
         keadaan.set(p.siswaKelasId, 'gagal');
         gagal.push(p);
+        batchGagal.add(batch.id);
         lapis.push(p);
       }
     }
   }
-  return { hari: server.terapkan(lapis), keadaan, gagal };
+  return { hari: server.terapkan(lapis), keadaan, gagal, batchGagal };
 }

@@ -68,11 +68,14 @@ import {
 
 const LEBAR_ISI = 640;
 
-/** Every failed send once, also two with the same text; not the failures of before the screen. */
+/**
+ * Every failed send once, also two with the same text; not the failures of before the screen,
+ * nor an earlier one that shows again when a later one is sent anew or replaced.
+ */
 function useSnackGalatSimpan(galat: GalatSimpan | null): void {
-  const dilihat = useRef(galat?.id ?? null);
+  const dilihat = useRef(galat?.id ?? 0);
   useEffect(() => {
-    if (!galat || galat.id === dilihat.current) return;
+    if (!galat || galat.id <= dilihat.current) return;
     dilihat.current = galat.id;
     snackBar.sembunyikan();
     snackBar.tampilkan({ pesan: galat.pesan });
