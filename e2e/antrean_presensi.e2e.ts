@@ -53,6 +53,21 @@ describe('attendance marks on a slow line', () => {
     expect((await terkirim()).length).toBe(6);
   });
 
+  it('drops the marks on "Keluar tetap" and says on the sign-in page how many', async () => {
+    await bukaKelas();
+    await pasangGangguan({ path: PATH, method: 'PUT', tundaMs: 1200, kali: 3 });
+    for (let i = 0; i < 3; i += 1) await tombolHadir().nth(i).click();
+    await page().getByRole('button', { name: 'Selesai' }).click();
+    await page().getByRole('tab', { name: 'Profil' }).click();
+    await page().getByRole('button', { name: 'Keluar', exact: true }).click();
+    await page().getByRole('button', { name: 'Keluar tetap' }).click();
+    await page().waitForURL('**/masuk');
+    await page()
+      .getByText(/^Presensi [23] anak tidak terkirim\.$/)
+      .waitFor();
+    expect((await terkirim()).length).toBeLessThanOrEqual(1);
+  });
+
   it('keeps a failed mark on its row and the bar until it is sent again', async () => {
     await bukaKelas();
     await pasangGangguan({ path: PATH, method: 'PUT', status: 500, kali: 1 });

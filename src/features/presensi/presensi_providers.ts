@@ -128,20 +128,11 @@ export function saringSemuaAntrean(
   return { mutationKey: simpanPresensiProvider(queryClient, kunci).mutationKey, exact: true };
 }
 
-/**
- * The batches of one queue in one state: those still on their way, or those that failed.
- * A send the app called off itself (its session ended) is not a failure to show.
- */
-export function saringAntrean(
-  queryClient: QueryClient,
-  kunci: KunciPresensi,
-  status: 'pending' | 'error',
-): MutationFilters {
-  const { mutationKey } = simpanPresensiProvider(queryClient, kunci);
+/** The failed batches of one queue; a send the app called off itself (its session ended) is none. */
+export function saringGagal(queryClient: QueryClient, kunci: KunciPresensi): MutationFilters {
   return {
-    mutationKey,
-    exact: true,
-    status,
-    predicate: (m) => status === 'pending' || !adalahPembatalan(m.state.error),
+    ...saringSemuaAntrean(queryClient, kunci),
+    status: 'error',
+    predicate: (m) => !adalahPembatalan(m.state.error),
   };
 }

@@ -11,7 +11,7 @@ import {
   batchAntreanDari,
   presensiRepositoryProvider,
   presensiServerProvider,
-  saringAntrean,
+  saringGagal,
   saringSemuaAntrean,
   simpanPresensiProvider,
   type KunciPresensi,
@@ -42,12 +42,6 @@ export class PresensiServerController {
     });
   }
 
-  private antrean(status: 'pending' | 'error') {
-    return this.queryClient
-      .getMutationCache()
-      .findAll(saringAntrean(this.queryClient, this.kunci, status));
-  }
-
   /** The service's day under the marks that have not reached it; none before it loads. */
   get tampil(): HariTampil | null {
     const hari = this.data;
@@ -61,7 +55,10 @@ export class PresensiServerController {
 
   /** The last failed send of this session; a call the app itself made off is no failure. */
   get galatSimpan(): GalatSimpan | null {
-    const terakhir = this.antrean('error').at(-1);
+    const terakhir = this.queryClient
+      .getMutationCache()
+      .findAll(saringGagal(this.queryClient, this.kunci))
+      .at(-1);
     return terakhir ? galatSimpanDari(terakhir) : null;
   }
 

@@ -3,7 +3,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 
 import { galatSimpanDari, type GalatSimpan } from '../domain/galat_simpan';
 import { PresensiAksi } from '../presensi_aksi';
-import { presensiServerProvider, saringAntrean, type KunciPresensi } from '../presensi_providers';
+import { presensiServerProvider, saringGagal, type KunciPresensi } from '../presensi_providers';
 import { PresensiServerController } from '../presensi_server_controller';
 
 import { PengamatPresensi } from './pengamat_presensi';
@@ -18,7 +18,7 @@ export function useInfoHari(kunci: KunciPresensi) {
 export function useGalatSimpan(kunci: KunciPresensi): GalatSimpan | null {
   const queryClient = useQueryClient();
   const gagal = useMutationState({
-    filters: saringAntrean(queryClient, kunci, 'error'),
+    filters: saringGagal(queryClient, kunci),
     select: galatSimpanDari,
   });
   return gagal.at(-1) ?? null;
