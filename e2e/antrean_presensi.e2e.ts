@@ -65,6 +65,7 @@ describe('attendance marks on a slow line', () => {
     await page()
       .getByText(/^Presensi [23] anak tidak terkirim\.$/)
       .waitFor();
+    await potret(page(), 'masuk-presensi-tak-terkirim');
     expect((await terkirim()).length).toBeLessThanOrEqual(1);
   });
 
