@@ -115,4 +115,9 @@ describe('the generated Android project', () => {
     ]);
     expect(jaringan).toContain('<base-config cleartextTrafficPermitted="false" />');
   });
+
+  it("keeps the app's storage, with the signed-in user's record, out of device backups", () => {
+    expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).not.toContain('android:allowBackup="true"');
+  });
 });

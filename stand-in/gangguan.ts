@@ -21,6 +21,8 @@ export interface Gangguan {
    * of answering: the client cannot know whether its write arrived.
    */
   putusSetelahDisimpan?: boolean;
+  /** Handle the request as usual, then wait this long before sending the answer. */
+  tundaJawabMs?: number;
 }
 
 export class PapanGangguan {

@@ -131,6 +131,7 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
       isi,
       json,
     });
+    if (g?.tundaJawabMs) await tunda(g.tundaJawabMs);
     if (g?.putusSetelahDisimpan) {
       req.socket.destroy();
       return;

@@ -22,12 +22,12 @@ export async function sampai(syarat: () => boolean, batasMs = 2_000): Promise<vo
  * The app's own session, client and query cache, run against the stand-in service: for a
  * test file of the data layer. The app-wide services last the file; the cache is the test's.
  */
-export function siapkanSesiUji() {
+export function siapkanSesiUji(opsi: { batasWaktuJawabMs?: number } = {}) {
   let layanan: LayananTiruan;
   const token = new TokenMemori();
   beforeAll(async () => {
     layanan = await mulaiLayanan();
-    pilihInti({ host: layanan.host, tokenStore: token });
+    pilihInti({ host: layanan.host, tokenStore: token, ...opsi });
     sharedPreferencesProvider.isi(await bukaPreferensi());
     await sampai(() => sesiProvider().keadaan.status !== 'memuat');
   });

@@ -6,6 +6,7 @@ import { mulaiLayanan, type LayananTiruan } from '../../../stand-in/server';
 
 import { ApiClient } from './api_client';
 import { ApiException } from './api_exception';
+import { PESAN_JAWABAN_TAK_TERBACA } from './jenis_galat';
 import { alamatDasar } from './alamat_layanan';
 import { BerkasUnggah } from './berkas_unggah';
 import { muatAxios } from './muat_axios';
@@ -132,6 +133,24 @@ describe('failed answers', () => {
     expect(e.pesan).toMatch(
       /^(Terjadi kesalahan\. Coba lagi\.|Server sedang bermasalah\. Coba lagi beberapa saat\.)$/,
     );
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a POST', () => client.post('/saya', { data: { a: 1 } })],
+    ['a PUT', () => client.put('/saya', { a: 1 })],
+    ['a DELETE', () => client.delete('/saya')],
+    ['an upload', () => client.kirimBerkas('/saya', [], { a: 1 })],
+  ])('fails %s answered 200 with a page that is no JSON', async (_kasus, tulis) => {
+    for (const rusak of ['html', 'teks'] as const) {
+      layanan.pasangGangguan({ path: '/saya', rusak, status: 200 });
+      const e = await gagalDengan(tulis());
+      expect([e.jenis, e.status, e.pesan]).toEqual(['lain', 200, PESAN_JAWABAN_TAK_TERBACA]);
+    }
+  });
+
+  it('takes a write answered with JSON of any shape', async () => {
+    layanan.pasangGangguan({ path: '/saya', status: 200, body: { data: 'aneh' } });
+    await expect(client.put('/saya', {})).resolves.toMatchObject({ data: 'aneh' });
   });
 
   it('gives a 200 body that is no JSON as text data', async () => {

@@ -4,7 +4,7 @@ import { ApiException } from './api_exception';
 import { ApiResponse } from './api_response';
 import type { BerkasUnggah } from './berkas_unggah';
 import { kolomForm } from './form_multipart';
-import { JenisGalat, PESAN_TANPA_SAMBUNGAN } from './jenis_galat';
+import { JenisGalat, PESAN_JAWABAN_TAK_TERBACA, PESAN_TANPA_SAMBUNGAN } from './jenis_galat';
 import { bukaBerkas as bukaBerkasBawaan, type BukaBerkas } from './lampiran_berkas';
 import { muatAxios } from './muat_axios';
 import type { TokenStore } from './token_store';
@@ -41,6 +41,15 @@ interface Permintaan extends OpsiPanggilan {
 interface Http {
   readonly axios: AxiosStatic;
   readonly klien: AxiosInstance;
+}
+
+/**
+ * A success whose body axios could not read as JSON stays a text (the service never answers
+ * with a bare JSON text): a captive portal's or a proxy's page, not the service's word. A
+ * write must not count as done on it; a read's readers judge their own data.
+ */
+function bukanJson(status: number, data: unknown): boolean {
+  return status !== 204 && typeof data === 'string';
 }
 
 /**
@@ -158,7 +167,14 @@ export class ApiClient {
       throw galat;
     }
 
-    if (jawaban.status >= 200 && jawaban.status < 300) return ApiResponse.dariBody(jawaban.data);
+    if (jawaban.status >= 200 && jawaban.status < 300) {
+      if (method !== 'GET' && bukanJson(jawaban.status, jawaban.data)) {
+        throw new ApiException(JenisGalat.lain, PESAN_JAWABAN_TAK_TERBACA, {
+          status: jawaban.status,
+        });
+      }
+      return ApiResponse.dariBody(jawaban.data);
+    }
 
     const galat = ApiException.dariJawaban(jawaban.status, jawaban.data);
     if (galat.jenis === JenisGalat.belumMasuk && (await this.masihTokenIni(token))) {

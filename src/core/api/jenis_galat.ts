@@ -47,6 +47,9 @@ export function jenisDariJawaban(kode: string | null, status: number): JenisGala
 export const PESAN_TANPA_SAMBUNGAN =
   'Tidak ada sambungan ke server. Periksa sinyal Anda, lalu coba lagi.';
 export const PESAN_DIBATALKAN = 'Permintaan dibatalkan.';
+/** A write answered with a page that is not the service's (a Wi-Fi sign-in page, a proxy). */
+export const PESAN_JAWABAN_TAK_TERBACA =
+  'Jawaban server tidak dapat dibaca, jadi belum tentu tersimpan. Periksa sambungan Anda, lalu coba lagi.';
 
 const PESAN_BAKU: Readonly<Record<JenisGalat, string>> = {
   jaringan: PESAN_TANPA_SAMBUNGAN,

@@ -25,15 +25,22 @@ let authRepository: AuthRepository | null = null;
 let perangkatPush: PerangkatPush | null = null;
 let sesi: SesiController | null = null;
 let host: string | null = null;
+let batasWaktuJawabMs: number | undefined;
 
 /**
  * Another service and token store than the build's, for a run against the stand-in service
- * outside the app (the data layer's tests). Only before the first use of either.
+ * outside the app (the data layer's tests), and a shorter wait for an answer where a test
+ * times one out. Only before the first use of either.
  */
-export function pilihInti(pilihan: { host: string; tokenStore: TokenStore }): void {
+export function pilihInti(pilihan: {
+  host: string;
+  tokenStore: TokenStore;
+  batasWaktuJawabMs?: number;
+}): void {
   if (apiClient || tokenStore) throw new Error('Inti sudah dipakai');
   host = pilihan.host;
   tokenStore = pilihan.tokenStore;
+  batasWaktuJawabMs = pilihan.batasWaktuJawabMs;
 }
 
 export function tokenStoreProvider(): TokenStore {
@@ -46,6 +53,7 @@ export function apiClientProvider(): ApiClient {
     apiClient = new ApiClient({
       baseUrl: alamatDasar(host ?? hostLayanan()),
       tokenStore: tokenStoreProvider(),
+      batasWaktuJawabMs,
     });
     apiClient.onSesiBerakhir = () => sesiProvider().sesiBerakhir();
   }

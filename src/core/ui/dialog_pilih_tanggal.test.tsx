@@ -47,6 +47,6 @@ describe('DialogPilihTanggal, a typed day', () => {
     ketik('17/03/2027');
     fireEvent.press(screen.getByRole('button', { name: 'Pilih dari kalender' }));
     expect(screen.getByText('Maret 2027')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Rabu, 17 Maret 2027' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Rabu, 17 Maret 2027' })).toBeChecked();
   });
 });

@@ -46,7 +46,7 @@ export class PresensiAksi {
 
   /** The service's day with the changes still on their way laid over it. */
   get hariTampil(): PresensiKelasHari | null {
-    return this.server.data?.terapkan(this.server.tertunda) ?? null;
+    return this.server.tampil?.hari ?? null;
   }
 
   ubah(perubahan: readonly PerubahanPresensi[]): boolean {

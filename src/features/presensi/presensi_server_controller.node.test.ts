@@ -28,6 +28,9 @@ const idDikirim = () =>
   permintaan('PUT').map((c) =>
     (c.json as { item: { siswa_kelas_id: number }[] }).item.map((i) => i.siswa_kelas_id),
   );
+/** The children whose latest mark is on its way, in the order of the marks. */
+const dikirim = (server: PresensiServerController) =>
+  [...(server.tampil?.keadaan ?? [])].filter(([, k]) => k === 'menyimpan').map(([id]) => id);
 const statusTampil = (aksi: PresensiAksi, id: number) =>
   aksi.hariTampil?.anak.find((a) => a.siswaKelasId === id)?.status;
 
@@ -39,24 +42,24 @@ describe('the save queue of one class on one day', () => {
     uji.layanan().pasangGangguan({ path: PATH, method: 'PUT', tundaMs: 120, kali: 3 });
 
     expect([1201, 1202, 1203].map((id) => aksi.catat(id, S.hadir))).toEqual([true, true, true]);
-    expect(server.tertunda.map((p) => p.siswaKelasId)).toEqual([1201, 1202, 1203]);
+    expect(dikirim(server)).toEqual([1201, 1202, 1203]);
     expect(aksi.hariTampil?.ringkas.hadir).toBe(3);
 
     await uji.diterima(PATH, 2);
     await jeda(60);
     // The second is in flight only once the first has been answered.
     expect(idDikirim()).toEqual([[1201]]);
-    await sampai(() => server.tertunda.length === 2);
+    await sampai(() => dikirim(server).length === 2);
     expect(server.data?.anak[0]?.tercatat).toBe(true);
     expect(statusTampil(aksi, 1203)).toBe(S.hadir);
 
-    await sampai(() => server.tertunda.length === 0);
+    await sampai(() => dikirim(server).length === 0);
     expect(idDikirim()).toEqual([[1201], [1202], [1203]]);
     expect(server.data?.ringkas.hadir).toBe(3);
     tutup();
   });
 
-  it('drops a failed batch with its message, reloads, and still sends the next', async () => {
+  it('keeps a failed batch shown as failed with its message, reloads, still sends the next, and sends it again', async () => {
     const client = uji.klien();
     await uji.masuk('siti.guru');
     const { server, aksi, tutup } = await bukaLayar(client);
@@ -80,15 +83,25 @@ describe('the save queue of one class on one day', () => {
 
     await sampai(() => server.galatSimpan !== null);
     expect(server.galatSimpan?.pesan).toBe('Status tidak dikenal.');
-    expect(statusTampil(aksi, 1202)).toBe(S.belum);
-    await sampai(() => server.tertunda.length === 0);
+    expect(statusTampil(aksi, 1202)).toBe(S.sakit);
+    await sampai(() => dikirim(server).length === 0);
     expect(idDikirim()).toEqual([[1201], [1202], [1203]]);
     expect(permintaan('GET').length).toBeGreaterThan(getSebelum);
     expect([1201, 1202, 1203].map((id) => statusTampil(aksi, id))).toEqual([
       S.hadir,
-      S.belum,
+      S.sakit,
       S.izin,
     ]);
+    expect([...(server.tampil?.keadaan ?? [])]).toEqual([[1202, 'gagal']]);
+    expect(server.data?.anak.find((a) => a.siswaKelasId === 1202)?.tercatat).toBe(false);
+
+    expect(server.kirimUlangGagal()).toBe(true);
+    expect(server.tampil?.keadaan.get(1202)).toBe('menyimpan');
+    await sampai(() => server.tampil?.keadaan.size === 0);
+    expect(permintaan('PUT').at(-1)?.json).toMatchObject({
+      item: [{ siswa_kelas_id: 1202, status: 'Sakit', keterangan: 'Demam' }],
+    });
+    expect(server.data?.anak.find((a) => a.siswaKelasId === 1202)?.status).toBe(S.sakit);
     tutup();
   });
 
@@ -107,7 +120,7 @@ describe('the save queue of one class on one day', () => {
     aksi.catat(1202, S.hadir);
     aksi.catat(1203, S.hadir);
 
-    await sampai(() => server.tertunda.length === 0);
+    await sampai(() => dikirim(server).length === 0);
     await jeda(100);
     expect(idDikirim()).toEqual([[1201]]);
     tutup();
@@ -136,7 +149,7 @@ describe('the save queue of one class on one day', () => {
 
     // The new user's screen starts from the service's day, with nothing of the old queue.
     const baru = new PresensiServerController(client, kunci);
-    expect(baru.tertunda).toEqual([]);
+    expect(baru.tampil).toBeNull();
     expect(baru.galatSimpan).toBeNull();
     expect(dewi).not.toBe(siti);
     tutup();
@@ -165,7 +178,7 @@ describe('the save queue of one class on one day', () => {
       client.getQueryCache().find({ queryKey: presensiServerProvider(kunci).queryKey });
     await jeda(20);
     expect(dicache()).toBeDefined();
-    await sampai(() => server.tertunda.length === 0);
+    await sampai(() => dikirim(server).length === 0);
     await sampai(() => dicache() === undefined);
     expect(uji.layanan().basis.kelas.find((k) => k.id === 103)?.presensi?.hadir).toBe(1);
   });
@@ -178,7 +191,7 @@ describe('the save queue of one class on one day', () => {
     aksi.catat(1201, S.hadir);
     expect(aksi.sisanyaHadir()).toBe(belum - 1);
     expect(aksi.sisanyaHadir()).toBe(0);
-    await sampai(() => server.tertunda.length === 0);
+    await sampai(() => dikirim(server).length === 0);
     expect(idDikirim().map((ids) => ids.length)).toEqual([1, belum - 1]);
     expect(server.data?.ringkas.belum).toBe(0);
     tutup();
@@ -200,7 +213,7 @@ describe('the save queue of one class on one day', () => {
       jenis: 'berhasil',
       diubahDari: 'Sakit',
     });
-    await sampai(() => server.tertunda.length === 0);
+    await sampai(() => dikirim(server).length === 0);
     expect(await aksi.pindai('ANAK-1201')).toMatchObject({ sudahTercatat: true });
     expect(idDikirim()).toEqual([[1202], [1201], [1202]]);
     expect(permintaan('PUT')[1]?.json).toMatchObject({

@@ -1,14 +1,18 @@
 import { MutationObserver, type QueryClient } from '@tanstack/react-query';
 
+import { jagaAntreanTulisan } from '@/core/providers/antrean_tulisan';
 import { snackBar } from '@/core/ui/snack_bar';
 
-import { batchDari, galatSimpanDari, type GalatSimpan } from './domain/galat_simpan';
+import { galatSimpanDari, type GalatSimpan } from './domain/galat_simpan';
+import { hariTampil, type HariTampil } from './domain/keadaan_simpan';
 import type { PerubahanPresensi } from './domain/perubahan_presensi';
 import type { PresensiKelasHari } from './domain/presensi_kelas_hari';
 import {
+  batchAntreanDari,
   presensiRepositoryProvider,
   presensiServerProvider,
-  saringAntrean,
+  saringGagal,
+  saringSemuaAntrean,
   simpanPresensiProvider,
   type KunciPresensi,
 } from './presensi_providers';
@@ -38,21 +42,29 @@ export class PresensiServerController {
     });
   }
 
-  private antrean(status: 'pending' | 'error') {
-    return this.queryClient
+  /** The service's day under the marks that have not reached it; none before it loads. */
+  get tampil(): HariTampil | null {
+    const hari = this.data;
+    if (!hari) return null;
+    const batch = this.queryClient
       .getMutationCache()
-      .findAll(saringAntrean(this.queryClient, this.kunci, status));
-  }
-
-  /** The changes of every batch still queued, batch after batch, in queue order. */
-  get tertunda(): readonly PerubahanPresensi[] {
-    return this.antrean('pending').flatMap((m) => batchDari(m.state.variables));
+      .findAll(saringSemuaAntrean(this.queryClient, this.kunci))
+      .flatMap((m) => batchAntreanDari(m) ?? []);
+    return hariTampil(hari, batch);
   }
 
   /** The last failed send of this session; a call the app itself made off is no failure. */
   get galatSimpan(): GalatSimpan | null {
-    const terakhir = this.antrean('error').at(-1);
+    const terakhir = this.queryClient
+      .getMutationCache()
+      .findAll(saringGagal(this.queryClient, this.kunci))
+      .at(-1);
     return terakhir ? galatSimpanDari(terakhir) : null;
+  }
+
+  /** Sends the failed marks again, as they were made, in one batch. */
+  kirimUlangGagal(): boolean {
+    return this.simpan(this.tampil?.gagal ?? []);
   }
 
   /**
@@ -72,10 +84,11 @@ export class PresensiServerController {
       snackBar.tampilkan({ pesan: tolak });
       return false;
     }
-    const kirim = new MutationObserver(
-      this.queryClient,
-      simpanPresensiProvider(this.queryClient, this.kunci),
-    );
+    jagaAntreanTulisan(this.queryClient);
+    const kirim = new MutationObserver(this.queryClient, {
+      ...simpanPresensiProvider(this.queryClient, this.kunci),
+      meta: { anak: [...new Set(perubahan.map((p) => p.siswaKelasId))] },
+    });
     // Its failure is shown from the cache (`galatSimpan`), not through this promise.
     kirim.mutate(perubahan).catch(() => undefined);
     return true;

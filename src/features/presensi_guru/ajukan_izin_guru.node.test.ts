@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 
+import { PESAN_JAWABAN_TAK_TERBACA } from '@/core/api/jenis_galat';
 import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { StatusPresensiGuru } from '@/features/beranda/domain/presensi_guru';
 import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
@@ -82,6 +83,16 @@ describe("the teacher's own absence request", () => {
     const isi = isiIzinGuru('Izin', addDays(new Date(), 14), '');
     await expect(ajukanIzinGuru(client, repositori(), isi, BULAN)).resolves.toMatch(
       /^Izin tercatat untuk /,
+    );
+    tutup();
+  });
+
+  it('tells a 200 that is not the service answer as a failure, never as recorded', async () => {
+    const { client, tutup } = await buka();
+    uji.layanan().pasangGangguan({ path: '/presensi-guru/izin', status: 200, rusak: 'html' });
+    const isi = isiIzinGuru('Izin', new Date(), '');
+    await expect(ajukanIzinGuru(client, repositori(), isi, BULAN)).resolves.toBe(
+      PESAN_JAWABAN_TAK_TERBACA,
     );
     tutup();
   });

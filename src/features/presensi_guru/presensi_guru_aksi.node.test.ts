@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { PESAN_JAWABAN_TAK_TERBACA } from '@/core/api/jenis_galat';
 import { LokasiGagal, type TitikLokasi } from '@/core/lokasi/lokasi_gagal';
 import { pembacaLokasiProvider } from '@/core/lokasi/pembaca_lokasi';
 import { BerandaGuruController, berandaGuruProvider } from '@/features/beranda/beranda_providers';
@@ -43,6 +44,8 @@ const DITOLAK_LAIN: Gangguan = {
   body: { kode: 'libur', pesan: 'Hari ini libur.' },
 };
 const PUTUS: Gangguan = { path: '/presensi-guru/masuk', putus: true };
+// A Wi-Fi sign-in page in place of the service's answer.
+const HALAMAN_HTML: Gangguan = { path: '/presensi-guru/masuk', status: 200, rusak: 'html' };
 
 /** The day loaded under `cara`, a position reader giving `lokasi`, and the action. */
 async function susun(cara: string, lokasi: TitikLokasi | LokasiGagal) {
@@ -68,6 +71,14 @@ describe('a check-in by the school rule', () => {
     ['qr', 'SALAH', DI_SEKOLAH, null, { jenis: 'perluQr', pesan: /QR tidak dikenali/ }, false],
     ['qr', KODE, DI_SEKOLAH, DITOLAK_LAIN, { jenis: 'ditolak', pesan: 'Hari ini libur.' }, false],
     ['qr', KODE, DI_SEKOLAH, PUTUS, { jenis: 'ditolak' }, false],
+    [
+      'qr',
+      KODE,
+      DI_SEKOLAH,
+      HALAMAN_HTML,
+      { jenis: 'ditolak', pesan: PESAN_JAWABAN_TAK_TERBACA },
+      false,
+    ],
     ['lokasi_atau_qr', null, DI_SEKOLAH, null, { jenis: 'berhasil' }, true],
     [
       'lokasi_atau_qr',

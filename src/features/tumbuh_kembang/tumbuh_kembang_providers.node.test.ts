@@ -3,8 +3,14 @@ import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
 
 import { ApiException } from '@/core/api/api_exception';
-import { JenisGalat } from '@/core/api/jenis_galat';
+import {
+  JenisGalat,
+  PESAN_JAWABAN_TAK_TERBACA,
+  PESAN_TANPA_SAMBUNGAN,
+} from '@/core/api/jenis_galat';
 import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
+
+import type { Gangguan } from '../../../stand-in/gangguan';
 
 import { IsianUkuran, type TumbuhKembangKelas } from './domain/tumbuh_kembang';
 import { kunciBulanUkuran, WaktuUkur } from './domain/waktu_ukur';
@@ -15,7 +21,9 @@ import {
   tumbuhKembangKelasProvider,
 } from './tumbuh_kembang_providers';
 
-const uji = siapkanSesiUji();
+// Short enough for a test to time a write out.
+const BATAS_WAKTU_MS = 1_000;
+const uji = siapkanSesiUji({ batasWaktuJawabMs: BATAS_WAKTU_MS });
 
 const BULAN_INI = () => WaktuUkur.bulanan(kunciBulanUkuran(new Date()));
 const BULAN_LALU = () => WaktuUkur.bulanan(kunciBulanUkuran(subMonths(new Date(), 1)));
@@ -202,5 +210,57 @@ describe('saving a measurement', () => {
     await jeda(50);
     expect(s.muatan()).toEqual(sebelum);
     s.tutup();
+  });
+});
+
+describe('a measurement answered with a fault', () => {
+  const diLayanan = () =>
+    uji
+      .layanan()
+      .basis.tumbuhKembang.some((u) => u.siswa_kelas_id === 1015 && u.bulan === BULAN_INI().bulan);
+
+  it.each<[string, Omit<Gangguan, 'path'>, JenisGalat, string | null, boolean]>([
+    ['a 500', { status: 500 }, JenisGalat.server, null, false],
+    [
+      'a 422',
+      { status: 422, body: { pesan: 'Periksa isian.' } },
+      JenisGalat.validasi,
+      'Periksa isian.',
+      false,
+    ],
+    ['a dropped connection', { putus: true }, JenisGalat.jaringan, PESAN_TANPA_SAMBUNGAN, false],
+    [
+      'a 200 with an HTML page',
+      { rusak: 'html', status: 200 },
+      JenisGalat.lain,
+      PESAN_JAWABAN_TAK_TERBACA,
+      false,
+    ],
+    [
+      'a time-out',
+      { tundaMs: BATAS_WAKTU_MS + 200 },
+      JenisGalat.jaringan,
+      PESAN_TANPA_SAMBUNGAN,
+      true,
+    ],
+    [
+      'the answer lost after storing',
+      { putusSetelahDisimpan: true },
+      JenisGalat.jaringan,
+      PESAN_TANPA_SAMBUNGAN,
+      true,
+    ],
+  ])('%s is no success', async (_kasus, gangguan, jenis, pesan, tersimpan) => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    uji.layanan().pasangGangguan({ path: '/anak/1015/tumbuh-kembang', method: 'PUT', ...gangguan });
+    const galat = await aksiTumbuhKembangProvider(client)
+      .simpan(1015, BULAN_INI(), isian('98'))
+      .catch((e: unknown) => e);
+    expect(galat).toBeInstanceOf(ApiException);
+    expect((galat as ApiException).jenis).toBe(jenis);
+    if (pesan) expect((galat as ApiException).pesan).toBe(pesan);
+    await jeda(gangguan.tundaMs ? 400 : 50);
+    expect(diLayanan()).toBe(tersimpan);
   });
 });

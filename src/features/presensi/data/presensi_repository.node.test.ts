@@ -45,7 +45,7 @@ describe("a class's attendance on the service", () => {
       { siswaKelasId: 1202, status: S.sakit, keterangan: 'Demam', ubahKeterangan: true },
       { siswaKelasId: 1202, status: S.izin },
     ]);
-    expect(hari.anak.slice(0, 2)).toMatchObject([
+    expect(hari?.anak.slice(0, 2)).toMatchObject([
       { status: S.hadir, tercatat: true, jamMasuk: '07:45', terlambatMenit: 15 },
       { status: S.izin, keterangan: 'Demam', pencatat: 'Siti Rahmawati' },
     ]);
@@ -56,7 +56,15 @@ describe("a class's attendance on the service", () => {
       alfa: 0,
     });
     const ditarik = await r.simpan(103, hariIni(), [{ siswaKelasId: 1201, status: S.belum }]);
-    expect(ditarik.anak[0]).toMatchObject({ status: S.belum, tercatat: false, jamMasuk: null });
+    expect(ditarik?.anak[0]).toMatchObject({ status: S.belum, tercatat: false, jamMasuk: null });
+  });
+
+  it('takes a write whose answer holds no day as taken, to be loaded again', async () => {
+    layanan.pasangGangguan({ path: '/kelas/103/presensi', status: 200, body: { data: 'ok' } });
+    const r = await repo();
+    await expect(
+      r.simpan(103, hariIni(), [{ siswaKelasId: 1201, status: S.hadir }]),
+    ).resolves.toBeNull();
   });
 
   it('locks a past day for a teacher but not for the admin', async () => {

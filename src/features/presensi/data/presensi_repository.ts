@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { ApiClient } from '@/core/api/api_client';
+import { adalahPeta } from '@/core/json/pembaca_json';
 
 import { hasilPindaiDariJson, type HasilPindaiServer } from '../domain/hasil_pindai_server';
 import { perubahanKeJson, type PerubahanPresensi } from '../domain/perubahan_presensi';
@@ -26,19 +27,22 @@ export class PresensiRepository {
     return PresensiKelasHari.dariJson(jawaban.objek);
   }
 
-  /** Answers with the whole day after the write. */
+  /**
+   * Answers with the whole day after the write; none when the service took the write but its
+   * answer does not hold a day (the day must then be loaded again).
+   */
   async simpan(
     kelasId: number,
     tanggal: string,
     perubahan: readonly PerubahanPresensi[],
     signal?: AbortSignal,
-  ): Promise<PresensiKelasHari> {
+  ): Promise<PresensiKelasHari | null> {
     const jawaban = await this.api.put(
       `/kelas/${kelasId}/presensi`,
       { tanggal, item: perubahan.map(perubahanKeJson) },
       { signal },
     );
-    return PresensiKelasHari.dariJson(jawaban.objek);
+    return adalahPeta(jawaban.data) ? PresensiKelasHari.dariJson(jawaban.data) : null;
   }
 
   async pindaiOnline(

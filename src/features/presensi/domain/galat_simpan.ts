@@ -1,4 +1,9 @@
 import { ApiException } from '@/core/api/api_exception';
+import {
+  JenisGalat,
+  PESAN_JAWABAN_TAK_TERBACA,
+  PESAN_TANPA_SAMBUNGAN,
+} from '@/core/api/jenis_galat';
 import { pesanKolomPertama } from '@/core/api/pesan_kolom';
 import { adalahPeta } from '@/core/json/pembaca_json';
 
@@ -17,6 +22,18 @@ export const PESAN_GAGAL_SIMPAN = 'Gagal menyimpan presensi.';
 export function pesanGagalSimpan(galat: unknown): string {
   if (!(galat instanceof ApiException)) return PESAN_GAGAL_SIMPAN;
   return pesanKolomPertama(galat);
+}
+
+/**
+ * A send that may have landed all the same: sent, and then no answer came (a time-out, the
+ * connection lost) or one that could not be read. Only a reload can tell.
+ */
+export function hasilBelumPasti(galat: unknown): boolean {
+  if (!(galat instanceof ApiException)) return false;
+  return (
+    (galat.jenis === JenisGalat.jaringan && galat.pesan === PESAN_TANPA_SAMBUNGAN) ||
+    galat.pesan === PESAN_JAWABAN_TAK_TERBACA
+  );
 }
 
 /** A failed send as the mutation cache keeps it. */

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
+import type { KeadaanSimpan } from '../domain/keadaan_simpan';
 import type { AnakPresensi } from '../domain/presensi_kelas_hari';
 import { hurufStatus, labelStatus } from '../domain/status_kehadiran';
 
@@ -68,14 +69,14 @@ function TombolStatus({ status, namaAnak, terpilih, aktif, onTekan }: PropsTombo
 
 interface PropsBarisAnak {
   readonly anak: AnakPresensi;
-  readonly tertunda: boolean;
+  readonly keadaan: KeadaanSimpan;
   readonly bolehUbah: boolean;
   /** The buttons beside the name; else on a line of their own. */
   readonly sejajar: boolean;
   readonly onPilih: (anak: AnakPresensi, status: StatusTombol) => void;
 }
 
-function BarisAnakIsi({ anak, tertunda, bolehUbah, sejajar, onPilih }: PropsBarisAnak) {
+function BarisAnakIsi({ anak, keadaan, bolehUbah, sejajar, onPilih }: PropsBarisAnak) {
   const { warna, teks } = useAppTheme();
   const pasangan = warnaStatus(anak.status, warna);
   const warnaBaris = warnaTeksStatus(anak.status, warna);
@@ -128,7 +129,7 @@ function BarisAnakIsi({ anak, tertunda, bolehUbah, sejajar, onPilih }: PropsBari
             >
               {teksStatus(anak)}
             </Text>
-            {tertunda ? (
+            {keadaan === 'menyimpan' ? (
               <View accessible accessibilityLabel="Sedang menyimpan">
                 <MaterialCommunityIcons
                   name="cloud-upload-outline"
@@ -138,6 +139,22 @@ function BarisAnakIsi({ anak, tertunda, bolehUbah, sejajar, onPilih }: PropsBari
               </View>
             ) : null}
           </View>
+          {keadaan === 'gagal' ? (
+            <View style={styles.status}>
+              <MaterialCommunityIcons
+                aria-hidden
+                name="cloud-off-outline"
+                size={14}
+                color={warna.bahaya}
+              />
+              <Text
+                maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+                style={[teks.bodySmall, gayaHuruf('jakarta', 700), { color: warna.bahaya }]}
+              >
+                Gagal disimpan
+              </Text>
+            </View>
+          ) : null}
         </View>
         {sejajar ? tombol : null}
       </View>
@@ -151,7 +168,7 @@ export const BarisAnak = memo(
   BarisAnakIsi,
   (a, b) =>
     samaAnak(a.anak, b.anak) &&
-    a.tertunda === b.tertunda &&
+    a.keadaan === b.keadaan &&
     a.bolehUbah === b.bolehUbah &&
     a.sejajar === b.sejajar &&
     a.onPilih === b.onPilih,

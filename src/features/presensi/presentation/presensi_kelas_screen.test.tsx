@@ -14,6 +14,7 @@ import type { PerubahanPresensi } from '../domain/perubahan_presensi';
 import { PresensiKelasHari } from '../domain/presensi_kelas_hari';
 
 import { PresensiKelasScreen } from './presensi_kelas_screen';
+import * as tampilan from './tampilan_presensi';
 
 const mockAmbil = jest.fn<Promise<PresensiKelasHari>, [number, string]>();
 const mockSimpan = jest.fn<Promise<PresensiKelasHari>, [number, string, PerubahanPresensi[]]>();
@@ -187,22 +188,74 @@ describe('taking the attendance of a class', () => {
     expect(screen.getByText('Semua anak sudah dicatat')).toBeOnTheScreen();
   });
 
-  it('shows every failed send, also twice the same message, and drops its mark', async () => {
+  it('keeps a failed mark on its row and the bar until it is sent again, telling every failure', async () => {
     const tampilkan = jest.spyOn(snackBar, 'tampilkan');
     await buka();
     const galat = new ApiException(JenisGalat.validasi, 'Periksa isian.', {
       galat: { 'item.0.status': ['Status tidak dikenal.'] },
     });
-    for (const _ of [1, 2]) {
-      const kirim = tahanSimpan();
-      await tekan('Hadir untuk Elsa Puspita');
-      await kirim.tolak(galat);
-      expect(screen.getByText('Belum dicatat')).toBeOnTheScreen();
+    const pertama = tahanSimpan();
+    await tekan('Hadir untuk Elsa Puspita');
+    await pertama.tolak(galat);
+    const kedua = tahanSimpan();
+    await selesai(() => fireEvent.press(tombol('Coba lagi')));
+    await kedua.tolak(galat);
+    for (const teks of ['Gagal disimpan', '1 anak gagal disimpan', 'Belum sampai di server']) {
+      expect(screen.getByText(teks)).toBeOnTheScreen();
     }
+    expect(screen.queryByText('Semua tersimpan')).toBeNull();
+    expect(tombol('Hadir untuk Elsa Puspita')).toBeSelected();
     const pesan = tampilkan.mock.calls.map((c) => c[0].pesan);
     expect(pesan).toEqual(['Status tidak dikenal.', 'Status tidak dikenal.']);
     expect(mockAmbil.mock.calls.length).toBeGreaterThan(1);
+
+    const ketiga = tahanSimpan();
+    await selesai(() => fireEvent.press(tombol('Coba lagi')));
+    expect(mockSimpan.mock.calls.map((c) => c[2].map((p) => [p.siswaKelasId, p.status]))).toEqual([
+      [[5, 'hadir']],
+      [[5, 'hadir']],
+      [[5, 'hadir']],
+    ]);
+    await ketiga.jawab(
+      hari({}, [...ANAK.slice(0, 4), { ...ELSA, status: 'Hadir', tercatat: true }]),
+    );
+    expect(screen.queryByText('Gagal disimpan')).toBeNull();
+    expect(screen.getByText('Semua tersimpan')).toBeOnTheScreen();
     tampilkan.mockRestore();
+  });
+
+  it('drops a failed mark that the child is marked again over', async () => {
+    await buka();
+    const gagal = tahanSimpan();
+    await tekan('Hadir untuk Elsa Puspita');
+    await gagal.tolak(new ApiException(JenisGalat.server, 'Server sedang bermasalah.'));
+    expect(screen.getByText('1 anak gagal disimpan')).toBeOnTheScreen();
+    tahanSimpan();
+    await tekan('Hadir untuk Aisyah Putri');
+    expect(screen.getByText('1 anak gagal disimpan')).toBeOnTheScreen();
+    tahanSimpan();
+    // Present on the screen, so H withdraws it: the service holds nothing for her either way.
+    await tekan('Hadir untuk Elsa Puspita');
+    expect(screen.queryByText('Gagal disimpan')).toBeNull();
+    expect(screen.getByText('Menyimpan…')).toBeOnTheScreen();
+  });
+
+  it('redraws only the tapped row on a mark and on its answer', async () => {
+    await buka();
+    // Every drawing of a row writes its child's status line once.
+    const digambar = jest.spyOn(tampilan, 'teksStatus');
+    const baris = () => [...new Set(digambar.mock.calls.map(([a]) => a.namaRingkas))];
+    const kirim = tahanSimpan();
+    await tekan('Hadir untuk Elsa Puspita');
+    expect(baris()).toEqual(['Elsa Puspita']);
+    expect(screen.getByLabelText('3 dari 5 anak sudah dicatat')).toBeOnTheScreen();
+    digambar.mockClear();
+    await kirim.jawab(
+      hari({}, [...ANAK.slice(0, 4), { ...ELSA, status: 'Hadir', tercatat: true }]),
+    );
+    expect(baris()).toEqual(['Elsa Puspita']);
+    expect(screen.getByText('Semua tersimpan')).toBeOnTheScreen();
+    digambar.mockRestore();
   });
 
   it('keeps a locked day from being changed', async () => {

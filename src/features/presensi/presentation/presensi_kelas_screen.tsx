@@ -1,5 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -30,35 +37,46 @@ import { TombolDasar } from '@/core/ui/tombol_dasar';
 import { tanggalIso } from '@/features/sekolah/domain/pantau_sekolah';
 
 import type { GalatSimpan } from '../domain/galat_simpan';
-import type { AnakPresensi, PresensiKelasHari } from '../domain/presensi_kelas_hari';
+import type { AnakPresensi } from '../domain/presensi_kelas_hari';
 import { StatusKehadiran } from '../domain/status_kehadiran';
 
 import { BarBawahPresensi } from './bar_bawah_presensi';
-import { BarisAnak } from './baris_anak';
+import { BarisAnakTerhubung } from './baris_anak_terhubung';
 import { InfoPresensi } from './info_presensi';
 import { KartuRingkas } from './kartu_ringkas';
 import { useLembarKeterangan } from './lembar_keterangan';
+import type { PengamatPresensi } from './pengamat_presensi';
 import { PindaiKelas } from './pindai_kelas';
 import { SakelarMode, type ModePresensi } from './sakelar_mode';
 import {
-  anakTersaring,
   judulPresensi,
   subjudulPresensi,
   tandaHadir,
   tombolDiSamping,
+  type InfoHari,
   type Saring,
   STATUS_TOMBOL,
 } from './tampilan_presensi';
 import { usePemindaianKelas } from './use_pemindaian_kelas';
-import { usePresensiAksi, usePresensiTampil } from './use_presensi';
+import {
+  useGalatSimpan,
+  useHariTampil,
+  useIdAnak,
+  useInfoHari,
+  usePresensiAksi,
+  useRingkasTampil,
+} from './use_presensi';
 
 const LEBAR_ISI = 640;
 
-/** Every failed send once, also two with the same text; not the failures of before the screen. */
+/**
+ * Every failed send once, also two with the same text; not the failures of before the screen,
+ * nor an earlier one that shows again when a later one is sent anew or replaced.
+ */
 function useSnackGalatSimpan(galat: GalatSimpan | null): void {
-  const dilihat = useRef(galat?.id ?? null);
+  const dilihat = useRef(galat?.id ?? 0);
   useEffect(() => {
-    if (!galat || galat.id === dilihat.current) return;
+    if (!galat || galat.id <= dilihat.current) return;
     dilihat.current = galat.id;
     snackBar.sembunyikan();
     snackBar.tampilkan({ pesan: galat.pesan });
@@ -66,7 +84,8 @@ function useSnackGalatSimpan(galat: GalatSimpan | null): void {
 }
 
 interface PropsAtas {
-  readonly hari: PresensiKelasHari;
+  readonly hari: InfoHari;
+  readonly pengamat: PengamatPresensi;
   readonly gagalMuatUlang: boolean;
   readonly saring: Saring;
   readonly onSaring: (saring: Saring) => void;
@@ -99,6 +118,7 @@ function ChipSaring({ label, terpilih, onTekan }: PropsChipSaring) {
 /** What stands above the children: notices, the counts, and the actions on the list. */
 function AtasCeklis({
   hari,
+  pengamat,
   gagalMuatUlang,
   saring,
   onSaring,
@@ -106,7 +126,8 @@ function AtasCeklis({
   onSisanyaHadir,
 }: PropsAtas) {
   const { komponen } = useAppTheme();
-  const ringkas = hari.ringkas;
+  const ringkas = useRingkasTampil(pengamat)?.ringkas;
+  if (!ringkas) return null;
   return (
     <View style={styles.atas}>
       {gagalMuatUlang ? (
@@ -149,8 +170,8 @@ function AtasCeklis({
   );
 }
 
-function KosongCeklis({ hari }: { readonly hari: PresensiKelasHari }) {
-  return hari.anak.length === 0 ? (
+function KosongCeklis({ hari }: { readonly hari: InfoHari }) {
+  return hari.jumlahAnak === 0 ? (
     <KeadaanKosong
       ikon="baby-face-outline"
       judul="Belum ada anak di kelas ini"
@@ -182,20 +203,21 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
   const aman = useSafeAreaInsets();
   const { width, fontScale } = useWindowDimensions();
   const navigasi = useNavigation();
-  const tampil = usePresensiTampil(kunci);
-  const { server, aksi } = usePresensiAksi(kunci);
+  const kueri = useInfoHari(kunci);
+  const { server, aksi, pengamat } = usePresensiAksi(kunci);
   const { bukaLembarKeterangan, lembar } = useLembarKeterangan();
   const [mode, setMode] = useState<ModePresensi>('ceklis');
   const [saring, setSaring] = useState<Saring>('semua');
   const { pemindaian, keadaan: keadaanPindai, saatKode } = usePemindaianKelas(aksi);
   const [menyegarkan, setMenyegarkan] = useState(false);
-  useSnackGalatSimpan(tampil.galatSimpan);
+  const idAnak = useIdAnak(pengamat, saring);
+  useSnackGalatSimpan(useGalatSimpan(kunci));
 
-  const hari = tampil.data;
-  const galat =
-    tampil.kueri.error && !adalahPembatalan(tampil.kueri.error) ? tampil.kueri.error : null;
+  const hari = kueri.data ?? null;
+  const galat = kueri.error && !adalahPembatalan(kueri.error) ? kueri.error : null;
   const lebarBaris = Math.min(width - aman.left - aman.right - 2 * margin, LEBAR_ISI);
   const sejajar = tombolDiSamping(lebarBaris, fontScale);
+  const bolehUbah = hari?.bolehUbah ?? false;
 
   const segarkan = useCallback(() => server.segarkan(), [server]);
   const tarikSegarkan = () => {
@@ -217,6 +239,20 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
       });
     },
     [aksi, bukaLembarKeterangan],
+  );
+  const renderBaris = useCallback(
+    ({ item }: { readonly item: number }) => (
+      <BarisAnakTerhubung
+        id={item}
+        pengamat={pengamat}
+        lebarMaks={LEBAR_ISI}
+        margin={margin}
+        bolehUbah={bolehUbah}
+        sejajar={sejajar}
+        onPilih={pilih}
+      />
+    ),
+    [pengamat, margin, bolehUbah, sejajar, pilih],
   );
   const sisanyaHadir = () => {
     const jumlah = aksi.sisanyaHadir();
@@ -245,10 +281,9 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
   );
   if (mode === 'pindai' && hari) {
     return (
-      <PindaiKelas
+      <ModePindai
         kepala={kepalaLayar(true)}
-        hari={hari}
-        jumlahTertunda={tampil.idTertunda.size}
+        pengamat={pengamat}
         keadaan={keadaanPindai}
         onKode={saatKode}
         onBatalkan={(hasil) => pemindaian.batalkan(hasil)}
@@ -262,6 +297,7 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
         ? terbatas(
             <AtasCeklis
               hari={hari}
+              pengamat={pengamat}
               gagalMuatUlang={galat !== null}
               saring={saring}
               onSaring={setSaring}
@@ -282,19 +318,9 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
     <View style={[styles.layar, { backgroundColor: warna.latar }]}>
       <LatarCeria />
       <FlatList
-        data={hari ? anakTersaring(hari, saring) : []}
-        keyExtractor={(a) => `anak-${a.siswaKelasId}`}
-        renderItem={({ item }) =>
-          terbatas(
-            <BarisAnak
-              anak={item}
-              tertunda={tampil.idTertunda.has(item.siswaKelasId)}
-              bolehUbah={hari?.bolehUbah ?? false}
-              sejajar={sejajar}
-              onPilih={pilih}
-            />,
-          )
-        }
+        data={hari ? idAnak : []}
+        keyExtractor={kunciBaris}
+        renderItem={renderBaris}
         ItemSeparatorComponent={Pemisah}
         ListHeaderComponent={kepala}
         ListEmptyComponent={kosong}
@@ -324,10 +350,39 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
         }
       />
       {hari ? (
-        <BarBawahPresensi jumlahTertunda={tampil.idTertunda.size} onSelesai={selesai} />
+        <BarBawahPresensi
+          pengamat={pengamat}
+          onCobaLagi={() => void server.kirimUlangGagal()}
+          onSelesai={selesai}
+        />
       ) : null}
       {lembar}
     </View>
+  );
+}
+
+const kunciBaris = (id: number) => `anak-${id}`;
+
+interface PropsModePindai extends Pick<
+  ComponentProps<typeof PindaiKelas>,
+  'keadaan' | 'onKode' | 'onBatalkan'
+> {
+  readonly kepala: ReactElement;
+  readonly pengamat: PengamatPresensi;
+}
+
+/** The scanner draws the whole class's standing, so it follows every mark. */
+function ModePindai({ kepala, pengamat, ...pindai }: PropsModePindai) {
+  const tampil = useHariTampil(pengamat);
+  const ringkas = useRingkasTampil(pengamat);
+  if (!tampil) return null;
+  return (
+    <PindaiKelas
+      kepala={kepala}
+      hari={tampil.hari}
+      jumlahTertunda={ringkas?.dikirim ?? 0}
+      {...pindai}
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import {
   barSebaris,
   samaAnak,
   segmenRingkas,
+  infoHari,
   subjudulPresensi,
   teksStatus,
   tandaHadir,
@@ -74,7 +75,7 @@ describe('the header and the summary', () => {
     ['bukan', hari, '2 anak'],
     ['bukan', null, null],
   ])('%p with a day: %p', (tanggal, h, teks) => {
-    expect(subjudulPresensi(tanggal, h)).toBe(teks);
+    expect(subjudulPresensi(tanggal, h && infoHari(h))).toBe(teks);
   });
 
   it('leaves empty segments out of the bar', () => {

@@ -23,15 +23,32 @@ export const STATUS_TOMBOL = [
   StatusKehadiran.alfa,
 ] as const;
 
-export function judulPresensi(hari: PresensiKelasHari | null): string {
+/** What the screen itself shows of the day; a mark or a save answer changes none of it. */
+export interface InfoHari {
+  readonly kelasNama: string;
+  readonly libur: string | null;
+  readonly bolehUbah: boolean;
+  readonly jumlahAnak: number;
+}
+
+export function infoHari(hari: PresensiKelasHari): InfoHari {
+  return {
+    kelasNama: hari.kelasNama,
+    libur: hari.libur,
+    bolehUbah: hari.bolehUbah,
+    jumlahAnak: hari.anak.length,
+  };
+}
+
+export function judulPresensi(hari: InfoHari | null): string {
   return hari ? `Presensi ${hari.kelasNama}` : 'Presensi';
 }
 
-export function subjudulPresensi(tanggal: string, hari: PresensiKelasHari | null): string | null {
+export function subjudulPresensi(tanggal: string, hari: InfoHari | null): string | null {
   const tgl = parseISO(tanggal);
   const bagian = [
     isValid(tgl) ? format(tgl, 'EEEE, d MMMM y', { locale: lokalId }) : null,
-    hari ? `${hari.anak.length} anak` : null,
+    hari ? `${hari.jumlahAnak} anak` : null,
   ].filter((b) => b !== null);
   return bagian.length > 0 ? bagian.join(' · ') : null;
 }

@@ -1,46 +1,54 @@
 import { useMutationState, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
-import { batchDari, galatSimpanDari, type GalatSimpan } from '../domain/galat_simpan';
-import type { PresensiKelasHari } from '../domain/presensi_kelas_hari';
+import { galatSimpanDari, type GalatSimpan } from '../domain/galat_simpan';
 import { PresensiAksi } from '../presensi_aksi';
-import { presensiServerProvider, saringAntrean, type KunciPresensi } from '../presensi_providers';
+import { presensiServerProvider, saringGagal, type KunciPresensi } from '../presensi_providers';
 import { PresensiServerController } from '../presensi_server_controller';
 
-/** What the attendance screen shows: the service's day under the changes still on their way. */
-export interface PresensiTampil {
-  readonly data: PresensiKelasHari | null;
-  readonly idTertunda: ReadonlySet<number>;
-  readonly galatSimpan: GalatSimpan | null;
+import { PengamatPresensi } from './pengamat_presensi';
+import { infoHari, type Saring } from './tampilan_presensi';
+
+/** The day's load (its state and failure) and the few facts the screen lays out by. */
+export function useInfoHari(kunci: KunciPresensi) {
+  return useQuery({ ...presensiServerProvider(kunci), select: infoHari });
 }
 
-export function usePresensiTampil(kunci: KunciPresensi) {
+/** The last failed send of the day's queue, to tell once. */
+export function useGalatSimpan(kunci: KunciPresensi): GalatSimpan | null {
   const queryClient = useQueryClient();
-  const kueri = useQuery(presensiServerProvider(kunci));
-  const batch = useMutationState({
-    filters: saringAntrean(queryClient, kunci, 'pending'),
-    select: (m) => batchDari(m.state.variables),
-  });
   const gagal = useMutationState({
-    filters: saringAntrean(queryClient, kunci, 'error'),
+    filters: saringGagal(queryClient, kunci),
     select: galatSimpanDari,
   });
-  const tampil = useMemo<PresensiTampil>(() => {
-    const tertunda = batch.flat();
-    return {
-      data: kueri.data?.terapkan(tertunda) ?? null,
-      idTertunda: new Set(tertunda.map((p) => p.siswaKelasId)),
-      galatSimpan: gagal.at(-1) ?? null,
-    };
-  }, [kueri.data, batch, gagal]);
-  return { ...tampil, kueri };
+  return gagal.at(-1) ?? null;
 }
 
-/** The day's controller and the teacher's actions on it, one pair per (class, day). */
+/** The day's controller, the teacher's actions on it and its view, one set per (class, day). */
 export function usePresensiAksi({ kelasId, tanggal }: KunciPresensi) {
   const queryClient = useQueryClient();
   return useMemo(() => {
     const server = new PresensiServerController(queryClient, { kelasId, tanggal });
-    return { server, aksi: new PresensiAksi(server) };
+    return {
+      server,
+      aksi: new PresensiAksi(server),
+      pengamat: new PengamatPresensi(queryClient, { kelasId, tanggal }),
+    };
   }, [queryClient, kelasId, tanggal]);
+}
+
+export function useBarisTampil(pengamat: PengamatPresensi, id: number) {
+  return useSyncExternalStore(pengamat.subscribe, () => pengamat.ambilBaris(id));
+}
+
+export function useRingkasTampil(pengamat: PengamatPresensi) {
+  return useSyncExternalStore(pengamat.subscribe, () => pengamat.ringkas);
+}
+
+export function useIdAnak(pengamat: PengamatPresensi, saring: Saring) {
+  return useSyncExternalStore(pengamat.subscribe, () => pengamat.id(saring));
+}
+
+export function useHariTampil(pengamat: PengamatPresensi) {
+  return useSyncExternalStore(pengamat.subscribe, () => pengamat.tampil);
 }

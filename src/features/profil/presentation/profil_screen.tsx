@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Divider, Portal, TouchableRipple } from 'react-native-paper';
+import { Divider, TouchableRipple } from 'react-native-paper';
 
-import { sesiProvider, useSaya } from '@/core/providers/inti_providers';
+import { useSaya } from '@/core/providers/inti_providers';
 import { modeTemaProvider, useModeTema, type ModeTema } from '@/core/providers/mode_tema_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
@@ -11,13 +11,13 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { useUkuran } from '@/core/theme/ukuran';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { AppKartu } from '@/core/ui/app_kartu';
-import { DialogApp } from '@/core/ui/dialog_app';
 import type { NamaIkon } from '@/core/ui/ikon';
-import { useLapisanAtas } from '@/core/ui/lapisan_atas';
 import { DeretSegmen, type SegmenPilihan } from '@/core/ui/segmen_pilihan';
 
+import { DialogKeluar } from './dialog_keluar';
 import { KartuVersiAplikasi } from './kartu_versi_aplikasi';
 import { LembarKataSandi } from './lembar_kata_sandi';
+import { useKeluar } from './use_keluar';
 
 interface BarisAkun {
   label: string;
@@ -86,8 +86,7 @@ export function ProfilScreen() {
   const saya = useSaya();
   const mode = useModeTema();
   const [lembarSandi, setLembarSandi] = useState(false);
-  const [tanyaKeluar, setTanyaKeluar] = useState(false);
-  useLapisanAtas(tanyaKeluar, () => setTanyaKeluar(false));
+  const keluar = useKeluar();
   if (!saya) return null;
 
   const baris: BarisAkun[] = [
@@ -111,13 +110,8 @@ export function ProfilScreen() {
       onTap: () => bukaRute(tautan.PengaturanNotifikasi()),
     },
     { label: 'Ubah kata sandi', ikon: 'key-outline', onTap: () => setLembarSandi(true) },
-    { label: 'Keluar', ikon: 'logout', onTap: () => setTanyaKeluar(true), bahaya: true },
+    { label: 'Keluar', ikon: 'logout', onTap: keluar.tanya, bahaya: true },
   ];
-
-  async function keluar() {
-    setTanyaKeluar(false);
-    await sesiProvider().keluar();
-  }
 
   return (
     <>
@@ -156,20 +150,7 @@ export function ProfilScreen() {
       </ScrollView>
 
       <LembarKataSandi terbuka={lembarSandi} onTutup={() => setLembarSandi(false)} />
-      <Portal>
-        <DialogApp visible={tanyaKeluar} onDismiss={() => setTanyaKeluar(false)}>
-          <Dialog.Title>Keluar dari akun?</Dialog.Title>
-          <Dialog.Content>
-            <Text style={teks.bodyMedium}>Anda perlu masuk lagi untuk memakai aplikasi.</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setTanyaKeluar(false)}>Batal</Button>
-            <Button onPress={() => void keluar()} textColor={warna.bahaya}>
-              Keluar
-            </Button>
-          </Dialog.Actions>
-        </DialogApp>
-      </Portal>
+      <DialogKeluar keluar={keluar} />
     </>
   );
 }

@@ -27,7 +27,10 @@ export class TumbuhKembangRepository {
     return TumbuhKembangKelas.dariJson(jawaban.objek);
   }
 
-  /** All five fields blank clears the period's measurement. The answer is not read. */
+  /**
+   * All five fields blank clears the period's measurement. Only an answer of the service counts
+   * as stored (the client refuses any other page); what it holds is not needed, the views reload.
+   */
   async simpan(
     id: number,
     waktu: WaktuUkur,

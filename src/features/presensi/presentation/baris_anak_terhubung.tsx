@@ -1,0 +1,42 @@
+import { memo } from 'react';
+
+import { IsiTerbatas } from '@/core/ui/isi_terbatas';
+
+import type { AnakPresensi } from '../domain/presensi_kelas_hari';
+
+import { BarisAnak } from './baris_anak';
+import type { PengamatPresensi } from './pengamat_presensi';
+import type { STATUS_TOMBOL } from './tampilan_presensi';
+import { useBarisTampil } from './use_presensi';
+
+interface PropsBarisAnakTerhubung {
+  readonly id: number;
+  readonly pengamat: PengamatPresensi;
+  readonly lebarMaks: number;
+  readonly margin: number;
+  readonly bolehUbah: boolean;
+  readonly sejajar: boolean;
+  readonly onPilih: (anak: AnakPresensi, status: (typeof STATUS_TOMBOL)[number]) => void;
+}
+
+/**
+ * One row of the list, reading its own child from the day's view: the list hands it only
+ * the child's id and props that stay the same, so a mark redraws this row and no other.
+ */
+function BarisAnakTerhubungIsi({
+  id,
+  pengamat,
+  lebarMaks,
+  margin,
+  ...sisa
+}: PropsBarisAnakTerhubung) {
+  const baris = useBarisTampil(pengamat, id);
+  if (!baris) return null;
+  return (
+    <IsiTerbatas lebarMaks={lebarMaks} padding={{ datar: margin }}>
+      <BarisAnak anak={baris.anak} keadaan={baris.keadaan} {...sisa} />
+    </IsiTerbatas>
+  );
+}
+
+export const BarisAnakTerhubung = memo(BarisAnakTerhubungIsi);
