@@ -1,6 +1,12 @@
-import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
+import {
+  mutationOptions,
+  queryOptions,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 
 import { perluRepositori, sesiProvider } from './inti_providers';
+import type { MasaSesi } from './masa_sesi';
 
 /**
  * How long a value is kept once no screen shows it: dropped at once, so opening it again
@@ -25,15 +31,10 @@ interface OpsiDataSekolah<R, T, K extends readonly unknown[]> {
   readonly umur: UmurData;
 }
 
-/**
- * A data source of school data: the key holds the feature and the signed-in user, the query
- * reloads on resume and is dropped on a change of user (`meta.dataSekolah`), and it belongs
- * to the stretch of the session it was made in, so a late answer never reaches the next.
- */
-export function dataSekolah<R, T, const K extends readonly unknown[]>(
+function opsiKueri<R, T, const K extends readonly unknown[]>(
   opsi: OpsiDataSekolah<R, T, K>,
+  masa: MasaSesi,
 ) {
-  const masa = sesiProvider().masa;
   return queryOptions({
     queryKey: [opsi.fitur, masa.idPengguna, ...opsi.kunci] as const,
     queryFn: ({ signal }) =>
@@ -43,18 +44,33 @@ export function dataSekolah<R, T, const K extends readonly unknown[]>(
   });
 }
 
+/** A data source's query for the stretch of one signed-in user (or of nobody). */
+export type KueriSekolah<T, K extends readonly unknown[]> = ReturnType<
+  typeof opsiKueri<never, T, K>
+>;
+
 /**
- * Loads a data source again and resolves when that load has ended, whatever its outcome
- * (the failure stays beside the data). A load still running gives way: its answer is older.
- * Nobody signed in: there is nothing to load.
+ * A data source of school data: the key holds the feature and the signed-in user, the query
+ * reloads on resume and is dropped on a change of user (`meta.dataSekolah`), and it belongs
+ * to the stretch of the session it was made in, so a late answer never reaches the next.
+ * The query itself is for the stretch running now, as an action or a write wants it; a
+ * screen watches it through `untuk`, with the stretch it sees (`useMasaSesi`).
  */
-export async function segarkanData<T, const K extends readonly unknown[]>(
-  queryClient: QueryClient,
-  opsi: ReturnType<typeof dataSekolah<never, T, K>>,
-): Promise<void> {
-  if (opsi.queryKey[1] === null) return;
-  await queryClient.cancelQueries({ queryKey: opsi.queryKey, exact: true });
-  await queryClient.fetchQuery({ ...opsi, staleTime: 0 }).catch(() => undefined);
+export function dataSekolah<R, T, const K extends readonly unknown[]>(
+  opsi: OpsiDataSekolah<R, T, K>,
+) {
+  const untuk = (masa: MasaSesi): KueriSekolah<T, K> => opsiKueri(opsi, masa);
+  return { ...untuk(sesiProvider().masa), untuk };
+}
+
+/**
+ * The one way to load school data again: whatever the key names (one source, or a family by
+ * its prefix) loads now where a screen shows it, and the next time a screen opens on it
+ * otherwise. Resolves when those loads have ended, whatever their outcome (a failure stays
+ * beside the data, for `IsiMuat`). A load still running gives way: its answer is older.
+ */
+export function segarkanData(queryClient: QueryClient, queryKey: QueryKey): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey });
 }
 
 interface OpsiTulisanSekolah<R, T, V, K extends readonly unknown[]> {

@@ -6,7 +6,8 @@ import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { BerandaGuruController, berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
-import { isiGagal, klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
+import { isiGagal } from '@/uji/kueri_uji';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { KelasMenuScreen } from './kelas_menu_screen';
@@ -43,7 +44,7 @@ function hari(lain: object = {}): BerandaGuru {
 
 /** The cache the screen reads, holding the day or a failed first load. */
 async function klienDengan(isi: BerandaGuru | Error) {
-  const client = klienUji();
+  const client = buatQueryClient();
   if (isi instanceof Error) await isiGagal(client, berandaGuruProvider(), isi);
   else client.setQueryData(berandaGuruProvider().queryKey, isi);
   return client;

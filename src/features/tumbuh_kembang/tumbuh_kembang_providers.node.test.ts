@@ -10,7 +10,7 @@ import { IsianUkuran, type TumbuhKembangKelas } from './domain/tumbuh_kembang';
 import { kunciBulanUkuran, WaktuUkur } from './domain/waktu_ukur';
 import { ringkasUkuran } from './presentation/teks_tumbuh_kembang';
 import {
-  aksiTumbuhKembangProvider,
+  AksiTumbuhKembang,
   tumbuhKembangAnakProvider,
   tumbuhKembangKelasProvider,
 } from './tumbuh_kembang_providers';
@@ -90,7 +90,7 @@ describe('a class period from the service', () => {
       pesan: 'Sesi berakhir. Masuk lagi untuk melanjutkan.',
     });
     await expect(
-      aksiTumbuhKembangProvider(client).simpan(1001, BULAN_INI(), isian('98')),
+      new AksiTumbuhKembang(client).simpan(1001, BULAN_INI(), isian('98')),
     ).rejects.toMatchObject({ jenis: JenisGalat.belumMasuk });
     expect(uji.layanan().catatan).toEqual([]);
   });
@@ -109,7 +109,7 @@ describe('a child growth history', () => {
       jenis: JenisGalat.dilarang,
     });
     await expect(
-      aksiTumbuhKembangProvider(client).simpan(1001, BULAN_INI(), isian('98')),
+      new AksiTumbuhKembang(client).simpan(1001, BULAN_INI(), isian('98')),
     ).rejects.toMatchObject({ jenis: JenisGalat.dilarang });
   });
   it.each([
@@ -151,7 +151,7 @@ describe('saving a measurement', () => {
       );
     return {
       client,
-      aksi: aksiTumbuhKembangProvider(client),
+      aksi: new AksiTumbuhKembang(client),
       muatan,
       kelas: () =>
         client.getQueryData(

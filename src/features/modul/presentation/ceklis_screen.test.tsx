@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { snackBarProvider } from '@/core/ui/snack_bar';
-import { klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { renderDiAtasTumpukan, TEKS_DI_BAWAH } from '@/uji/tumpukan_uji';
 
 import { CapaianAnak, KegiatanHarian, LangkahKegiatan, PenilaianTersimpan } from '../domain/modul';
@@ -55,7 +55,7 @@ const TERSIMPAN = [
 async function tampilkan({ k = kegiatan(), l = langkah() } = {}) {
   await renderDiAtasTumpukan(
     () => <CeklisScreen kegiatan={k} langkah={l} tersimpan={TERSIMPAN} />,
-    klienUji(),
+    buatQueryClient(),
   );
 }
 

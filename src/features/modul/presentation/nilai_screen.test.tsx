@@ -7,7 +7,8 @@ import { kebangkitanProvider } from '@/core/providers/kebangkitan_provider';
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { pasangMuatUlangSaatBangkit } from '@/core/providers/query_client';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
-import { isiGagal, klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
+import { isiGagal } from '@/uji/kueri_uji';
 import { renderLayar } from '@/uji/layar_uji';
 import { renderDiAtasTumpukan } from '@/uji/tumpukan_uji';
 
@@ -48,7 +49,7 @@ async function isi(client: QueryClient, queryKey: readonly unknown[], nilai: unk
 }
 
 async function tampilkan(kegiatan: Isi, catatan: Isi, langkahId = 9, anak: number | null = null) {
-  const client = klienUji();
+  const client = buatQueryClient();
   await isi(client, kegiatanProvider(5).queryKey, KEGIATAN, kegiatan);
   await isi(client, penilaianKegiatanProvider(5).queryKey, CATATAN, catatan);
   await renderLayar(<NilaiScreen id={5} langkahId={langkahId} anak={anak} />, client);
@@ -117,7 +118,7 @@ describe('the step entry', () => {
 
 describe('a checklist step', () => {
   it("gets only the step's records and keeps its levels through a resume and a reload", async () => {
-    const client = klienUji();
+    const client = buatQueryClient();
     const lepas = pasangMuatUlangSaatBangkit(client);
     client.setQueryData(kegiatanProvider(5).queryKey, KEGIATAN);
     client.setQueryData(penilaianKegiatanProvider(5).queryKey, CATATAN);
