@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { segarkanData, type KueriSekolah } from './data_sekolah';
 import { useMasaSesi } from './inti_providers';
@@ -24,4 +24,18 @@ export function useDataLayar<T, const K extends readonly unknown[]>(sumber: Sumb
     segarkan: () => segarkanData(queryClient, queryKey),
     ulang: () => void segarkanData(queryClient, queryKey),
   };
+}
+
+/**
+ * The values of several sources that a part of a screen shows beside the screen's own data
+ * (one per child, say): in the order given, none for each not loaded, its failure left out.
+ */
+export function useNilaiLayar<T, const K extends readonly unknown[]>(
+  sumber: readonly SumberLayar<T, K>[],
+): readonly (T | undefined)[] {
+  const masa = useMasaSesi();
+  return useQueries({
+    queries: sumber.map((s) => s.untuk(masa)),
+    combine: (hasil) => hasil.map((h) => h.data),
+  });
 }

@@ -1,5 +1,7 @@
-import { useMutationState, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutationState, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
+
+import { useDataLayar } from '@/core/providers/data_layar';
 
 import { batchDari, galatSimpanDari, type GalatSimpan } from '../domain/galat_simpan';
 import type { PresensiKelasHari } from '../domain/presensi_kelas_hari';
@@ -16,7 +18,7 @@ export interface PresensiTampil {
 
 export function usePresensiTampil(kunci: KunciPresensi) {
   const queryClient = useQueryClient();
-  const kueri = useQuery(presensiServerProvider(kunci));
+  const { kueri } = useDataLayar(presensiServerProvider(kunci));
   const batch = useMutationState({
     filters: saringAntrean(queryClient, kunci, 'pending'),
     select: (m) => batchDari(m.state.variables),
