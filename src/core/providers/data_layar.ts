@@ -18,11 +18,10 @@ export function useDataLayar<T, const K extends readonly unknown[]>(sumber: Sumb
   const queryClient = useQueryClient();
   const opsi = sumber.untuk(useMasaSesi());
   const kueri = useQuery(opsi);
-  const { queryKey } = opsi;
   return {
     kueri,
-    segarkan: () => segarkanData(queryClient, queryKey),
-    ulang: () => void segarkanData(queryClient, queryKey),
+    segarkan: () => segarkanData(queryClient, opsi),
+    ulang: () => void segarkanData(queryClient, opsi),
   };
 }
 

@@ -1,9 +1,4 @@
-import {
-  mutationOptions,
-  queryOptions,
-  type QueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { perluRepositori, sesiProvider } from './inti_providers';
 import type { MasaSesi } from './masa_sesi';
@@ -64,13 +59,19 @@ export function dataSekolah<R, T, const K extends readonly unknown[]>(
 }
 
 /**
- * The one way to load school data again: whatever the key names (one source, or a family by
- * its prefix) loads now where a screen shows it, and the next time a screen opens on it
- * otherwise. Resolves when those loads have ended, whatever their outcome (a failure stays
- * beside the data, for `IsiMuat`). A load still running gives way: its answer is older.
+ * The one way to load a data source again (a pull, a retry, an action's reload), also when
+ * no screen shows it: resolves when that load has ended, whatever its outcome (the failure
+ * stays beside the data, for `IsiMuat`). A load still running gives way: its answer is
+ * older. Nobody signed in: there is nothing to load. A write reloads what it changed by
+ * invalidating it instead, a family by its key prefix.
  */
-export function segarkanData(queryClient: QueryClient, queryKey: QueryKey): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey });
+export async function segarkanData<T, const K extends readonly unknown[]>(
+  queryClient: QueryClient,
+  opsi: KueriSekolah<T, K>,
+): Promise<void> {
+  if (opsi.queryKey[1] === null) return;
+  await queryClient.cancelQueries({ queryKey: opsi.queryKey, exact: true });
+  await queryClient.fetchQuery({ ...opsi, staleTime: 0 }).catch(() => undefined);
 }
 
 interface OpsiTulisanSekolah<R, T, V, K extends readonly unknown[]> {

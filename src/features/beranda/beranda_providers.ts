@@ -23,7 +23,7 @@ export class BerandaGuruController {
 
   /** Loads the day again and resolves when that load has ended, whatever its outcome. */
   segarkan(): Promise<void> {
-    return segarkanData(this.queryClient, berandaGuruProvider().queryKey);
+    return segarkanData(this.queryClient, berandaGuruProvider());
   }
 
   /**

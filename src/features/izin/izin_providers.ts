@@ -42,7 +42,7 @@ export class IzinController {
 
   /** Loads the list again and resolves when that load has ended, whatever its outcome. */
   segarkan(): Promise<void> {
-    return segarkanData(this.queryClient, izinProvider().queryKey);
+    return segarkanData(this.queryClient, izinProvider());
   }
 
   /** Approves (`setujui` true) or rejects one request; the caller gets the answer at once. */
@@ -65,7 +65,7 @@ export class IzinController {
     const repositori = perluRepositori(izinRepositoryProvider());
     const hasil = await masa.jalankan((sinyal) => repositori.ajukan(isian, sinyal));
     void this.segarkan();
-    void segarkanData(this.queryClient, berandaWaliProvider().queryKey);
+    void this.queryClient.invalidateQueries({ queryKey: berandaWaliProvider().queryKey });
     return hasil;
   }
 

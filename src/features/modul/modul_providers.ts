@@ -1,7 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { segarkanData } from '@/core/providers/data_sekolah';
 import { fiturSekolah } from '@/core/providers/fitur_sekolah';
 import { perluRepositori, repositoriFitur, sesiProvider } from '@/core/providers/inti_providers';
 import { BerandaGuruController } from '@/features/beranda/beranda_providers';
@@ -121,7 +120,7 @@ export class PenilaianAksi {
       riwayatAnakProvider.awalan(),
       daftarModulProvider().queryKey,
     ]) {
-      void segarkanData(this.queryClient, kunci);
+      void this.queryClient.invalidateQueries({ queryKey: kunci });
     }
     void new BerandaGuruController(this.queryClient).segarkan();
   }

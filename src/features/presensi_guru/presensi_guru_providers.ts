@@ -41,7 +41,7 @@ export class RiwayatGuruController {
 
   /** Resolves when the load has ended, whatever its outcome. */
   segarkan(): Promise<void> {
-    return segarkanData(this.queryClient, riwayatGuruProvider(this.bulan).queryKey);
+    return segarkanData(this.queryClient, riwayatGuruProvider(this.bulan));
   }
 }
 

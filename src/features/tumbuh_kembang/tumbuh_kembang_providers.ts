@@ -1,7 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { segarkanData } from '@/core/providers/data_sekolah';
 import { fiturSekolah } from '@/core/providers/fitur_sekolah';
 import { perluRepositori, repositoriFitur, sesiProvider } from '@/core/providers/inti_providers';
 
@@ -57,8 +56,11 @@ export class AksiTumbuhKembang {
 
   /** Every class and period (the counts and rows change), and this child's history. */
   private _segarkan(id: number): void {
-    void segarkanData(this.queryClient, tumbuhKembangKelasProvider.awalan());
-    void segarkanData(this.queryClient, tumbuhKembangAnakProvider(id).queryKey);
+    void this.queryClient.invalidateQueries({ queryKey: tumbuhKembangKelasProvider.awalan() });
+    void this.queryClient.invalidateQueries({
+      queryKey: tumbuhKembangAnakProvider(id).queryKey,
+      exact: true,
+    });
   }
 }
 

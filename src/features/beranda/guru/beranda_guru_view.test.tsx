@@ -23,6 +23,7 @@ jest.mock('@/core/providers/inti_providers', () => {
   const masa = new MasaSesi(11);
   return {
     sesiProvider: () => ({ masa }),
+    useMasaSesi: () => masa,
     useSaya: () => mockSaya,
     repositoriFitur: () => () => ({ ambil: () => mockAmbil() }),
     perluRepositori: <T,>(r: T) => r,

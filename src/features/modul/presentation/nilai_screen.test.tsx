@@ -8,10 +8,11 @@ import { bukaPreferensi } from '@/core/providers/preferensi';
 import { pasangMuatUlangSaatBangkit } from '@/core/providers/query_client';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { buatQueryClient } from '@/core/providers/query_client';
-import { isiGagal } from '@/uji/kueri_uji';
-import { renderLayar } from '@/uji/layar_uji';
+import { isiGagal, masukUji } from '@/uji/kueri_uji';
+import { renderLayar, tekanTombol } from '@/uji/layar_uji';
 import { renderDiAtasTumpukan } from '@/uji/tumpukan_uji';
 
+import { ModulRepository } from '../data/modul_repository';
 import { KegiatanHarian, PenilaianTersimpan } from '../domain/modul';
 import { kegiatanProvider, penilaianKegiatanProvider } from '../modul_providers';
 
@@ -82,13 +83,19 @@ describe('the step entry', () => {
   });
 
   it('retries both sources', async () => {
-    const client = await tampilkan(galatKegiatan, galatCatatan);
-    const ulang = jest.spyOn(client, 'invalidateQueries');
-    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
-    expect(ulang.mock.calls.map(([f]) => f?.queryKey)).toEqual([
-      kegiatanProvider(5).queryKey,
-      penilaianKegiatanProvider(5).queryKey,
-    ]);
+    masukUji(11);
+    await tampilkan(galatKegiatan, galatCatatan);
+    const kegiatan = jest
+      .spyOn(ModulRepository.prototype, 'kegiatan')
+      .mockRejectedValue(galatKegiatan);
+    const catatan = jest
+      .spyOn(ModulRepository.prototype, 'penilaian')
+      .mockRejectedValue(galatCatatan);
+    await tekanTombol('Coba lagi');
+    expect(kegiatan).toHaveBeenCalledTimes(1);
+    expect(catatan).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Kegiatan tidak ditemukan.')).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 
   it.each([

@@ -32,6 +32,7 @@ jest.mock('@/core/providers/inti_providers', () => {
   };
   return {
     sesiProvider: () => ({ masa }),
+    useMasaSesi: () => masa,
     repositoriFitur: () => () => repo,
     perluRepositori: <T,>(r: T) => r,
   };

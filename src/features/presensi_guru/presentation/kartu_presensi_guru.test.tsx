@@ -35,6 +35,7 @@ jest.mock('@/core/providers/inti_providers', () => {
   };
   return {
     sesiProvider: () => ({ masa }),
+    useMasaSesi: () => masa,
     useSaya: () => null,
     repositoriFitur: () => () => repo,
     perluRepositori: <T,>(r: T) => r,

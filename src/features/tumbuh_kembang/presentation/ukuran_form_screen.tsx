@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDataLayar } from '@/core/providers/data_layar';
-import { segarkanData } from '@/core/providers/data_sekolah';
 import { ApiException } from '@/core/api/api_exception';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { useUkuran } from '@/core/theme/ukuran';
@@ -148,7 +147,11 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
           ) : (
             <IsiMuat
               nilai={kelas}
-              onUlang={() => void segarkanData(queryClient, tumbuhKembangKelasProvider.awalan())}
+              onUlang={() =>
+                void queryClient.invalidateQueries({
+                  queryKey: tumbuhKembangKelasProvider.awalan(),
+                })
+              }
               builder={() => null}
             />
           )}
