@@ -6,7 +6,7 @@ import { kegiatanProvider, PenilaianAksi } from '@/features/modul/modul_provider
 import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
 import type { SumberLayar } from './data_layar';
-import { segarkanData } from './data_sekolah';
+import { segarkanData, type KueriSekolah } from './data_sekolah';
 import { sesiProvider } from './inti_providers';
 import { kebangkitanProvider } from './kebangkitan_provider';
 import { pasangMuatUlangSaatBangkit } from './query_client';
@@ -42,9 +42,24 @@ async function simpanCeklis(client: QueryClient): Promise<void> {
   ]);
 }
 
+/** What a test does with one source, whatever its value. */
+function sumberUji<T, K extends readonly unknown[]>(
+  buat: () => SumberLayar<T, K> & KueriSekolah<T, K>,
+) {
+  return {
+    buka: (client: QueryClient) => bukaLayar(client, buat()),
+    segarkan: (client: QueryClient) => segarkanData(client, buat()),
+    status: (client: QueryClient) => client.getQueryState(buat().queryKey)?.status,
+  };
+}
+
 describe.each([
-  ['kept for the whole run (the teacher’s day)', () => berandaGuruProvider(), '/beranda'],
-  ['dropped when no screen shows it (an activity)', () => kegiatanProvider(5101), '/kegiatan/5101'],
+  ['kept for the whole run (the teacher’s day)', sumberUji(berandaGuruProvider), '/beranda'],
+  [
+    'dropped when no screen shows it (an activity)',
+    sumberUji(() => kegiatanProvider(5101)),
+    '/kegiatan/5101',
+  ],
 ])('a source %s', (_jenis, sumber, path) => {
   const lepas: (() => void)[] = [];
   afterEach(() => lepas.splice(0).forEach((l) => l()));
@@ -53,7 +68,7 @@ describe.each([
     const client = uji.klien();
     await uji.masuk('siti.guru');
     if (gagal) uji.layanan().pasangGangguan({ path, status: 500 });
-    lepas.push(bukaLayar(client, sumber()));
+    lepas.push(sumber.buka(client));
     await uji.diterima(path);
     await tenang(client);
     return client;
@@ -64,17 +79,17 @@ describe.each([
     ['its load failed', true],
   ])('once %s, is not asked for again by a second screen opening on it', async (_k, gagal) => {
     const client = await dimuat(gagal);
-    expect(client.getQueryState(sumber().queryKey)?.status).toBe(gagal ? 'error' : 'success');
-    const tutup = bukaLayar(client, sumber());
+    expect(sumber.status(client)).toBe(gagal ? 'error' : 'success');
+    const tutup = sumber.buka(client);
     await tenang(client);
     tutup();
-    lepas.push(bukaLayar(client, sumber()));
+    lepas.push(sumber.buka(client));
     await tenang(client);
     expect(permintaan(path)).toBe(1);
-    expect(client.getQueryState(sumber().queryKey)?.status).toBe(gagal ? 'error' : 'success');
+    expect(sumber.status(client)).toBe(gagal ? 'error' : 'success');
   });
 
-  it.each<[string, (client: QueryClient) => Promise<unknown> | void]>([
+  it.each<[string, (client: QueryClient) => unknown]>([
     [
       'a resume',
       (client) => {
@@ -82,14 +97,14 @@ describe.each([
         kebangkitanProvider.getState().naik();
       },
     ],
-    ['a pull', (client) => segarkanData(client, sumber())],
-    ['a retry', (client) => void segarkanData(client, sumber())],
+    ['a pull', (client) => sumber.segarkan(client)],
+    ['a retry', (client) => void sumber.segarkan(client)],
     ['a write that changed it', simpanCeklis],
   ])('is asked for exactly once more on %s', async (_k, aksi) => {
     const client = await dimuat(_k === 'a retry');
     await aksi(client);
     await tenang(client);
     expect(permintaan(path)).toBe(2);
-    expect(client.getQueryState(sumber().queryKey)?.status).toBe('success');
+    expect(sumber.status(client)).toBe('success');
   });
 });
