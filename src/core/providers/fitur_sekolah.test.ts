@@ -1,10 +1,11 @@
-import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { QueryObserver } from '@tanstack/react-query';
 
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { masukUji } from '@/uji/kueri_uji';
 
 import { fiturSekolah } from './fitur_sekolah';
+import { buatQueryClient } from './query_client';
 
 interface Repo {
   daftar(sinyal: AbortSignal): Promise<string[]>;
@@ -65,7 +66,7 @@ describe('a feature declared once', () => {
   it('invalidates a whole family by its prefix, and nothing of another', async () => {
     masukUji(11);
     const s = susun();
-    const client = new QueryClient();
+    const client = buatQueryClient();
     const sumber = [s.bulan({ id: 3, bulan: '2025-08' }), s.bulan({ id: 4, bulan: '2025-09' })];
     const lepas = [...sumber, s.detail(3)].map((o) =>
       new QueryObserver(client, o).subscribe(() => undefined),
