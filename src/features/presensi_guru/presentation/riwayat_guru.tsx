@@ -1,7 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
@@ -128,7 +127,6 @@ const styles = StyleSheet.create({
   navigasi: { flexDirection: 'row', alignItems: 'center' },
   namaBulan: { flex: 1, textAlign: 'center' },
   isi: { gap: 12 },
-  pemutar: { paddingVertical: 32 },
   lencana: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pil: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
   hari: { marginTop: 12, gap: 8 },
