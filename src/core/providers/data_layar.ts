@@ -1,21 +1,40 @@
-import {
-  useQuery,
-  useQueryClient,
-  type QueryKey,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { segarkanData, type KueriSekolah } from './data_sekolah';
+import { useMasaSesi } from './inti_providers';
+import type { MasaSesi } from './masa_sesi';
+
+/** A data source as screens watch it: its query for the stretch of whoever is signed in. */
+export interface SumberLayar<T, K extends readonly unknown[]> {
+  untuk(masa: MasaSesi): KueriSekolah<T, K>;
+}
 
 /**
- * The one data source a screen shows: watched, reloaded by a pull of the page (whose failure
- * `IsiMuat` shows, so the pull only waits for it) and tried again from the error state.
+ * The one way a screen reads a data source: watched under the signed-in user that React
+ * sees, reloaded by a pull of the page (whose failure `IsiMuat` shows, so the pull only
+ * waits for it) and tried again from the error state without waiting.
  */
-export function useDataLayar<T, K extends QueryKey>(opsi: UseQueryOptions<T, Error, T, K>) {
+export function useDataLayar<T, const K extends readonly unknown[]>(sumber: SumberLayar<T, K>) {
   const queryClient = useQueryClient();
+  const opsi = sumber.untuk(useMasaSesi());
   const kueri = useQuery(opsi);
-  const { queryKey } = opsi;
   return {
     kueri,
-    segarkan: () => queryClient.invalidateQueries({ queryKey }).catch(() => undefined),
-    ulang: () => void queryClient.invalidateQueries({ queryKey }),
+    segarkan: () => segarkanData(queryClient, opsi),
+    ulang: () => void segarkanData(queryClient, opsi),
   };
+}
+
+/**
+ * The values of several sources that a part of a screen shows beside the screen's own data
+ * (one per child, say): in the order given, none for each not loaded, its failure left out.
+ */
+export function useNilaiLayar<T, const K extends readonly unknown[]>(
+  sumber: readonly SumberLayar<T, K>[],
+): readonly (T | undefined)[] {
+  const masa = useMasaSesi();
+  return useQueries({
+    queries: sumber.map((s) => s.untuk(masa)),
+    combine: (hasil) => hasil.map((h) => h.data),
+  });
 }

@@ -1,6 +1,7 @@
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { perluRepositori, sesiProvider } from './inti_providers';
+import type { MasaSesi } from './masa_sesi';
 
 /**
  * How long a value is kept once no screen shows it: dropped at once, so opening it again
@@ -25,15 +26,10 @@ interface OpsiDataSekolah<R, T, K extends readonly unknown[]> {
   readonly umur: UmurData;
 }
 
-/**
- * A data source of school data: the key holds the feature and the signed-in user, the query
- * reloads on resume and is dropped on a change of user (`meta.dataSekolah`), and it belongs
- * to the stretch of the session it was made in, so a late answer never reaches the next.
- */
-export function dataSekolah<R, T, const K extends readonly unknown[]>(
+function opsiKueri<R, T, const K extends readonly unknown[]>(
   opsi: OpsiDataSekolah<R, T, K>,
+  masa: MasaSesi,
 ) {
-  const masa = sesiProvider().masa;
   return queryOptions({
     queryKey: [opsi.fitur, masa.idPengguna, ...opsi.kunci] as const,
     queryFn: ({ signal }) =>
@@ -43,14 +39,35 @@ export function dataSekolah<R, T, const K extends readonly unknown[]>(
   });
 }
 
+/** A data source's query for the stretch of one signed-in user (or of nobody). */
+export type KueriSekolah<T, K extends readonly unknown[]> = ReturnType<
+  typeof opsiKueri<never, T, K>
+>;
+
 /**
- * Loads a data source again and resolves when that load has ended, whatever its outcome
- * (the failure stays beside the data). A load still running gives way: its answer is older.
- * Nobody signed in: there is nothing to load.
+ * A data source of school data: the key holds the feature and the signed-in user, the query
+ * reloads on resume and is dropped on a change of user (`meta.dataSekolah`), and it belongs
+ * to the stretch of the session it was made in, so a late answer never reaches the next.
+ * The query itself is for the stretch running now, as an action or a write wants it; a
+ * screen watches it through `untuk`, with the stretch it sees (`useMasaSesi`).
+ */
+export function dataSekolah<R, T, const K extends readonly unknown[]>(
+  opsi: OpsiDataSekolah<R, T, K>,
+) {
+  const untuk = (masa: MasaSesi): KueriSekolah<T, K> => opsiKueri(opsi, masa);
+  return { ...untuk(sesiProvider().masa), untuk };
+}
+
+/**
+ * The one way to load a data source again (a pull, a retry, an action's reload), also when
+ * no screen shows it: resolves when that load has ended, whatever its outcome (the failure
+ * stays beside the data, for `IsiMuat`). A load still running gives way: its answer is
+ * older. Nobody signed in: there is nothing to load. A write reloads what it changed by
+ * invalidating it instead, a family by its key prefix.
  */
 export async function segarkanData<T, const K extends readonly unknown[]>(
   queryClient: QueryClient,
-  opsi: ReturnType<typeof dataSekolah<never, T, K>>,
+  opsi: KueriSekolah<T, K>,
 ): Promise<void> {
   if (opsi.queryKey[1] === null) return;
   await queryClient.cancelQueries({ queryKey: opsi.queryKey, exact: true });

@@ -95,6 +95,14 @@ export function useSaya(): Saya | null {
 }
 
 /**
+ * The stretch of the user signed in now, as React sees it: it changes exactly when the user
+ * does, so a screen keyed by it follows a change of user at once, also while left open.
+ */
+export function useMasaSesi(): MasaSesi {
+  return useStore(sesiProvider().store, () => sesiProvider().masa);
+}
+
+/**
  * A feature's repository exists only while someone is signed in, and a new one is made
  * for every stretch of a signed-in user, so nothing of one session survives into the next.
  */

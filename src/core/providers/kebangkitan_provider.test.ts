@@ -1,8 +1,8 @@
-import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { QueryObserver } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { kebangkitanProvider, pasangPenggerakKebangkitan } from './kebangkitan_provider';
-import { pasangMuatUlangSaatBangkit } from './query_client';
+import { buatQueryClient, pasangMuatUlangSaatBangkit } from './query_client';
 
 function tangkapPendengar(): (keadaan: AppStateStatus) => void {
   let pendengar: ((keadaan: AppStateStatus) => void) | undefined;
@@ -19,7 +19,7 @@ describe('the resume counter', () => {
   const ubah = tangkapPendengar();
 
   it('counts returns to the foreground and reloads watched school data each time', async () => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = buatQueryClient();
     const lepas = pasangMuatUlangSaatBangkit(client);
     const muat = jest.fn(() => Promise.resolve('data'));
     const lain = jest.fn(() => Promise.resolve('data'));

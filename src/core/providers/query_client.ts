@@ -23,11 +23,20 @@ declare module '@tanstack/react-query' {
 /**
  * Failures show at once with a retry control rather than a silent spinner, so nothing
  * retries by itself; reloading on return to the app is the resume counter's job.
+ * A loaded source is not loaded again because another screen opens on it, nor is one that
+ * failed (its error and "Coba lagi" stay): it reloads on resume, a pull, a retry and a
+ * write's invalidation. One that no screen shows is dropped (`gcTime`) and loads afresh.
  */
 export function buatQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
+      queries: {
+        retry: false,
+        retryOnMount: false,
+        staleTime: Number.POSITIVE_INFINITY,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
       mutations: { retry: false },
     },
   });

@@ -1,9 +1,15 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
+import { useDataLayar } from '@/core/providers/data_layar';
+import { fiturSekolah } from '@/core/providers/fitur_sekolah';
+import { bukaPreferensi } from '@/core/providers/preferensi';
+import { buatQueryClient } from '@/core/providers/query_client';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
+import { masukUji } from '@/uji/kueri_uji';
 import { renderDenganTema } from '@/uji/tema_uji';
 
 import { IsiMuat } from './isi_muat';
@@ -36,12 +42,11 @@ function muatTertunda() {
 }
 
 function tampilkan(muat: () => Promise<string>) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const client = buatQueryClient();
+  const sumber = fiturSekolah('uji', () => ({})).sumber('isi', muat, 'sepanjangJalan');
   function Layar() {
-    const nilai = useQuery({ queryKey: ['uji'], queryFn: muat });
-    return <IsiMuat nilai={nilai} builder={(isi) => <Text>{isi}</Text>} />;
+    const { kueri, ulang } = useDataLayar(sumber());
+    return <IsiMuat nilai={kueri} onUlang={ulang} builder={(isi) => <Text>{isi}</Text>} />;
   }
   renderDenganTema(
     <QueryClientProvider client={client}>
@@ -50,6 +55,10 @@ function tampilkan(muat: () => Promise<string>) {
   );
   return client;
 }
+
+beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
+beforeEach(() => masukUji(11));
+afterEach(() => jest.restoreAllMocks());
 
 describe('IsiMuat', () => {
   it('spins, shows a failed first load also while its retry runs, then the content', async () => {

@@ -9,14 +9,14 @@ import { PitaPeringatan } from './pita_peringatan';
 
 type SumberMuat<T> = Pick<
   UseQueryResult<T, unknown>,
-  'data' | 'error' | 'isFetching' | 'errorUpdatedAt' | 'refetch'
+  'data' | 'error' | 'isFetching' | 'errorUpdatedAt'
 >;
 
 interface PropsIsiMuat<T> {
   /** The data source as the screen watches it. */
   readonly nilai: SumberMuat<T>;
-  /** Another try; by default the data source loads again. */
-  readonly onUlang?: () => void;
+  /** Another try: the screen's reload of its data source (`useDataLayar`'s `ulang`). */
+  readonly onUlang: () => void;
   readonly builder: (nilai: NonNullable<T>) => ReactNode;
 }
 
@@ -25,7 +25,6 @@ export function IsiMuat<T>({ nilai, onUlang, builder }: PropsIsiMuat<T>) {
   const [ingatan, setIngatan] = useState<IngatanGalat | null>(null);
   const berlaku = galatBerlaku(nilai, ingatan);
   if (berlaku?.galat !== ingatan?.galat || berlaku?.pada !== ingatan?.pada) setIngatan(berlaku);
-  const ulang = onUlang ?? (() => void nilai.refetch());
   const keadaan = keadaanMuat(nilai.data, berlaku?.galat);
   switch (keadaan.jenis) {
     case 'memuat':
@@ -35,7 +34,7 @@ export function IsiMuat<T>({ nilai, onUlang, builder }: PropsIsiMuat<T>) {
         </View>
       );
     case 'galat':
-      return <KeadaanGalat pesan={keadaan.pesan} onUlang={ulang} />;
+      return <KeadaanGalat pesan={keadaan.pesan} onUlang={onUlang} />;
     case 'isi':
       return (
         <View>
@@ -44,7 +43,7 @@ export function IsiMuat<T>({ nilai, onUlang, builder }: PropsIsiMuat<T>) {
               <PitaPeringatan
                 pesan="Gagal memperbarui. Ketuk untuk mencoba lagi."
                 ikon="cloud-off-outline"
-                onTap={ulang}
+                onTap={onUlang}
               />
             </View>
           ) : null}

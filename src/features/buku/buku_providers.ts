@@ -1,4 +1,4 @@
-import { dataSekolah } from '@/core/providers/data_sekolah';
+import { fiturSekolah } from '@/core/providers/fitur_sekolah';
 import { repositoriFitur } from '@/core/providers/inti_providers';
 
 import { BukuRepository } from './data/buku_repository';
@@ -6,15 +6,10 @@ import { BukuRepository } from './data/buku_repository';
 export const bukuRepositoryProvider = repositoriFitur((api) => new BukuRepository(api));
 
 /** The signed-in user's conversations; the guardian's home reads their unread messages. */
-export function daftarRuangProvider() {
-  return dataSekolah({
-    fitur: 'buku',
-    kunci: ['ruang'],
-    repositori: bukuRepositoryProvider,
-    ambil: (repositori, sinyal) => repositori.percakapan(sinyal),
-    umur: 'selamaDilihat',
-  });
-}
+export const daftarRuangProvider = fiturSekolah('buku', bukuRepositoryProvider).sumber(
+  'ruang',
+  (r, sinyal) => r.percakapan(sinyal),
+);
 
 /**
  * Unread messages over the signed-in user's conversations, shown on the book tab. The tab

@@ -1,21 +1,17 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
-import { dataSekolah, segarkanData } from '@/core/providers/data_sekolah';
-import {
-  perluRepositori,
-  repositoriFitur,
-  sesiProvider,
-  useSaya,
-} from '@/core/providers/inti_providers';
+import { segarkanData } from '@/core/providers/data_sekolah';
+import { fiturSekolah } from '@/core/providers/fitur_sekolah';
+import { perluRepositori, repositoriFitur, sesiProvider } from '@/core/providers/inti_providers';
 import { BerandaGuruController } from '@/features/beranda/beranda_providers';
 import { JawabanTakTerbaca } from '@/core/api/jawaban_tulisan';
 import { berandaWaliProvider } from '@/features/wali/wali_providers';
 
 import { IzinRepository, type IsianIzin } from './data/izin_repository';
-import type { DaftarIzin, KeputusanIzin, PengajuanIzinAnak } from './domain/izin_anak';
+import type { KeputusanIzin, PengajuanIzinAnak } from './domain/izin_anak';
 
 export const izinRepositoryProvider = repositoriFitur((api) => new IzinRepository(api));
 
@@ -23,35 +19,11 @@ export const izinRepositoryProvider = repositoriFitur((api) => new IzinRepositor
  * The leave requests the service gives this user: the staff's to decide, a guardian's own.
  * Kept all run, so opening the screen again shows the last list without loading it.
  */
-export function izinProvider() {
-  return dataSekolah({
-    fitur: 'izin',
-    kunci: ['daftar'],
-    repositori: izinRepositoryProvider,
-    ambil: (repositori, sinyal) => repositori.ambil(sinyal),
-    umur: 'sepanjangJalan',
-  });
-}
-
-export interface IzinState {
-  /** The last list loaded for the signed-in user; kept while reloading and after a failure. */
-  readonly daftar: DaftarIzin | null;
-  readonly memuat: boolean;
-  /** The service's failure of the last load that ended; a called-off load is none. */
-  readonly galat: ApiException | null;
-}
-
-export function useIzin(): IzinState {
-  // Watching the session keeps the key on whoever is signed in, also on a screen left open.
-  useSaya();
-  const kueri = useQuery(izinProvider());
-  const galat = kueri.error;
-  return {
-    daftar: kueri.data ?? null,
-    memuat: kueri.isFetching,
-    galat: galat instanceof ApiException && galat.jenis !== JenisGalat.dibatalkan ? galat : null,
-  };
-}
+export const izinProvider = fiturSekolah('izin', izinRepositoryProvider).sumber(
+  'daftar',
+  (r, sinyal) => r.ambil(sinyal),
+  'sepanjangJalan',
+);
 
 /**
  * A decision that the service carried out changes the list and the day's count of waiting

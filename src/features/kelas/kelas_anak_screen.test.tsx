@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { bukaPreferensi } from '@/core/providers/preferensi';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { renderLayar } from '@/uji/layar_uji';
@@ -11,13 +13,17 @@ const mockBuka = jest.fn();
 jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: (rute: string) => mockBuka(rute) }));
 
 const mockMuat = jest.fn<Promise<DaftarAnakKelas>, [number]>();
-jest.mock('./kelas_providers', () => ({
-  daftarAnakKelasProvider: (kelasId: number) => ({
-    queryKey: ['kelas', 1, 'anak', kelasId],
-    queryFn: () => mockMuat(kelasId),
-    gcTime: 0,
-  }),
-}));
+jest.mock('./kelas_providers', () => {
+  const { sumberUji } = jest.requireActual<typeof import('@/uji/kueri_uji')>('@/uji/kueri_uji');
+  return {
+    daftarAnakKelasProvider: (kelasId: number) =>
+      sumberUji({
+        queryKey: ['kelas', 1, 'anak', kelasId],
+        queryFn: () => mockMuat(kelasId),
+        gcTime: 0,
+      }),
+  };
+});
 
 const NAMA = [
   'Aisyah Putri Ramadhani',
@@ -50,6 +56,8 @@ beforeEach(() => {
   mockBuka.mockClear();
   mockMuat.mockReset();
 });
+
+beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
 
 describe("a class's children", () => {
   it('lists the children of the class and opens a child', async () => {

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -22,14 +22,14 @@ const BATAS_TANPA_CARI = 6;
 
 /** The children of one class, each leading to the child's page. */
 export function KelasAnakScreen({ kelasId }: { readonly kelasId: number }) {
-  const daftar = useQuery(daftarAnakKelasProvider(kelasId));
+  const { kueri: daftar, segarkan, ulang } = useDataLayar(daftarAnakKelasProvider(kelasId));
   // The search belongs to the screen, so it survives reloads of the list.
   const [cari, setCari] = useState('');
   const muat = daftar.data;
   return (
     <HalamanKelas
       lebarMaks={640}
-      onSegarkan={() => daftar.refetch()}
+      onSegarkan={segarkan}
       kepala={
         <KepalaBerwarna
           judul="Daftar anak"
@@ -41,6 +41,7 @@ export function KelasAnakScreen({ kelasId }: { readonly kelasId: number }) {
     >
       <IsiMuat
         nilai={daftar}
+        onUlang={ulang}
         builder={(d) =>
           d.anak.length === 0 ? (
             <KeadaanKosong

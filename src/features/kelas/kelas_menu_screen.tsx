@@ -8,7 +8,8 @@ import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { TombolUtama } from '@/core/ui/tombol_utama';
-import { useBerandaGuru, useBerandaGuruController } from '@/features/beranda/beranda_providers';
+import { useDataLayar } from '@/core/providers/data_layar';
+import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import type { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 import type { KelasRingkas } from '@/features/beranda/domain/kelas_ringkas';
 
@@ -24,9 +25,8 @@ import { warnaNada } from './warna_nada';
 
 /** The menu of one class: its attendance today and the ways into its records. */
 export function KelasMenuScreen({ kelasId }: { readonly kelasId: number }) {
-  const { data, kueri } = useBerandaGuru();
-  const beranda = useBerandaGuruController();
-  const segarkan = () => beranda.segarkan();
+  const { kueri, segarkan, ulang } = useDataLayar(berandaGuruProvider());
+  const data = kueri.data ?? null;
   const kelas = data?.kelas.find((k) => k.id === kelasId) ?? null;
   const libur = data?.hariIni.libur != null;
   return (
@@ -53,7 +53,7 @@ export function KelasMenuScreen({ kelasId }: { readonly kelasId: number }) {
     >
       <IsiMuat
         nilai={kueri}
-        onUlang={() => void segarkan()}
+        onUlang={ulang}
         builder={(hari) => <IsiMenu kelasId={kelasId} hari={hari} />}
       />
     </HalamanKelas>

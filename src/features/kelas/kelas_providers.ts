@@ -1,4 +1,4 @@
-import { dataSekolah } from '@/core/providers/data_sekolah';
+import { fiturSekolah } from '@/core/providers/fitur_sekolah';
 import { repositoriFitur } from '@/core/providers/inti_providers';
 
 import { KelasRepository } from './data/kelas_repository';
@@ -6,12 +6,7 @@ import { KelasRepository } from './data/kelas_repository';
 export const kelasRepositoryProvider = repositoriFitur((api) => new KelasRepository(api));
 
 /** The children of one class; a list that no screen shows is dropped. */
-export function daftarAnakKelasProvider(kelasId: number) {
-  return dataSekolah({
-    fitur: 'kelas',
-    kunci: ['anak', kelasId],
-    repositori: kelasRepositoryProvider,
-    ambil: (repositori, sinyal) => repositori.anak(kelasId, sinyal),
-    umur: 'selamaDilihat',
-  });
-}
+export const daftarAnakKelasProvider = fiturSekolah('kelas', kelasRepositoryProvider).keluarga(
+  'anak',
+  (r, kelasId: number, sinyal) => r.anak(kelasId, sinyal),
+);

@@ -4,10 +4,12 @@ import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
-import { BerandaGuruController, berandaGuruProvider } from '@/features/beranda/beranda_providers';
+import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
+import { BerandaRepository } from '@/features/beranda/data/beranda_repository';
 import { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
-import { isiGagal, klienUji } from '@/uji/kueri_uji';
-import { renderLayar } from '@/uji/layar_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
+import { isiGagal, masukUji } from '@/uji/kueri_uji';
+import { langkahUji, renderLayar, tekanTombol } from '@/uji/layar_uji';
 
 import { KelasMenuScreen } from './kelas_menu_screen';
 import { KelasScreen } from './kelas_screen';
@@ -43,7 +45,7 @@ function hari(lain: object = {}): BerandaGuru {
 
 /** The cache the screen reads, holding the day or a failed first load. */
 async function klienDengan(isi: BerandaGuru | Error) {
-  const client = klienUji();
+  const client = buatQueryClient();
   if (isi instanceof Error) await isiGagal(client, berandaGuruProvider(), isi);
   else client.setQueryData(berandaGuruProvider().queryKey, isi);
   return client;
@@ -99,12 +101,31 @@ describe('the classes tab', () => {
     ],
     ['anything else', new TypeError('bukan objek'), 'Terjadi kesalahan.'],
   ])('shows a first load failed by %s with another try', async (_kasus, galat, pesan) => {
-    const segarkan = jest.spyOn(BerandaGuruController.prototype, 'segarkan').mockResolvedValue();
+    masukUji(11);
+    const ambil = jest.spyOn(BerandaRepository.prototype, 'ambil').mockRejectedValue(galat);
     await renderLayar(<KelasScreen />, await klienDengan(galat));
     expect(screen.getByText(pesan)).toBeTruthy();
-    fireEvent.press(screen.getByText('Coba lagi'));
-    expect(segarkan).toHaveBeenCalled();
-    segarkan.mockRestore();
+    expect(ambil).not.toHaveBeenCalled();
+    await tekanTombol('Coba lagi');
+    expect(ambil).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(pesan)).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('keeps a failed day with its retry when the menu opens on it and closes again', async () => {
+    masukUji(11);
+    const ambil = jest.spyOn(BerandaRepository.prototype, 'ambil');
+    const galat = new ApiException(JenisGalat.server, 'Server sedang bermasalah.');
+    const client = await klienDengan(galat);
+    const kelas = await renderLayar(<KelasScreen />, client);
+    const menu = await renderLayar(<KelasMenuScreen kelasId={101} />, client);
+    expect(menu.getByText('Server sedang bermasalah.')).toBeTruthy();
+    menu.unmount();
+    await langkahUji(() => undefined);
+    expect(ambil).not.toHaveBeenCalled();
+    expect(kelas.getByText('Server sedang bermasalah.')).toBeTruthy();
+    expect(kelas.getByRole('button', { name: 'Coba lagi' })).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });
 

@@ -6,7 +6,8 @@ import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
-import { useBerandaGuru, useBerandaGuruController } from '@/features/beranda/beranda_providers';
+import { useDataLayar } from '@/core/providers/data_layar';
+import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import type { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 
 import { HalamanKelas } from './halaman_kelas';
@@ -14,9 +15,8 @@ import { KartuKelas } from './kartu_kelas';
 
 /** The classes tab: one card per class the teacher teaches. */
 export function KelasScreen() {
-  const { data, kueri } = useBerandaGuru();
-  const beranda = useBerandaGuruController();
-  const segarkan = () => beranda.segarkan();
+  const { kueri, segarkan, ulang } = useDataLayar(berandaGuruProvider());
+  const { data } = kueri;
   const { teks, warna } = useAppTheme();
   const petunjuk = 'Ketuk kelas untuk membuka menunya.';
   return (
@@ -30,7 +30,7 @@ export function KelasScreen() {
       <View style={styles.isi}>
         <IsiMuat
           nilai={kueri}
-          onUlang={() => void segarkan()}
+          onUlang={ulang}
           builder={(hari) => (
             <View style={styles.daftar}>
               <DaftarKelas hari={hari} />

@@ -1,4 +1,4 @@
-import { dataSekolah } from '@/core/providers/data_sekolah';
+import { fiturSekolah } from '@/core/providers/fitur_sekolah';
 import { repositoriFitur } from '@/core/providers/inti_providers';
 
 import { KelengkapanRepository } from './data/kelengkapan_repository';
@@ -8,12 +8,7 @@ export const kelengkapanRepositoryProvider = repositoriFitur(
 );
 
 /** One class's report-note completeness, by the class id. */
-export function kelengkapanKelasProvider(kelasId: number) {
-  return dataSekolah({
-    fitur: 'kelengkapan',
-    kunci: ['kelas', kelasId],
-    repositori: kelengkapanRepositoryProvider,
-    ambil: (repositori, sinyal) => repositori.kelas(kelasId, sinyal),
-    umur: 'selamaDilihat',
-  });
-}
+export const kelengkapanKelasProvider = fiturSekolah(
+  'kelengkapan',
+  kelengkapanRepositoryProvider,
+).keluarga('kelas', (r, kelasId: number, sinyal) => r.kelas(kelasId, sinyal));

@@ -11,10 +11,9 @@ import {
   daftarModulProvider,
   kegiatanProvider,
   modulDetailProvider,
-  penilaianAksiProvider,
+  PenilaianAksi,
   penilaianKegiatanProvider,
   riwayatAnakProvider,
-  type PenilaianAksi,
 } from './modul_providers';
 
 const uji = siapkanSesiUji();
@@ -61,7 +60,7 @@ async function bukaLayar(): Promise<Susunan> {
   if (!kegiatan) throw new Error('kegiatan belum dimuat');
   return {
     client,
-    aksi: penilaianAksiProvider(client),
+    aksi: new PenilaianAksi(client),
     kegiatan,
     tutup: () => lepas.forEach((l) => l()),
   };
@@ -163,7 +162,7 @@ describe('assessment actions', () => {
 
   it('signed out, neither loads nor writes send anything', async () => {
     const client = uji.klien();
-    const aksi = penilaianAksiProvider(client);
+    const aksi = new PenilaianAksi(client);
     const galat = await Promise.all([
       aksi.hapus(8001).catch((e: unknown) => e),
       client.fetchQuery(riwayatAnakProvider(1001)).catch((e: unknown) => e),

@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
-import { dataSekolah } from '@/core/providers/data_sekolah';
+import { fiturSekolah } from '@/core/providers/fitur_sekolah';
 import { perluRepositori, repositoriFitur, sesiProvider } from '@/core/providers/inti_providers';
 import { BerandaGuruController } from '@/features/beranda/beranda_providers';
 
@@ -21,66 +22,34 @@ import type {
 
 export const modulRepositoryProvider = repositoriFitur((api) => new ModulRepository(api));
 
+const modul = fiturSekolah('modul', modulRepositoryProvider);
+
 /** The teacher's modules, first page only. */
-export function daftarModulProvider() {
-  return dataSekolah({
-    fitur: 'modul',
-    kunci: ['daftar'],
-    repositori: modulRepositoryProvider,
-    ambil: (repositori, sinyal) => repositori.daftar(sinyal),
-    umur: 'selamaDilihat',
-  });
-}
+export const daftarModulProvider = modul.sumber('daftar', (r, sinyal) => r.daftar(sinyal));
 
-export function modulDetailProvider(id: number) {
-  return dataSekolah({
-    fitur: 'modul',
-    kunci: ['detail', id],
-    repositori: modulRepositoryProvider,
-    ambil: (repositori, sinyal) => repositori.detail(id, sinyal),
-    umur: 'selamaDilihat',
-  });
-}
+export const modulDetailProvider = modul.keluarga('detail', (r, id: number, sinyal) =>
+  r.detail(id, sinyal),
+);
 
-export function kegiatanProvider(id: number) {
-  return dataSekolah({
-    fitur: 'modul',
-    kunci: ['kegiatan', id],
-    repositori: modulRepositoryProvider,
-    ambil: (repositori, sinyal) => repositori.kegiatan(id, sinyal),
-    umur: 'selamaDilihat',
-  });
-}
+export const kegiatanProvider = modul.keluarga('kegiatan', (r, id: number, sinyal) =>
+  r.kegiatan(id, sinyal),
+);
 
 /** The records of one activity. */
-export function penilaianKegiatanProvider(kegiatanId: number) {
-  return dataSekolah({
-    fitur: 'modul',
-    kunci: ['penilaian', kegiatanId],
-    repositori: modulRepositoryProvider,
-    ambil: (repositori, sinyal) => repositori.penilaian(kegiatanId, sinyal),
-    umur: 'selamaDilihat',
-  });
-}
+export const penilaianKegiatanProvider = modul.keluarga(
+  'penilaian',
+  (r, kegiatanId: number, sinyal) => r.penilaian(kegiatanId, sinyal),
+);
 
 /** A child's records, newest first. */
-export function riwayatAnakProvider(siswaKelasId: number) {
-  return dataSekolah({
-    fitur: 'modul',
-    kunci: ['riwayat', siswaKelasId],
-    repositori: modulRepositoryProvider,
-    ambil: (repositori, sinyal) => repositori.riwayat(siswaKelasId, sinyal),
-    umur: 'selamaDilihat',
-  });
-}
+export const riwayatAnakProvider = modul.keluarga('riwayat', (r, siswaKelasId: number, sinyal) =>
+  r.riwayat(siswaKelasId, sinyal),
+);
 
 /** The repository, or the "session ended" failure before anything is sent. */
 function _repo(): ModulRepository {
   return perluRepositori(modulRepositoryProvider());
 }
-
-/** Every key of one family begins with the feature, the user and the family's name. */
-const keluarga = (opsi: { queryKey: readonly unknown[] }) => opsi.queryKey.slice(0, 3);
 
 export type IsianPengamatanAksi = Omit<IsianPengamatan, 'jenis' | 'kegiatanId' | 'langkahId'>;
 
@@ -144,32 +113,20 @@ export class PenilaianAksi {
 
   /** Whole families, since one write can change every module, activity and history shown. */
   private _segarkan(): void {
-    // Any member of a family carries the family's key; the id given here is never loaded.
-    for (const opsi of [
-      kegiatanProvider(0),
-      penilaianKegiatanProvider(0),
-      modulDetailProvider(0),
-      riwayatAnakProvider(0),
-      daftarModulProvider(),
+    for (const kunci of [
+      kegiatanProvider.awalan(),
+      penilaianKegiatanProvider.awalan(),
+      modulDetailProvider.awalan(),
+      riwayatAnakProvider.awalan(),
+      daftarModulProvider().queryKey,
     ]) {
-      void this.queryClient.invalidateQueries({ queryKey: keluarga(opsi) });
+      void this.queryClient.invalidateQueries({ queryKey: kunci });
     }
     void new BerandaGuruController(this.queryClient).segarkan();
   }
 }
 
-const aksiPerKlien = new WeakMap<QueryClient, PenilaianAksi>();
-
-/** One set of actions for the whole run of a query cache. */
-export function penilaianAksiProvider(queryClient: QueryClient): PenilaianAksi {
-  let aksi = aksiPerKlien.get(queryClient);
-  if (!aksi) {
-    aksi = new PenilaianAksi(queryClient);
-    aksiPerKlien.set(queryClient, aksi);
-  }
-  return aksi;
-}
-
 export function usePenilaianAksi(): PenilaianAksi {
-  return penilaianAksiProvider(useQueryClient());
+  const queryClient = useQueryClient();
+  return useMemo(() => new PenilaianAksi(queryClient), [queryClient]);
 }

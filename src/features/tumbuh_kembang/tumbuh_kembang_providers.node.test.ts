@@ -16,7 +16,7 @@ import { IsianUkuran, type TumbuhKembangKelas } from './domain/tumbuh_kembang';
 import { kunciBulanUkuran, WaktuUkur } from './domain/waktu_ukur';
 import { ringkasUkuran } from './presentation/teks_tumbuh_kembang';
 import {
-  aksiTumbuhKembangProvider,
+  AksiTumbuhKembang,
   tumbuhKembangAnakProvider,
   tumbuhKembangKelasProvider,
 } from './tumbuh_kembang_providers';
@@ -98,7 +98,7 @@ describe('a class period from the service', () => {
       pesan: 'Sesi berakhir. Masuk lagi untuk melanjutkan.',
     });
     await expect(
-      aksiTumbuhKembangProvider(client).simpan(1001, BULAN_INI(), isian('98')),
+      new AksiTumbuhKembang(client).simpan(1001, BULAN_INI(), isian('98')),
     ).rejects.toMatchObject({ jenis: JenisGalat.belumMasuk });
     expect(uji.layanan().catatan).toEqual([]);
   });
@@ -117,7 +117,7 @@ describe('a child growth history', () => {
       jenis: JenisGalat.dilarang,
     });
     await expect(
-      aksiTumbuhKembangProvider(client).simpan(1001, BULAN_INI(), isian('98')),
+      new AksiTumbuhKembang(client).simpan(1001, BULAN_INI(), isian('98')),
     ).rejects.toMatchObject({ jenis: JenisGalat.dilarang });
   });
   it.each([
@@ -159,7 +159,7 @@ describe('saving a measurement', () => {
       );
     return {
       client,
-      aksi: aksiTumbuhKembangProvider(client),
+      aksi: new AksiTumbuhKembang(client),
       muatan,
       kelas: () =>
         client.getQueryData(
@@ -254,7 +254,7 @@ describe('a measurement answered with a fault', () => {
     const client = uji.klien();
     await uji.masuk('siti.guru');
     uji.layanan().pasangGangguan({ path: '/anak/1015/tumbuh-kembang', method: 'PUT', ...gangguan });
-    const galat = await aksiTumbuhKembangProvider(client)
+    const galat = await new AksiTumbuhKembang(client)
       .simpan(1015, BULAN_INI(), isian('98'))
       .catch((e: unknown) => e);
     expect(galat).toBeInstanceOf(ApiException);

@@ -1,68 +1,34 @@
-import { dataSekolah } from '@/core/providers/data_sekolah';
+import { fiturSekolah } from '@/core/providers/fitur_sekolah';
 import { repositoriFitur } from '@/core/providers/inti_providers';
 
 import { WaliRepository } from './data/wali_repository';
 
 export const waliRepositoryProvider = repositoriFitur((api) => new WaliRepository(api));
 
-const _repo = waliRepositoryProvider;
+const wali = fiturSekolah('wali', waliRepositoryProvider);
 
 /** The guardian's home; leave requests and announcements invalidate it. */
-export function berandaWaliProvider() {
-  return dataSekolah({
-    fitur: 'wali',
-    kunci: ['beranda'],
-    repositori: _repo,
-    ambil: (repositori, sinyal) => repositori.beranda(sinyal),
-    umur: 'selamaDilihat',
-  });
-}
+export const berandaWaliProvider = wali.sumber('beranda', (r, sinyal) => r.beranda(sinyal));
 
 /** The children linked to the guardian's account, in the service's order. */
-export function daftarAnakProvider() {
-  return dataSekolah({
-    fitur: 'wali',
-    kunci: ['anak'],
-    repositori: _repo,
-    ambil: (repositori, sinyal) => repositori.anak(sinyal),
-    umur: 'selamaDilihat',
-  });
-}
+export const daftarAnakProvider = wali.sumber('anak', (r, sinyal) => r.anak(sinyal));
 
-export function profilAnakProvider(id: number) {
-  return dataSekolah({
-    fitur: 'wali',
-    kunci: ['profil', id],
-    repositori: _repo,
-    ambil: (repositori, sinyal) => repositori.profil(id, sinyal),
-    umur: 'selamaDilihat',
-  });
-}
+export const profilAnakProvider = wali.keluarga('profil', (r, id: number, sinyal) =>
+  r.profil(id, sinyal),
+);
 
 /** One month of one child, by the month's "yyyy-MM" key. */
-export function kehadiranProvider({ bulan, id }: { readonly bulan: string; readonly id: number }) {
-  return dataSekolah({
-    fitur: 'wali',
-    kunci: ['kehadiran', id, bulan],
-    repositori: _repo,
-    ambil: (repositori, sinyal) => repositori.kehadiran(id, bulan, sinyal),
-    umur: 'selamaDilihat',
-  });
-}
+export const kehadiranProvider = wali.keluarga(
+  'kehadiran',
+  (r, { bulan, id }: { readonly bulan: string; readonly id: number }, sinyal) =>
+    r.kehadiran(id, bulan, sinyal),
+  { kunci: ({ bulan, id }) => [id, bulan] },
+);
 
 /** One semester of one child's development; none is the service's current semester. */
-export function perkembanganProvider({
-  id,
-  semester,
-}: {
-  readonly id: number;
-  readonly semester: string | null;
-}) {
-  return dataSekolah({
-    fitur: 'wali',
-    kunci: ['perkembangan', id, semester],
-    repositori: _repo,
-    ambil: (repositori, sinyal) => repositori.perkembangan(id, semester, sinyal),
-    umur: 'selamaDilihat',
-  });
-}
+export const perkembanganProvider = wali.keluarga(
+  'perkembangan',
+  (r, { id, semester }: { readonly id: number; readonly semester: string | null }, sinyal) =>
+    r.perkembangan(id, semester, sinyal),
+  { kunci: ({ id, semester }) => [id, semester] },
+);

@@ -4,7 +4,8 @@ import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import type { PetaJson } from '@/core/json/pembaca_json';
 import { Saya } from '@/features/auth/domain/saya';
-import { klienUji, isiGagal } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
+import { isiGagal } from '@/uji/kueri_uji';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { berandaGuruProvider } from '../beranda_providers';
@@ -22,6 +23,7 @@ jest.mock('@/core/providers/inti_providers', () => {
   const masa = new MasaSesi(11);
   return {
     sesiProvider: () => ({ masa }),
+    useMasaSesi: () => masa,
     useSaya: () => mockSaya,
     repositoriFitur: () => () => ({ ambil: () => mockAmbil() }),
     perluRepositori: <T,>(r: T) => r,
@@ -108,7 +110,7 @@ const hari = (lain: PetaJson = {}) =>
 
 async function tampil(isi: BerandaGuru | Error, saya: Saya | null = guru()) {
   mockSaya = saya;
-  const client = klienUji();
+  const client = buatQueryClient();
   if (isi instanceof Error) await isiGagal(client, berandaGuruProvider(), isi);
   else client.setQueryData(berandaGuruProvider().queryKey, isi);
   await renderLayar(<BerandaGuruView />, client);
@@ -199,7 +201,7 @@ describe("the teacher's home", () => {
 
   it('keeps the day under a strip when a reload fails', async () => {
     mockSaya = guru();
-    const client = klienUji();
+    const client = buatQueryClient();
     client.setQueryData(berandaGuruProvider().queryKey, hari());
     mockAmbil.mockRejectedValue(new ApiException(JenisGalat.jaringan, 'Tidak ada koneksi.'));
     await client.refetchQueries({ queryKey: berandaGuruProvider().queryKey });

@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { useSaya } from '@/core/providers/inti_providers';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { KelasLebar, useUkuran } from '@/core/theme/ukuran';
 import { HalamanSegar } from '@/core/ui/halaman_segar';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
-import { keadaanMuat } from '@/core/ui/keadaan_muat';
+import { galatBerlaku, keadaanMuat } from '@/core/ui/keadaan_muat';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 
-import { useBerandaGuru, useBerandaGuruController } from '../beranda_providers';
+import { berandaGuruProvider } from '../beranda_providers';
 import { HeroBeranda } from '../hero_beranda';
 
 import { IsiBeranda, IsiBerandaLibur } from './isi_beranda';
@@ -23,16 +24,16 @@ const TUMPANG = 44;
 /** The teacher's home: the day's numbers, attendance, classes, agenda and calendar. */
 export function BerandaGuruView() {
   const saya = useSaya();
-  const { data, galat } = useBerandaGuru();
-  const beranda = useBerandaGuruController();
+  const { kueri, segarkan, ulang } = useDataLayar(berandaGuruProvider());
+  const data = kueri.data ?? null;
   const { kelas, margin } = useUkuran();
   if (!saya) return null;
 
   const lebar = kelas !== KelasLebar.ringkas;
   const lebarMaks = lebar ? 1040 : 720;
   const tumpang = tumpangKepala(data);
-  const keadaan = keadaanMuat(data, galat);
-  const segarkan = () => void beranda.segarkan();
+  // The strip sits under the number strip here, and says "data": not `IsiMuat`'s place.
+  const keadaan = keadaanMuat(data, galatBerlaku(kueri, null)?.galat);
 
   let isi;
   if (keadaan.jenis === 'memuat') {
@@ -42,7 +43,7 @@ export function BerandaGuruView() {
       </View>
     );
   } else if (keadaan.jenis === 'galat') {
-    isi = <KeadaanGalat pesan={keadaan.pesan} onUlang={segarkan} />;
+    isi = <KeadaanGalat pesan={keadaan.pesan} onUlang={ulang} />;
   } else if (keadaan.nilai.hariIni.libur === null) {
     isi = <IsiBeranda hari={keadaan.nilai} saya={saya} lebar={lebar} />;
   } else {
@@ -50,7 +51,7 @@ export function BerandaGuruView() {
   }
 
   return (
-    <HalamanSegar onSegarkan={() => beranda.segarkan()}>
+    <HalamanSegar onSegarkan={segarkan}>
       <HeroBeranda
         saya={saya}
         sekarang={waktuSekarangProvider()}
@@ -75,7 +76,7 @@ export function BerandaGuruView() {
               <PitaPeringatan
                 pesan="Gagal memperbarui data. Ketuk untuk mencoba lagi."
                 ikon="cloud-off-outline"
-                onTap={segarkan}
+                onTap={ulang}
               />
             </View>
           ) : null}

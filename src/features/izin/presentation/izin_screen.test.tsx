@@ -6,7 +6,8 @@ import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { snackBarProvider } from '@/core/ui/snack_bar';
 import { Saya } from '@/features/auth/domain/saya';
-import { isiGagal, klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
+import { isiGagal } from '@/uji/kueri_uji';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { DaftarIzin, KeputusanIzin } from '../domain/izin_anak';
@@ -71,7 +72,7 @@ function sebagai(memutuskan: boolean) {
 }
 
 async function buka(isi: DaftarIzin | Error | 'memuat' = DAFTAR) {
-  const client = klienUji();
+  const client = buatQueryClient();
   const { queryKey } = izinProvider();
   if (isi === 'memuat')
     void client.prefetchQuery({ queryKey, queryFn: () => new Promise(() => {}) });

@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Dialog, Portal, TouchableRipple } from 'react-native-paper';
+import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { useSaya } from '@/core/providers/inti_providers';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { DialogApp } from '@/core/ui/dialog_app';
-import { KeadaanGalat } from '@/core/ui/keadaan_galat';
+import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaLayar } from '@/core/ui/kepala_layar';
 import { useLapisanAtas } from '@/core/ui/lapisan_atas';
-import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolTeks } from '@/core/ui/tombol_dasar';
 import { HalamanKelas } from '@/features/kelas/halaman_kelas';
 
 import type { DaftarIzin, PengajuanIzinAnak } from '../domain/izin_anak';
-import { useIzin, useIzinController } from '../izin_providers';
+import { izinProvider, useIzinController } from '../izin_providers';
 
 import { DialogBukti } from './dialog_bukti';
 import { KartuIzin } from './kartu_izin';
@@ -47,7 +47,8 @@ interface Pertanyaan extends TanyaKeputusan {
 /** The children's leave requests for staff: the waiting ones to decide, and those decided. */
 export function IzinScreen() {
   const { teks } = useAppTheme();
-  const { daftar, galat } = useIzin();
+  const { kueri } = useDataLayar(izinProvider());
+  const daftar = kueri.data ?? null;
   const izin = useIzinController();
   const bolehMemutuskan = useSaya()?.hak.memutuskanIzin ?? false;
   const [tab, setTab] = useState<Tab>('menunggu');
@@ -98,7 +99,6 @@ export function IzinScreen() {
     snackBar.tampilkan({ pesan });
   };
 
-  const items = isiTab(daftar, tab);
   return (
     <>
       <HalamanKelas
@@ -124,34 +124,29 @@ export function IzinScreen() {
               selesai: isiTab(daftar, 'selesai').length,
             }}
           />
-          {daftar && galat ? (
-            <PitaPeringatan
-              pesan="Gagal memperbarui. Ketuk untuk mencoba lagi."
-              ikon="cloud-off-outline"
-              onTap={() => void izin.segarkan()}
-            />
-          ) : null}
-          {!daftar ? (
-            galat ? (
-              <KeadaanGalat pesan={galat.pesan} onUlang={() => void izin.segarkan()} />
-            ) : (
-              <ActivityIndicator style={styles.pemutar} />
-            )
-          ) : items.length === 0 ? (
-            <KeadaanKosong ikon="clipboard-check-outline" {...KOSONG[tab]} />
-          ) : (
-            items.map((p) => (
-              <KartuIzin
-                key={`izin-${p.id}`}
-                izin={p}
-                bolehMemutuskan={bolehMemutuskan}
-                sibuk={sibuk.has(p.id)}
-                onSetujui={() => void putuskan(p, true)}
-                onTolak={() => void putuskan(p, false)}
-                onLihatBukti={() => setBukti(p)}
-              />
-            ))
-          )}
+          <IsiMuat
+            nilai={kueri}
+            onUlang={() => void izin.segarkan()}
+            builder={(d) => (
+              <View style={styles.kolom}>
+                {isiTab(d, tab).length === 0 ? (
+                  <KeadaanKosong ikon="clipboard-check-outline" {...KOSONG[tab]} />
+                ) : (
+                  isiTab(d, tab).map((p) => (
+                    <KartuIzin
+                      key={`izin-${p.id}`}
+                      izin={p}
+                      bolehMemutuskan={bolehMemutuskan}
+                      sibuk={sibuk.has(p.id)}
+                      onSetujui={() => void putuskan(p, true)}
+                      onTolak={() => void putuskan(p, false)}
+                      onLihatBukti={() => setBukti(p)}
+                    />
+                  ))
+                )}
+              </View>
+            )}
+          />
         </View>
       </HalamanKelas>
       <Portal>
@@ -220,7 +215,6 @@ function PilihTab({ tab, jumlah, onPilih }: PropsPilihTab) {
 
 const styles = StyleSheet.create({
   kolom: { gap: 12 },
-  pemutar: { paddingVertical: 32 },
   pil: { flexDirection: 'row', borderRadius: 999, padding: 4, gap: 4 },
   segmen: {
     flex: 1,

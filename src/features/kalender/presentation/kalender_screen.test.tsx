@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { bukaPreferensi } from '@/core/providers/preferensi';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { KalenderBulan } from '../domain/kalender_bulan';
@@ -11,13 +13,17 @@ jest.mock('@/core/providers/waktu_sekarang_provider', () => ({
 }));
 
 const mockMuat = jest.fn<Promise<KalenderBulan>, [string]>();
-jest.mock('../kalender_providers', () => ({
-  kalenderProvider: (kunci: string) => ({
-    queryKey: ['kalender', 1, 'bulan', kunci],
-    queryFn: () => mockMuat(kunci),
-    gcTime: 0,
-  }),
-}));
+jest.mock('../kalender_providers', () => {
+  const { sumberUji } = jest.requireActual<typeof import('@/uji/kueri_uji')>('@/uji/kueri_uji');
+  return {
+    kalenderProvider: (kunci: string) =>
+      sumberUji({
+        queryKey: ['kalender', 1, 'bulan', kunci],
+        queryFn: () => mockMuat(kunci),
+        gcTime: 0,
+      }),
+  };
+});
 
 const BULAN: Record<string, object> = {
   '2025-03': {
@@ -48,6 +54,8 @@ beforeEach(() => {
 });
 
 const judulBagian = () => screen.getAllByRole('header').map((h) => h.props.children as unknown);
+
+beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
 
 describe('KalenderScreen', () => {
   it('opens the linked day, clears the choice and returns to this month', async () => {

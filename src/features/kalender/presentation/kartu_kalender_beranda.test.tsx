@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { bukaPreferensi } from '@/core/providers/preferensi';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { KalenderBulan } from '../domain/kalender_bulan';
@@ -14,13 +16,17 @@ const mockBuka = jest.fn();
 jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: (rute: string) => mockBuka(rute) }));
 
 const mockMuat = jest.fn<Promise<KalenderBulan>, [string]>();
-jest.mock('../kalender_providers', () => ({
-  kalenderProvider: (kunci: string) => ({
-    queryKey: ['kalender', 1, 'bulan', kunci],
-    queryFn: () => mockMuat(kunci),
-    gcTime: 0,
-  }),
-}));
+jest.mock('../kalender_providers', () => {
+  const { sumberUji } = jest.requireActual<typeof import('@/uji/kueri_uji')>('@/uji/kueri_uji');
+  return {
+    kalenderProvider: (kunci: string) =>
+      sumberUji({
+        queryKey: ['kalender', 1, 'bulan', kunci],
+        queryFn: () => mockMuat(kunci),
+        gcTime: 0,
+      }),
+  };
+});
 
 const mendatang = [
   { nama: 'Pekan buku', jenis: 'agenda', mulai: '2025-03-07', selesai: '2025-03-12' },
@@ -34,6 +40,8 @@ beforeEach(() => {
   mockBuka.mockClear();
   mockMuat.mockReset();
 });
+
+beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
 
 describe('KartuKalenderBeranda', () => {
   it('shows the three nearest entries, each opening the calendar at its day', async () => {

@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { startOfDay } from 'date-fns/startOfDay';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
@@ -24,7 +24,7 @@ const JUMLAH_BARIS = 3;
 export function KartuKalenderBeranda() {
   const { warna, teks } = useAppTheme();
   const sekarang = waktuSekarangProvider();
-  const { data } = useQuery(kalenderProvider(kunciBulan(sekarang)));
+  const { data } = useDataLayar(kalenderProvider(kunciBulan(sekarang))).kueri;
   // A home never shows this card's failures: the card is absent or keeps its last value.
   if (!data) return null;
   const hariIni = data.hariIni ?? startOfDay(sekarang);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
-import { klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { KelengkapanKelas } from '../domain/kelengkapan';
@@ -26,7 +26,7 @@ const ANAK = [
 ];
 
 async function tampilkan(json: Record<string, unknown>) {
-  const client = klienUji();
+  const client = buatQueryClient();
   client.setQueryData(kelengkapanKelasProvider(7).queryKey, KelengkapanKelas.dariJson(json));
   await renderLayar(<KelengkapanKelasScreen kelasId={7} />, client);
 }

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { snackBarProvider } from '@/core/ui/snack_bar';
-import { klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { renderDiAtasTumpukan, TEKS_DI_BAWAH } from '@/uji/tumpukan_uji';
 
 import { CapaianAnak, KegiatanHarian, LangkahKegiatan, PenilaianTersimpan } from '../domain/modul';
@@ -65,7 +65,7 @@ const TERSIMPAN = [
 async function tampilkan({ k = kegiatan(), l = langkah() } = {}) {
   await renderDiAtasTumpukan(
     () => <CeklisScreen kegiatan={k} langkah={l} tersimpan={TERSIMPAN} />,
-    klienUji(),
+    buatQueryClient(),
   );
 }
 
@@ -142,7 +142,7 @@ describe('what a tap redraws', () => {
       }, []);
       return <CeklisScreen kegiatan={k} langkah={langkah()} tersimpan={TERSIMPAN} />;
     }
-    await renderDiAtasTumpukan(() => <Layar />, klienUji());
+    await renderDiAtasTumpukan(() => <Layar />, buatQueryClient());
     tekan('Sudah Muncul untuk Adinda Maharani');
     hitungUlang();
     act(() => muatUlang(kegiatan()));

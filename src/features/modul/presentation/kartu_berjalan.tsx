@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
@@ -21,7 +21,7 @@ import { metaBerjalan, teksLangkah } from './teks_modul';
 /** The module running now: its days, how many are done, and the way to the next one. */
 export function KartuBerjalan({ modul }: { readonly modul: ModulRingkas }) {
   const { warna, teks } = useAppTheme();
-  const { data } = useQuery(modulDetailProvider(modul.id));
+  const { data } = useDataLayar(modulDetailProvider(modul.id)).kueri;
   const sekarang = waktuSekarangProvider();
   const hari = data?.hari ?? [];
   const dinilai = hariUntukDinilai(hari, sekarang);

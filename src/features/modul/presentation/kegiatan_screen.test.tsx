@@ -6,7 +6,8 @@ import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { snackBarProvider } from '@/core/ui/snack_bar';
 import { Saya } from '@/features/auth/domain/saya';
-import { isiGagal, klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
+import { isiGagal } from '@/uji/kueri_uji';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { KegiatanHarian, PenilaianTersimpan } from '../domain/modul';
@@ -67,7 +68,7 @@ async function tampilkan({
   kegiatan = KEGIATAN(),
   catatan = CATATAN as PenilaianTersimpan[] | Error,
 } = {}) {
-  const client = klienUji();
+  const client = buatQueryClient();
   client.setQueryData(kegiatanProvider(5).queryKey, kegiatan);
   if (catatan instanceof Error) await isiGagal(client, penilaianKegiatanProvider(5), catatan);
   else client.setQueryData(penilaianKegiatanProvider(5).queryKey, catatan);

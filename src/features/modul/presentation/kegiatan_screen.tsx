@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useDataLayar } from '@/core/providers/data_layar';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,19 +36,15 @@ import { tanggalSingkat } from './modul_ui';
 
 /** One day of a module to assess: its steps as a timeline, each with its records. */
 export function KegiatanScreen({ id }: { readonly id: number }) {
-  const queryClient = useQueryClient();
-  const kegiatan = useQuery(kegiatanProvider(id));
-  const catatan = useQuery(penilaianKegiatanProvider(id));
+  const { kueri: kegiatan, segarkan: segarkanKegiatan, ulang } = useDataLayar(kegiatanProvider(id));
+  const { kueri: catatan, ulang: muatUlangCatatan } = useDataLayar(penilaianKegiatanProvider(id));
   const saya = useSaya();
   const aksiCatatan = useAksiCatatan();
-  const kunciKegiatan = kegiatanProvider(id).queryKey;
-  const kunciCatatan = penilaianKegiatanProvider(id).queryKey;
-  const muatUlangCatatan = () => void queryClient.invalidateQueries({ queryKey: kunciCatatan });
 
   const segarkan = () => {
     muatUlangCatatan();
     // The page shows a failure through IsiMuat; the pull only waits for the activity.
-    return queryClient.invalidateQueries({ queryKey: kunciKegiatan }).catch(() => undefined);
+    return segarkanKegiatan();
   };
 
   return (
@@ -60,7 +56,7 @@ export function KegiatanScreen({ id }: { readonly id: number }) {
       >
         <IsiMuat
           nilai={kegiatan}
-          onUlang={() => void queryClient.invalidateQueries({ queryKey: kunciKegiatan })}
+          onUlang={ulang}
           builder={(k) => (
             <Isi
               kegiatan={k}

@@ -4,7 +4,7 @@ import { bukaTautanProvider } from '@/core/perangkat/buka_tautan';
 import { snackBarProvider } from '@/core/ui/snack_bar';
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
-import { klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { renderLayar } from '@/uji/layar_uji';
 import { bukaTautanPalsu } from '@/uji/perangkat_palsu';
 
@@ -39,7 +39,7 @@ const MODUL = {
 };
 
 async function tampilkan(json: Record<string, unknown> = MODUL) {
-  const client = klienUji();
+  const client = buatQueryClient();
   client.setQueryData(modulDetailProvider(7).queryKey, ModulDetail.dariJson(json));
   await renderLayar(<ModulDetailScreen id={7} />, client);
 }

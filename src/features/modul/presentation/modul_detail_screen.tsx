@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useDataLayar } from '@/core/providers/data_layar';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -28,10 +28,7 @@ import { labelHari, pilDetail, subjudulDetail, teksLangkah } from './teks_modul'
 
 /** One module in full: its days with their progress, goals, dimensions, texts and files. */
 export function ModulDetailScreen({ id }: { readonly id: number }) {
-  const queryClient = useQueryClient();
-  const modul = useQuery(modulDetailProvider(id));
-  const { queryKey } = modulDetailProvider(id);
-  const segarkan = () => queryClient.invalidateQueries({ queryKey }).catch(() => undefined);
+  const { kueri: modul, segarkan, ulang } = useDataLayar(modulDetailProvider(id));
   const detail = modul.data;
   return (
     <HalamanKelas
@@ -49,7 +46,7 @@ export function ModulDetailScreen({ id }: { readonly id: number }) {
     >
       <IsiMuat
         nilai={modul}
-        onUlang={() => void queryClient.invalidateQueries({ queryKey })}
+        onUlang={ulang}
         builder={(d) => <Isi detail={d} sekarang={waktuSekarangProvider()} />}
       />
     </HalamanKelas>

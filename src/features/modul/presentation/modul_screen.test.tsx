@@ -5,7 +5,8 @@ import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
-import { isiGagal, klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
+import { isiGagal } from '@/uji/kueri_uji';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { DaftarModul, ModulDetail } from '../domain/modul';
@@ -35,7 +36,7 @@ function hari(id: number, tanggal: string, total: number, dinilai: number) {
 }
 
 async function tampilkan(modul: unknown[], hariBerjalan?: unknown[]) {
-  const client = klienUji();
+  const client = buatQueryClient();
   client.setQueryData(daftarModulProvider().queryKey, DaftarModul.dariJson({ data: modul }));
   if (hariBerjalan) {
     client.setQueryData(
@@ -107,7 +108,7 @@ describe('the module tab', () => {
   });
 
   it("shows a failed first load's message and keeps the header without counts", async () => {
-    const client = klienUji();
+    const client = buatQueryClient();
     const galat = new ApiException(JenisGalat.server, 'Layanan sedang sibuk.', {});
     await isiGagal(client, daftarModulProvider(), galat);
     await renderLayar(<ModulScreen />, client);

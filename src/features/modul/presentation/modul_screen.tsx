@@ -1,7 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
@@ -31,11 +31,8 @@ const PILIHAN: readonly (readonly [Saring, string])[] = [
 
 /** The teacher's modules: the one running now, then the others by publication. */
 export function ModulScreen() {
-  const queryClient = useQueryClient();
-  const daftar = useQuery(daftarModulProvider());
+  const { kueri: daftar, segarkan, ulang } = useDataLayar(daftarModulProvider());
   const [saring, setSaring] = useState<Saring>('semua');
-  const { queryKey } = daftarModulProvider();
-  const segarkan = () => queryClient.invalidateQueries({ queryKey }).catch(() => undefined);
   return (
     <HalamanKelas
       lebarMaks={720}
@@ -51,7 +48,7 @@ export function ModulScreen() {
     >
       <IsiMuat
         nilai={daftar}
-        onUlang={() => void queryClient.invalidateQueries({ queryKey })}
+        onUlang={ulang}
         builder={(d) => <IsiDaftar daftar={d} saring={saring} onSaring={setSaring} />}
       />
     </HalamanKelas>

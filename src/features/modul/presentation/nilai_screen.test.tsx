@@ -7,10 +7,12 @@ import { kebangkitanProvider } from '@/core/providers/kebangkitan_provider';
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { pasangMuatUlangSaatBangkit } from '@/core/providers/query_client';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
-import { isiGagal, klienUji } from '@/uji/kueri_uji';
-import { renderLayar } from '@/uji/layar_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
+import { isiGagal, masukUji } from '@/uji/kueri_uji';
+import { renderLayar, tekanTombol } from '@/uji/layar_uji';
 import { renderDiAtasTumpukan } from '@/uji/tumpukan_uji';
 
+import { ModulRepository } from '../data/modul_repository';
 import { KegiatanHarian, PenilaianTersimpan } from '../domain/modul';
 import { kegiatanProvider, penilaianKegiatanProvider } from '../modul_providers';
 
@@ -48,7 +50,7 @@ async function isi(client: QueryClient, queryKey: readonly unknown[], nilai: unk
 }
 
 async function tampilkan(kegiatan: Isi, catatan: Isi, langkahId = 9, anak: number | null = null) {
-  const client = klienUji();
+  const client = buatQueryClient();
   await isi(client, kegiatanProvider(5).queryKey, KEGIATAN, kegiatan);
   await isi(client, penilaianKegiatanProvider(5).queryKey, CATATAN, catatan);
   await renderLayar(<NilaiScreen id={5} langkahId={langkahId} anak={anak} />, client);
@@ -81,13 +83,19 @@ describe('the step entry', () => {
   });
 
   it('retries both sources', async () => {
-    const client = await tampilkan(galatKegiatan, galatCatatan);
-    const ulang = jest.spyOn(client, 'invalidateQueries');
-    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
-    expect(ulang.mock.calls.map(([f]) => f?.queryKey)).toEqual([
-      kegiatanProvider(5).queryKey,
-      penilaianKegiatanProvider(5).queryKey,
-    ]);
+    masukUji(11);
+    await tampilkan(galatKegiatan, galatCatatan);
+    const kegiatan = jest
+      .spyOn(ModulRepository.prototype, 'kegiatan')
+      .mockRejectedValue(galatKegiatan);
+    const catatan = jest
+      .spyOn(ModulRepository.prototype, 'penilaian')
+      .mockRejectedValue(galatCatatan);
+    await tekanTombol('Coba lagi');
+    expect(kegiatan).toHaveBeenCalledTimes(1);
+    expect(catatan).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Kegiatan tidak ditemukan.')).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 
   it.each([
@@ -117,7 +125,7 @@ describe('the step entry', () => {
 
 describe('a checklist step', () => {
   it("gets only the step's records and keeps its levels through a resume and a reload", async () => {
-    const client = klienUji();
+    const client = buatQueryClient();
     const lepas = pasangMuatUlangSaatBangkit(client);
     client.setQueryData(kegiatanProvider(5).queryKey, KEGIATAN);
     client.setQueryData(penilaianKegiatanProvider(5).queryKey, CATATAN);

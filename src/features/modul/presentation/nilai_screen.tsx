@@ -1,8 +1,8 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { useUkuran } from '@/core/theme/ukuran';
 import { useWarna } from '@/core/theme/use_warna';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
@@ -37,10 +37,9 @@ interface PropsNilaiScreen {
  * with it the teacher's unsaved work.
  */
 export function NilaiScreen({ id, langkahId, anak }: PropsNilaiScreen) {
-  const queryClient = useQueryClient();
-  const kegiatan = useQuery(kegiatanProvider(id));
-  const catatan = useQuery(penilaianKegiatanProvider(id));
-  const isi = isiNilai(kegiatan, catatan, langkahId);
+  const kegiatan = useDataLayar(kegiatanProvider(id));
+  const catatan = useDataLayar(penilaianKegiatanProvider(id));
+  const isi = isiNilai(kegiatan.kueri, catatan.kueri, langkahId);
 
   if (isi.jenis === 'langkah') {
     return (
@@ -53,8 +52,8 @@ export function NilaiScreen({ id, langkahId, anak }: PropsNilaiScreen) {
     );
   }
   const ulang = () => {
-    void queryClient.invalidateQueries({ queryKey: kegiatanProvider(id).queryKey });
-    void queryClient.invalidateQueries({ queryKey: penilaianKegiatanProvider(id).queryKey });
+    kegiatan.ulang();
+    catatan.ulang();
   };
   return (
     <Rangka judul="Menilai">

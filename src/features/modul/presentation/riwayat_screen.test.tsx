@@ -5,7 +5,7 @@ import { JenisGalat } from '@/core/api/jenis_galat';
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { snackBarProvider } from '@/core/ui/snack_bar';
-import { klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { RiwayatAnak } from '../domain/modul';
@@ -43,7 +43,7 @@ const HALAMAN = {
 };
 
 async function tampilkan(nama: string | null, json: Record<string, unknown> = HALAMAN) {
-  const client = klienUji();
+  const client = buatQueryClient();
   client.setQueryData(riwayatAnakProvider(9).queryKey, RiwayatAnak.dariJson(json));
   await renderLayar(<RiwayatAnakScreen siswaKelasId={9} nama={nama} />, client);
 }

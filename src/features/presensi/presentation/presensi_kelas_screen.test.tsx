@@ -5,7 +5,7 @@ import { JenisGalat } from '@/core/api/jenis_galat';
 import { pemindaiQrProvider } from '@/core/perangkat/pemindai_qr';
 import { umpanBalikProvider } from '@/core/perangkat/umpan_balik';
 import { snackBar } from '@/core/ui/snack_bar';
-import { klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { renderLayar } from '@/uji/layar_uji';
 import { pemindaiQrPalsu, umpanBalikPalsu } from '@/uji/perangkat_palsu';
 
@@ -33,6 +33,7 @@ jest.mock('@/core/providers/inti_providers', () => {
   };
   return {
     sesiProvider: () => ({ masa }),
+    useMasaSesi: () => masa,
     repositoriFitur: () => () => repo,
     perluRepositori: <T,>(r: T) => r,
   };
@@ -90,7 +91,7 @@ function tahanSimpan() {
 
 async function buka(h: PresensiKelasHari = hari()) {
   mockAmbil.mockResolvedValue(h);
-  await renderLayar(<PresensiKelasScreen kelasId={101} tanggal="2026-12-21" />, klienUji());
+  await renderLayar(<PresensiKelasScreen kelasId={101} tanggal="2026-12-21" />, buatQueryClient());
   // The list lays out its rows in a later round of its own.
   await selesai(() => undefined, 100);
   expect(screen.getByText('Presensi Kelompok A1')).toBeOnTheScreen();
@@ -272,7 +273,10 @@ describe('taking the attendance of a class', () => {
       new ApiException(JenisGalat.server, 'Server sedang bermasalah.'),
     );
     mockAmbil.mockResolvedValueOnce(hari());
-    await renderLayar(<PresensiKelasScreen kelasId={101} tanggal="2026-12-21" />, klienUji());
+    await renderLayar(
+      <PresensiKelasScreen kelasId={101} tanggal="2026-12-21" />,
+      buatQueryClient(),
+    );
     await selesai(() => undefined);
     expect(screen.getByText('Server sedang bermasalah.')).toBeOnTheScreen();
     expect(screen.getByText('Presensi')).toBeOnTheScreen();

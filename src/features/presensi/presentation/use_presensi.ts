@@ -1,6 +1,8 @@
 import { useMutationState, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useSyncExternalStore } from 'react';
 
+import { useMasaSesi } from '@/core/providers/inti_providers';
+
 import { galatSimpanDari, type GalatSimpan } from '../domain/galat_simpan';
 import { PresensiAksi } from '../presensi_aksi';
 import { presensiServerProvider, saringGagal, type KunciPresensi } from '../presensi_providers';
@@ -9,9 +11,13 @@ import { PresensiServerController } from '../presensi_server_controller';
 import { PengamatPresensi } from './pengamat_presensi';
 import { infoHari, type Saring } from './tampilan_presensi';
 
-/** The day's load (its state and failure) and the few facts the screen lays out by. */
+/**
+ * The day's load (its state and failure) and the few facts the screen lays out by. The
+ * screen's one read, narrowed by a selection so that a mark, which changes a row, does not
+ * draw the whole screen again; the rows read their own child from `PengamatPresensi`.
+ */
 export function useInfoHari(kunci: KunciPresensi) {
-  return useQuery({ ...presensiServerProvider(kunci), select: infoHari });
+  return useQuery({ ...presensiServerProvider(kunci).untuk(useMasaSesi()), select: infoHari });
 }
 
 /** The last failed send of the day's queue, to tell once. */

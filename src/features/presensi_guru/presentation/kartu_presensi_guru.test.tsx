@@ -11,7 +11,7 @@ import { snackBar, snackBarProvider } from '@/core/ui/snack_bar';
 import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 import { PresensiGuru } from '@/features/beranda/domain/presensi_guru';
-import { klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { langkahUji, renderLayar, tekanTombol } from '@/uji/layar_uji';
 import { PembacaLokasiPalsu, pemindaiQrPalsu, umpanBalikPalsu } from '@/uji/perangkat_palsu';
 import { warnaTerang } from '@/core/theme/app_colors';
@@ -35,6 +35,7 @@ jest.mock('@/core/providers/inti_providers', () => {
   };
   return {
     sesiProvider: () => ({ masa }),
+    useMasaSesi: () => masa,
     useSaya: () => null,
     repositoriFitur: () => () => repo,
     perluRepositori: <T,>(r: T) => r,
@@ -81,7 +82,7 @@ const layananBerisi = (presensi: PetaJson) => mockAmbil.mockResolvedValue(hari(p
 async function buka(cara: string) {
   const awal = hari({ aturan: { cara } });
   mockAmbil.mockResolvedValue(awal);
-  const client = klienUji();
+  const client = buatQueryClient();
   client.setQueryData(berandaGuruProvider().queryKey, awal);
   await renderLayar(<KartuPresensiGuru />, client);
 }
@@ -180,7 +181,7 @@ describe("the teacher's attendance card", () => {
 
   it('shows nothing while the day has not loaded', async () => {
     mockAmbil.mockReturnValue(new Promise(() => undefined));
-    await renderLayar(<KartuPresensiGuru />, klienUji());
+    await renderLayar(<KartuPresensiGuru />, buatQueryClient());
     expect(screen.queryByText('Presensi saya')).toBeNull();
   });
 

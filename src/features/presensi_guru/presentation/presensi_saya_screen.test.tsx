@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -10,7 +11,7 @@ import { tutupLapisanAtas } from '@/core/ui/tumpukan_lapisan';
 import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 import { PresensiGuru } from '@/features/beranda/domain/presensi_guru';
-import { klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { langkahUji, renderLayar, tekanTombol } from '@/uji/layar_uji';
 import { PembacaLokasiPalsu } from '@/uji/perangkat_palsu';
 
@@ -44,6 +45,7 @@ jest.mock('@/core/providers/inti_providers', () => {
   };
   return {
     sesiProvider: () => ({ masa }),
+    useMasaSesi: () => masa,
     useSaya: () => null,
     repositoriFitur: () => () => repo,
     perluRepositori: <T,>(r: T) => r,
@@ -77,13 +79,13 @@ beforeEach(() => {
 // Reloads that a test's last step started end inside it, not over the next test.
 afterEach(() => selesai(() => undefined));
 
-async function buka(siapkan: (client: ReturnType<typeof klienUji>) => Promise<void> | void) {
-  const client = klienUji();
+async function buka(siapkan: (client: QueryClient) => Promise<void> | void) {
+  const client = buatQueryClient();
   await siapkan(client);
   await renderLayar(<PresensiSayaScreen />, client);
   return client;
 }
-const denganHari = (presensi: PetaJson) => (client: ReturnType<typeof klienUji>) => {
+const denganHari = (presensi: PetaJson) => (client: QueryClient) => {
   client.setQueryData(berandaGuruProvider().queryKey, hari(presensi));
 };
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -20,8 +21,8 @@ import type { JenisAbsen } from '../domain/jenis_absen';
 import { jalankanAbsen } from '../jalankan_absen';
 import {
   presensiGuruRepositoryProvider,
+  riwayatGuruProvider,
   usePresensiGuruTampil,
-  useRiwayatGuru,
   useRiwayatGuruController,
 } from '../presensi_guru_providers';
 
@@ -39,7 +40,7 @@ export function PresensiSayaScreen() {
   const [_bulan, setBulan] = useState(() => kunciBulan(waktuSekarangProvider()));
   const [_sibuk, setSibuk] = useState(false);
   const { presensiGuru } = usePresensiGuruTampil();
-  const riwayat = useRiwayatGuru(_bulan);
+  const riwayat = useDataLayar(riwayatGuruProvider(_bulan));
   const riwayatController = useRiwayatGuruController(_bulan);
   const beranda = useBerandaGuruController();
   const pemindai = usePemindaiQrSekolah();
@@ -106,10 +107,10 @@ export function PresensiSayaScreen() {
         <View style={styles.jarak} />
         <RiwayatGuru
           bulan={awalBulan(_bulan)}
-          keadaan={riwayat}
+          kueri={riwayat.kueri}
           bolehMaju={bolehMaju(_bulan, sekarang)}
           onGeser={(arah) => setBulan((b) => geserBulan(b, arah))}
-          onUlang={() => void riwayatController.segarkan()}
+          onUlang={riwayat.ulang}
         />
       </HalamanKelas>
       {pemindai.halaman}

@@ -1,36 +1,33 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
-import { KeadaanGalat } from '@/core/ui/keadaan_galat';
+import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
-import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusChip, warnaChip } from '@/core/ui/status_chip';
 import { TombolIkonTip } from '@/core/ui/tombol_ikon_tip';
 
 import type { CatatanHariGuru, RiwayatBulanGuru } from '../domain/riwayat_bulan_guru';
-import type { RiwayatGuruState } from '../presensi_guru_providers';
 
 import { lencanaRekap, tampilanHariGuru } from './tampilan_riwayat_guru';
 
 interface PropsRiwayat {
   /** The first day of the month shown. */
   readonly bulan: Date;
-  readonly keadaan: RiwayatGuruState;
+  readonly kueri: UseQueryResult<RiwayatBulanGuru>;
   readonly bolehMaju: boolean;
   readonly onGeser: (arah: -1 | 1) => void;
   readonly onUlang: () => void;
 }
 
 /** The teacher's attendance one month at a time: its counts and its days. */
-export function RiwayatGuru({ bulan, keadaan, bolehMaju, onGeser, onUlang }: PropsRiwayat) {
+export function RiwayatGuru({ bulan, kueri, bolehMaju, onGeser, onUlang }: PropsRiwayat) {
   const { teks } = useAppTheme();
-  const { data, galat } = keadaan;
   return (
     <View>
       <Text
@@ -53,20 +50,7 @@ export function RiwayatGuru({ bulan, keadaan, bolehMaju, onGeser, onUlang }: Pro
         />
       </View>
       <View style={styles.isi}>
-        {data && galat ? (
-          <PitaPeringatan
-            pesan="Gagal memperbarui. Ketuk untuk mencoba lagi."
-            ikon="cloud-off-outline"
-            onTap={onUlang}
-          />
-        ) : null}
-        {data ? (
-          <IsiBulan bulan={data} />
-        ) : galat ? (
-          <KeadaanGalat pesan={galat.pesan} onUlang={onUlang} />
-        ) : (
-          <ActivityIndicator style={styles.pemutar} />
-        )}
+        <IsiMuat nilai={kueri} onUlang={onUlang} builder={(data) => <IsiBulan bulan={data} />} />
       </View>
     </View>
   );
@@ -143,7 +127,6 @@ const styles = StyleSheet.create({
   navigasi: { flexDirection: 'row', alignItems: 'center' },
   namaBulan: { flex: 1, textAlign: 'center' },
   isi: { gap: 12 },
-  pemutar: { paddingVertical: 32 },
   lencana: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pil: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
   hari: { marginTop: 12, gap: 8 },

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
-import { klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { DaftarRaport } from '../domain/daftar_raport';
@@ -15,7 +15,7 @@ jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: (rute: string) => mockBuka
 const ANAK = { siswa_kelas_id: 1001, nama: 'Aisyah Putri Ramadhani' };
 
 async function tampilkan(json: Record<string, unknown> | null, nama: string | null = 'Aisyah') {
-  const client = klienUji();
+  const client = buatQueryClient();
   if (json) client.setQueryData(daftarRaportProvider(1001).queryKey, DaftarRaport.dariJson(json));
   await renderLayar(<RaportDaftarScreen id={1001} nama={nama} />, client);
 }

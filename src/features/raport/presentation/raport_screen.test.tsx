@@ -4,7 +4,8 @@ import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
-import { isiGagal, klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
+import { isiGagal } from '@/uji/kueri_uji';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { Raport } from '../domain/raport';
@@ -45,7 +46,7 @@ const JUDUL_SEKSI = [
 ];
 
 async function tampilkan(json: Record<string, unknown>) {
-  const client = klienUji();
+  const client = buatQueryClient();
   client.setQueryData(raportProvider(4102).queryKey, Raport.dariJson(json));
   await renderLayar(<RaportScreen id={4102} />, client);
 }
@@ -103,7 +104,7 @@ describe('a report card', () => {
   });
 
   it('before it has loaded, is titled "Raport" alone and shows the failure', async () => {
-    const client = klienUji();
+    const client = buatQueryClient();
     await isiGagal(
       client,
       raportProvider(4102),

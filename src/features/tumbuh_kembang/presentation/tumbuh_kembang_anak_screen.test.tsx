@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { bukaPreferensi } from '@/core/providers/preferensi';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { buatQueryClient } from '@/core/providers/query_client';
 
 import { renderLayar } from '@/uji/layar_uji';
@@ -9,13 +11,17 @@ import { TumbuhKembangAnak } from '../domain/tumbuh_kembang';
 import { TumbuhKembangAnakScreen } from './tumbuh_kembang_anak_screen';
 
 const mockMuat = jest.fn<Promise<TumbuhKembangAnak>, []>();
-jest.mock('../tumbuh_kembang_providers', () => ({
-  tumbuhKembangAnakProvider: (id: number) => ({
-    queryKey: ['tumbuh_kembang', 1, 'anak', id],
-    queryFn: () => mockMuat(),
-    gcTime: 0,
-  }),
-}));
+jest.mock('../tumbuh_kembang_providers', () => {
+  const { sumberUji } = jest.requireActual<typeof import('@/uji/kueri_uji')>('@/uji/kueri_uji');
+  return {
+    tumbuhKembangAnakProvider: (id: number) =>
+      sumberUji({
+        queryKey: ['tumbuh_kembang', 1, 'anak', id],
+        queryFn: () => mockMuat(),
+        gcTime: 0,
+      }),
+  };
+});
 
 const ANAK = { nama: 'Aisyah Putri Ramadhani', kelas: { id: 101, nama: 'Kelompok A1' } };
 
@@ -77,6 +83,8 @@ function grafik(label: RegExp) {
 
 const sentuh = (kotak: ReturnType<typeof grafik>, jenis: string, x: number) =>
   fireEvent(kotak, jenis, { nativeEvent: { locationX: x } });
+
+beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
 
 describe('TumbuhKembangAnakScreen', () => {
   it('shows each metric’s last value, with the day it was taken when the latest lacks it', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { bukaPreferensi } from '@/core/providers/preferensi';
 import { buatQueryClient } from '@/core/providers/query_client';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { TumbuhKembangKelas } from '../domain/tumbuh_kembang';
@@ -22,13 +24,17 @@ jest.mock('@/core/ui/app_avatar', () => ({
 }));
 
 const mockMuat = jest.fn<Promise<TumbuhKembangKelas>, [string]>();
-jest.mock('../tumbuh_kembang_providers', () => ({
-  tumbuhKembangKelasProvider: ({ kelasId, waktu }: { kelasId: number; waktu: WaktuUkur }) => ({
-    queryKey: ['tumbuh_kembang', 1, 'kelas', kelasId, ...waktu.kunci],
-    queryFn: () => mockMuat(waktu.kueri),
-    gcTime: 0,
-  }),
-}));
+jest.mock('../tumbuh_kembang_providers', () => {
+  const { sumberUji } = jest.requireActual<typeof import('@/uji/kueri_uji')>('@/uji/kueri_uji');
+  return {
+    tumbuhKembangKelasProvider: ({ kelasId, waktu }: { kelasId: number; waktu: WaktuUkur }) =>
+      sumberUji({
+        queryKey: ['tumbuh_kembang', 1, 'kelas', kelasId, ...waktu.kunci],
+        queryFn: () => mockMuat(waktu.kueri),
+        gcTime: 0,
+      }),
+  };
+});
 
 const KELAS = {
   kelas: { id: 101, nama: 'Kelompok A1' },
@@ -58,6 +64,8 @@ beforeEach(() => {
 });
 
 const maju = (satuan: string) => screen.getByLabelText(`${satuan} berikutnya`);
+
+beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
 
 describe('TumbuhKembangKelasScreen', () => {
   it('steps back a month, shows each kind of row and opens the form on that month', async () => {

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useDataLayar } from '@/core/providers/data_layar';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,14 +25,13 @@ import { PemilihTanggalUkur } from './pemilih_tanggal_ukur';
 
 /** A class's growth measurements for one month or one day, a row per child. */
 export function TumbuhKembangKelasScreen({ kelasId }: { readonly kelasId: number }) {
-  const queryClient = useQueryClient();
   const sekarang = waktuSekarangProvider();
   const [pilihan, setPilihan] = useState(() => pilihanAwal(sekarang));
   const [memilih, setMemilih] = useState(false);
   const waktu = waktuPilihan(pilihan);
-  const sumber = tumbuhKembangKelasProvider({ kelasId, waktu });
-  const kelas = useQuery(sumber);
-  const muatUlang = () => queryClient.invalidateQueries({ queryKey: sumber.queryKey });
+  const { kueri: kelas, segarkan: muatUlang } = useDataLayar(
+    tumbuhKembangKelasProvider({ kelasId, waktu }),
+  );
 
   return (
     <HalamanKelas

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { bukaPreferensi } from '@/core/providers/preferensi';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { snackBarProvider } from '@/core/ui/snack_bar';
@@ -22,15 +24,21 @@ jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: (r: string) => mockBuka(r)
 let mockKelas: Record<string, unknown> = {};
 const mockMuat = () => Promise.resolve(TumbuhKembangKelas.dariJson(mockKelas));
 const mockSimpan = jest.fn<Promise<void>, [number, WaktuUkur, IsianUkuran]>();
-jest.mock('../tumbuh_kembang_providers', () => ({
-  tumbuhKembangKelasProvider: ({ kelasId, waktu }: { kelasId: number; waktu: WaktuUkur }) => ({
-    queryKey: ['tumbuh_kembang', 1, 'kelas', kelasId, ...waktu.kunci],
-    queryFn: () => mockMuat(),
-    gcTime: 0,
-  }),
-  keluargaKelasUkur: () => ['tumbuh_kembang', 1, 'kelas'],
-  useAksiTumbuhKembang: () => ({ simpan: mockSimpan }),
-}));
+jest.mock('../tumbuh_kembang_providers', () => {
+  const { sumberUji } = jest.requireActual<typeof import('@/uji/kueri_uji')>('@/uji/kueri_uji');
+  return {
+    tumbuhKembangKelasProvider: Object.assign(
+      ({ kelasId, waktu }: { kelasId: number; waktu: WaktuUkur }) =>
+        sumberUji({
+          queryKey: ['tumbuh_kembang', 1, 'kelas', kelasId, ...waktu.kunci],
+          queryFn: () => mockMuat(),
+          gcTime: 0,
+        }),
+      { awalan: () => ['tumbuh_kembang', 1, 'kelas'] },
+    ),
+    useAksiTumbuhKembang: () => ({ simpan: mockSimpan }),
+  };
+});
 
 const MARET = WaktuUkur.bulanan('2025-03');
 
@@ -77,6 +85,8 @@ const buka = async (id: number) => {
 const nilai = (label: string) => screen.getByLabelText(label).props.value as string;
 const snack = () => snackBarProvider.getState().sekarang?.pesan;
 const simpan = () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+
+beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
 
 describe('UkuranFormScreen', () => {
   it('fills a measured child once, keeps an odd teeth text and saves what stands', async () => {

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { ApiException } from '@/core/api/api_exception';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
@@ -21,11 +22,7 @@ import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
 
 import type { IsianUkuran, TumbuhKembangKelas } from '../domain/tumbuh_kembang';
 import type { WaktuUkur } from '../domain/waktu_ukur';
-import {
-  keluargaKelasUkur,
-  tumbuhKembangKelasProvider,
-  useAksiTumbuhKembang,
-} from '../tumbuh_kembang_providers';
+import { tumbuhKembangKelasProvider, useAksiTumbuhKembang } from '../tumbuh_kembang_providers';
 
 import { FormUkuran } from './form_ukuran';
 import {
@@ -54,7 +51,7 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
   const queryClient = useQueryClient();
   const aksi = useAksiTumbuhKembang();
   const masihTampil = useMasihTampil();
-  const kelas = useQuery(tumbuhKembangKelasProvider({ kelasId, waktu }));
+  const { kueri: kelas } = useDataLayar(tumbuhKembangKelasProvider({ kelasId, waktu }));
   const [_anak, setAnak] = useState(siswaKelasId);
   const [teks, setTeks] = useState<TeksUkuran>(TEKS_KOSONG);
   const [_sudahDiisi, setSudahDiisi] = useState(false);
@@ -151,7 +148,11 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
           ) : (
             <IsiMuat
               nilai={kelas}
-              onUlang={() => void queryClient.invalidateQueries({ queryKey: keluargaKelasUkur() })}
+              onUlang={() =>
+                void queryClient.invalidateQueries({
+                  queryKey: tumbuhKembangKelasProvider.awalan(),
+                })
+              }
               builder={() => null}
             />
           )}

@@ -8,7 +8,13 @@ import { KehadiranBulan } from '../domain/kehadiran_bulan';
 import { AnakDetailScreen } from './anak_detail_screen';
 
 let mockSaya: Saya | null = null;
-jest.mock('@/core/providers/inti_providers', () => ({ useSaya: () => mockSaya }));
+jest.mock('@/core/providers/inti_providers', () => {
+  const { MasaSesi } = jest.requireActual<typeof import('@/core/providers/masa_sesi')>(
+    '@/core/providers/masa_sesi',
+  );
+  const masa = new MasaSesi(1);
+  return { useSaya: () => mockSaya, useMasaSesi: () => masa };
+});
 jest.mock('@/core/providers/waktu_sekarang_provider', () => ({
   waktuSekarangProvider: () => new Date(2025, 0, 15, 9, 30),
 }));
@@ -16,13 +22,17 @@ const mockBuka = jest.fn();
 jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: (rute: string) => mockBuka(rute) }));
 
 const mockMuat = jest.fn<Promise<KehadiranBulan>, [string]>();
-jest.mock('../wali_providers', () => ({
-  kehadiranProvider: ({ bulan, id }: { bulan: string; id: number }) => ({
-    queryKey: ['wali', 1, 'kehadiran', id, bulan],
-    queryFn: () => mockMuat(bulan),
-    gcTime: 0,
-  }),
-}));
+jest.mock('../wali_providers', () => {
+  const { sumberUji } = jest.requireActual<typeof import('@/uji/kueri_uji')>('@/uji/kueri_uji');
+  return {
+    kehadiranProvider: ({ bulan, id }: { bulan: string; id: number }) =>
+      sumberUji({
+        queryKey: ['wali', 1, 'kehadiran', id, bulan],
+        queryFn: () => mockMuat(bulan),
+        gcTime: 0,
+      }),
+  };
+});
 
 const ANAK = {
   siswa_kelas_id: 5,

@@ -10,20 +10,31 @@ import { KehadiranBulan } from '../domain/kehadiran_bulan';
 
 import { AnakTabScreen } from './anak_tab_screen';
 
-jest.mock('@/core/providers/inti_providers', () => ({ useSaya: () => null }));
+jest.mock('@/core/providers/inti_providers', () => {
+  const { MasaSesi } = jest.requireActual<typeof import('@/core/providers/masa_sesi')>(
+    '@/core/providers/masa_sesi',
+  );
+  const masa = new MasaSesi(1);
+  return { useSaya: () => null, useMasaSesi: () => masa };
+});
 const mockBuka = jest.fn();
 jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: (rute: string) => mockBuka(rute) }));
 
 const mockAnak = jest.fn<Promise<AnakWali[]>, []>();
 const mockBulan = (id: number) =>
   KehadiranBulan.dariJson({ anak: { siswa_kelas_id: id, nama: 'Aisyah Putri' } });
-jest.mock('../wali_providers', () => ({
-  daftarAnakProvider: () => ({ queryKey: ['wali', 1, 'anak'], queryFn: () => mockAnak() }),
-  kehadiranProvider: ({ id }: { id: number }) => ({
-    queryKey: ['wali', 1, 'kehadiran', id],
-    queryFn: () => Promise.resolve(mockBulan(id)),
-  }),
-}));
+jest.mock('../wali_providers', () => {
+  const { sumberUji } = jest.requireActual<typeof import('@/uji/kueri_uji')>('@/uji/kueri_uji');
+  return {
+    daftarAnakProvider: () =>
+      sumberUji({ queryKey: ['wali', 1, 'anak'], queryFn: () => mockAnak() }),
+    kehadiranProvider: ({ id }: { id: number }) =>
+      sumberUji({
+        queryKey: ['wali', 1, 'kehadiran', id],
+        queryFn: () => Promise.resolve(mockBulan(id)),
+      }),
+  };
+});
 
 const anak = (id: number, nama: string, kelas?: string) =>
   AnakWali.dariJson({ siswa_kelas_id: id, nama, kelas: { nama: kelas }, umur: '5 tahun' });

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useDataLayar } from '@/core/providers/data_layar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -26,13 +26,10 @@ import { KartuBaris } from './baris_pintas';
  * what is shown until the answer comes.
  */
 export function AnakTabScreen() {
-  const queryClient = useQueryClient();
-  const sumber = daftarAnakProvider();
-  const kueri = useQuery(sumber);
+  const { kueri, segarkan: muatUlang } = useDataLayar(daftarAnakProvider());
   const bangkit = useStore(kebangkitanProvider, (k) => k.nilai);
   const [bangkitTampil, setBangkitTampil] = useState(bangkit);
   if (!kueri.isFetching && bangkitTampil !== bangkit) setBangkitTampil(bangkit);
-  const muatUlang = () => queryClient.invalidateQueries({ queryKey: sumber.queryKey });
 
   if (kueri.isFetching && bangkitTampil !== bangkit) return <Pemutar />;
   // A retry keeps the failure on screen until its answer comes.

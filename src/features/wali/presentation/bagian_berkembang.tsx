@@ -1,7 +1,7 @@
-import { useQueries } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useNilaiLayar } from '@/core/providers/data_layar';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
 import { lokalId } from '@/core/tanggal/lokal_id';
@@ -19,14 +19,12 @@ import { Bagian, BarisKartu, Ubin } from './beranda_wali_bagian';
 
 /** "Yang baru berkembang": per child the field assessed last; left out while there is none. */
 export function BagianBerkembang({ anak }: { readonly anak: readonly AnakWali[] }) {
-  const kabar = useQueries({
-    queries: anak.map((a) => perkembanganProvider({ id: a.siswaKelasId, semester: null })),
-    combine: (hasil) =>
-      hasil.flatMap((h, i) => {
-        const a = anak[i];
-        const k = h.data ? kabarBerkembang(h.data) : null;
-        return a && k ? [{ anak: a, kabar: k }] : [];
-      }),
+  const kabar = useNilaiLayar(
+    anak.map((a) => perkembanganProvider({ id: a.siswaKelasId, semester: null })),
+  ).flatMap((data, i) => {
+    const a = anak[i];
+    const k = data ? kabarBerkembang(data) : null;
+    return a && k ? [{ anak: a, kabar: k }] : [];
   });
   if (kabar.length === 0) return null;
   return (

@@ -1,10 +1,10 @@
-import { useQueries } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
 import { isSameDay } from 'date-fns/isSameDay';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useNilaiLayar } from '@/core/providers/data_layar';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
@@ -40,12 +40,11 @@ export function BagianMingguIni({ anak, kegiatan }: PropsBagianMingguIni) {
   const sekarang = waktuSekarangProvider();
   const dipilih = anak[Math.min(Math.max(posisi, 0), anak.length - 1)];
   const hari = hariMinggu(sekarang);
-  const bulan = useQueries({
-    queries: dipilih
+  const bulan = useNilaiLayar(
+    dipilih
       ? bulanMinggu(hari).map((b) => kehadiranProvider({ bulan: b, id: dipilih.siswaKelasId }))
       : [],
-    combine: (hasil) => hasil.map((h) => h.data),
-  });
+  );
   if (!dipilih) return null;
   const indeks = indeksHari(bulan);
   const tema = kegiatanMinggu(kegiatan, dipilih);

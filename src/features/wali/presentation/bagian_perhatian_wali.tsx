@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQueries, useQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { setHours } from 'date-fns/setHours';
 import { startOfHour } from 'date-fns/startOfHour';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDataLayar, useNilaiLayar } from '@/core/providers/data_layar';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
@@ -31,17 +31,15 @@ import { Bagian, BarisKartu, Ubin } from './beranda_wali_bagian';
 /** "Perlu perhatian": what the guardian should act on today, or that nothing waits. */
 export function BagianPerhatian({ beranda }: { readonly beranda: BerandaWali }) {
   const sekarang = waktuSekarangProvider();
-  const ruang = useQuery(daftarRuangProvider()).data?.items ?? [];
-  const raport = useQueries({
-    queries: beranda.anak.map((a) => daftarRaportProvider(a.siswaKelasId)),
-    combine: (hasil) =>
-      new Map(
-        hasil.flatMap((h, i): [number, DaftarRaport][] => {
-          const anak = beranda.anak[i];
-          return anak && h.data ? [[anak.siswaKelasId, h.data]] : [];
-        }),
-      ),
-  });
+  const ruang = useDataLayar(daftarRuangProvider()).kueri.data?.items ?? [];
+  const raport = new Map(
+    useNilaiLayar(beranda.anak.map((a) => daftarRaportProvider(a.siswaKelasId))).flatMap(
+      (data, i): [number, DaftarRaport][] => {
+        const anak = beranda.anak[i];
+        return anak && data ? [[anak.siswaKelasId, data]] : [];
+      },
+    ),
+  );
   const kartu = kartuPerhatian({ beranda, sekarang, ruang, raport });
   const jam = format(startOfHour(setHours(sekarang, JAM_BELUM_HADIR)), 'HH.mm');
   const tampilkanNama = beranda.anak.length > 1;

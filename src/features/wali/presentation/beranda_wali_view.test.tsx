@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api/api_exception';
@@ -9,7 +10,8 @@ import { daftarRuangProvider } from '@/features/buku/buku_providers';
 import { DaftarRuang } from '@/features/buku/domain/buku';
 import { DaftarRaport } from '@/features/raport/domain/daftar_raport';
 import { daftarRaportProvider } from '@/features/raport/raport_providers';
-import { isiGagal, klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
+import { isiGagal } from '@/uji/kueri_uji';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { BerandaWali } from '../domain/beranda_wali';
@@ -47,8 +49,8 @@ function beranda(isi: Record<string, unknown> = {}) {
   return BerandaWali.dariJson({ punya_anak: true, anak: ANAK, ...isi });
 }
 
-async function buka(isi: BerandaWali | Error, siapkan?: (c: ReturnType<typeof klienUji>) => void) {
-  const client = klienUji();
+async function buka(isi: BerandaWali | Error, siapkan?: (c: QueryClient) => void) {
+  const client = buatQueryClient();
   if (isi instanceof Error) await isiGagal(client, berandaWaliProvider(), isi);
   else client.setQueryData(berandaWaliProvider().queryKey, isi);
   siapkan?.(client);

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useDataLayar } from '@/core/providers/data_layar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -44,17 +44,16 @@ function warnaNada(warna: AppColors, dark: boolean, nada: NadaPintas) {
 /** A child's page: the month's attendance as a calendar, and the child's other records. */
 export function HalamanAnakDetail({ id, tertanam = false }: PropsAnakDetail) {
   const { warna, dark } = useAppTheme();
-  const queryClient = useQueryClient();
   const saya = useSaya();
   const [bulan, setBulan] = useState(() => geserBulan(waktuSekarangProvider(), 0));
   const [terakhir, setTerakhir] = useState<KehadiranBulan | null>(null);
-  const sumber = kehadiranProvider({ bulan: kunciBulan(bulan), id });
-  const kueri = useQuery(sumber);
+  const { kueri, segarkan: muatUlang } = useDataLayar(
+    kehadiranProvider({ bulan: kunciBulan(bulan), id }),
+  );
   if (kueri.data && kueri.data !== terakhir) setTerakhir(kueri.data);
   const anak = (kueri.data ?? terakhir)?.anak ?? null;
   const wali = saya === null || saya.peran === 'Wali';
   const sekarang = waktuSekarangProvider();
-  const muatUlang = () => queryClient.invalidateQueries({ queryKey: sumber.queryKey });
   const subjudul = [anak?.kelasNama, anak?.umur].filter(Boolean).join(' · ');
 
   return (

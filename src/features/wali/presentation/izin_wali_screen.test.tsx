@@ -10,7 +10,7 @@ import type { IsianIzin } from '@/features/izin/data/izin_repository';
 import { DaftarIzin, PengajuanIzinAnak } from '@/features/izin/domain/izin_anak';
 import { izinProvider } from '@/features/izin/izin_providers';
 import { pemilihFotoPalsu } from '@/uji/perangkat_palsu';
-import { klienUji } from '@/uji/kueri_uji';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { AnakWali } from '../domain/anak_wali';
@@ -49,7 +49,7 @@ beforeEach(() => {
 afterEach(() => pemilihFotoProvider.pulihkan());
 
 async function buka(anak: readonly AnakWali[] | null, pilihan: number | null = null) {
-  const client = klienUji();
+  const client = buatQueryClient();
   if (anak) client.setQueryData(daftarAnakProvider().queryKey, [...anak]);
   client.setQueryData(
     izinProvider().queryKey,

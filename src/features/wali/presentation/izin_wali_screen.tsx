@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
@@ -7,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip, TouchableRipple } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { useDataLayar } from '@/core/providers/data_layar';
 import { ApiException } from '@/core/api/api_exception';
 import { pemilihFotoProvider } from '@/core/perangkat/pemilih_foto';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
@@ -28,7 +28,7 @@ import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolDasar, TombolGaris } from '@/core/ui/tombol_dasar';
 import { PilPilihan } from '@/features/buku/presentation/buku_ui';
-import { useIzin, useIzinController } from '@/features/izin/izin_providers';
+import { izinProvider, useIzinController } from '@/features/izin/izin_providers';
 import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
 
 import {
@@ -59,8 +59,8 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
   const navigasi = useNavigation();
   const masihTampil = useMasihTampil();
   const izin = useIzinController();
-  const daftarAnak = useQuery(daftarAnakProvider()).data ?? [];
-  const sebelumnya = useIzin().daftar?.items ?? [];
+  const daftarAnak = useDataLayar(daftarAnakProvider()).kueri.data ?? [];
+  const sebelumnya = useDataLayar(izinProvider()).kueri.data?.items ?? [];
   const [hariIni] = useState(() => startOfDay(waktuSekarangProvider()));
   const [_anak, setAnak] = useState(anak);
   const [_jenis, setJenis] = useState('Izin');

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { bukaPreferensi } from '@/core/providers/preferensi';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { PerkembanganAnak } from '../domain/perkembangan_anak';
@@ -7,13 +9,17 @@ import { PerkembanganAnak } from '../domain/perkembangan_anak';
 import { PerkembanganScreen } from './perkembangan_screen';
 
 const mockMuat = jest.fn<Promise<PerkembanganAnak>, [string | null]>();
-jest.mock('../wali_providers', () => ({
-  perkembanganProvider: ({ id, semester }: { id: number; semester: string | null }) => ({
-    queryKey: ['wali', 1, 'perkembangan', id, semester],
-    queryFn: () => mockMuat(semester),
-    gcTime: 0,
-  }),
-}));
+jest.mock('../wali_providers', () => {
+  const { sumberUji } = jest.requireActual<typeof import('@/uji/kueri_uji')>('@/uji/kueri_uji');
+  return {
+    perkembanganProvider: ({ id, semester }: { id: number; semester: string | null }) =>
+      sumberUji({
+        queryKey: ['wali', 1, 'perkembangan', id, semester],
+        queryFn: () => mockMuat(semester),
+        gcTime: 0,
+      }),
+  };
+});
 
 const ANAK = { nama: 'Muhammad Rizki Pratama' };
 const ELEMEN = {
@@ -47,6 +53,8 @@ beforeEach(() => {
   mockMuat.mockReset();
   mockMuat.mockImplementation((s) => Promise.resolve(PerkembanganAnak.dariJson(jawaban(s))));
 });
+
+beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
 
 describe('PerkembanganScreen', () => {
   it('shows the fields, the ring and the notes of the current semester', async () => {

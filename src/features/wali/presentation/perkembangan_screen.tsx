@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useDataLayar } from '@/core/providers/data_layar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,12 +27,9 @@ interface PropsPerkembangan {
 
 /** One child's development in one semester: the fields' levels and the teachers' notes. */
 export function PerkembanganScreen({ id, nama }: PropsPerkembangan) {
-  const queryClient = useQueryClient();
   const [semester, setSemester] = useState<string | null>(null);
-  const sumber = perkembanganProvider({ id, semester });
-  const kueri = useQuery(sumber);
+  const { kueri, segarkan: muatUlang } = useDataLayar(perkembanganProvider({ id, semester }));
   const data = kueri.data ?? null;
-  const muatUlang = () => queryClient.invalidateQueries({ queryKey: sumber.queryKey });
   const pilihan = data && data.semesterTersedia.length >= 2 ? data.semesterTersedia : [];
 
   return (

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { bukaPreferensi } from '@/core/providers/preferensi';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { renderLayar } from '@/uji/layar_uji';
 
 import { ProfilAnak } from '../domain/profil_anak';
@@ -7,13 +9,19 @@ import { ProfilAnak } from '../domain/profil_anak';
 import { ProfilAnakScreen } from './profil_anak_screen';
 
 const mockMuat = jest.fn<Promise<ProfilAnak>, []>();
-jest.mock('../wali_providers', () => ({
-  profilAnakProvider: (id: number) => ({
-    queryKey: ['wali', 1, 'profil', id],
-    queryFn: () => mockMuat(),
-    gcTime: 0,
-  }),
-}));
+jest.mock('../wali_providers', () => {
+  const { sumberUji } = jest.requireActual<typeof import('@/uji/kueri_uji')>('@/uji/kueri_uji');
+  return {
+    profilAnakProvider: (id: number) =>
+      sumberUji({
+        queryKey: ['wali', 1, 'profil', id],
+        queryFn: () => mockMuat(),
+        gcTime: 0,
+      }),
+  };
+});
+
+beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
 
 describe('ProfilAnakScreen', () => {
   it("shows the name it was opened with, then the child's record", async () => {

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useDataLayar } from '@/core/providers/data_layar';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,11 +25,8 @@ interface PropsProfilAnak {
 
 /** The school's record of one child, read-only. */
 export function ProfilAnakScreen({ id, nama }: PropsProfilAnak) {
-  const queryClient = useQueryClient();
-  const sumber = profilAnakProvider(id);
-  const kueri = useQuery(sumber);
+  const { kueri, segarkan: muatUlang } = useDataLayar(profilAnakProvider(id));
   const anak = kueri.data?.anak ?? null;
-  const muatUlang = () => queryClient.invalidateQueries({ queryKey: sumber.queryKey });
   return (
     <HalamanKelas
       lebarMaks={640}
