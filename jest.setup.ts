@@ -1,5 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { loadAsync } from 'expo-font';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -32,3 +34,25 @@ jest.mock('@/core/api/muat_axios', () => ({
     Promise.resolve(jest.requireActual<typeof import('axios')>('axios').default),
   ),
 }));
+
+// An icon whose font is still loading draws once more when it arrives, after a test that
+// renders and looks at once has ended; with the font there first it draws once.
+beforeAll(() => loadAsync(MaterialCommunityIcons.font));
+
+// A state update outside act() means the test looked at the screen before it had settled,
+// or left work running after it ended: either can hide a fault, so it fails that test.
+const updatesOutsideAct: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const first = args[0];
+  if (typeof first === 'string' && first.includes('not wrapped in act')) {
+    updatesOutsideAct.push(first.replace('%s', String(args[1])));
+  }
+  consoleError(...args);
+};
+afterEach(() => {
+  const found = updatesOutsideAct.splice(0);
+  if (found.length > 0) {
+    throw new Error(`${found.length} update(s) outside act(), the first: ${found[0]}`);
+  }
+});

@@ -89,6 +89,8 @@ async function putuskan(tombol: 'Setujui' | 'Tolak', jawab: string, kartu = 0) {
   await act(async () => {
     fireEvent.press(pilihan[pilihan.length - 1]);
   });
+  // The dialog leaves after its closing animation, which must end inside the test.
+  await waitFor(() => expect(screen.queryByText(`${tombol} pengajuan?`)).toBeNull());
 }
 
 const snack = () => snackBarProvider.getState().sekarang?.pesan;

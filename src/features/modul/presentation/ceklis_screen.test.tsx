@@ -4,6 +4,7 @@ import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { snackBarProvider } from '@/core/ui/snack_bar';
 import { klienUji } from '@/uji/kueri_uji';
+import { langkahUji } from '@/uji/layar_uji';
 import { renderDiAtasTumpukan, TEKS_DI_BAWAH } from '@/uji/tumpukan_uji';
 
 import { CapaianAnak, KegiatanHarian, LangkahKegiatan, PenilaianTersimpan } from '../domain/modul';
@@ -57,6 +58,8 @@ async function tampilkan({ k = kegiatan(), l = langkah() } = {}) {
     () => <CeklisScreen kegiatan={k} langkah={l} tersimpan={TERSIMPAN} />,
     klienUji(),
   );
+  // The toolkit's menu settles its anchor a frame after the first draw.
+  await langkahUji(() => undefined);
 }
 
 const tekan = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -8,7 +8,7 @@ import { bukaPreferensi } from '@/core/providers/preferensi';
 import { pasangMuatUlangSaatBangkit } from '@/core/providers/query_client';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { isiGagal, klienUji } from '@/uji/kueri_uji';
-import { renderLayar } from '@/uji/layar_uji';
+import { renderLayar, tekanTombol } from '@/uji/layar_uji';
 import { renderDiAtasTumpukan } from '@/uji/tumpukan_uji';
 
 import { KegiatanHarian, PenilaianTersimpan } from '../domain/modul';
@@ -83,7 +83,7 @@ describe('the step entry', () => {
   it('retries both sources', async () => {
     const client = await tampilkan(galatKegiatan, galatCatatan);
     const ulang = jest.spyOn(client, 'invalidateQueries');
-    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await tekanTombol('Coba lagi');
     expect(ulang.mock.calls.map(([f]) => f?.queryKey)).toEqual([
       kegiatanProvider(5).queryKey,
       penilaianKegiatanProvider(5).queryKey,
