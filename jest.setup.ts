@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -37,7 +38,8 @@ jest.mock('@/core/api/muat_axios', () => ({
 
 // An icon whose font is still loading draws once more when it arrives, after a test that
 // renders and looks at once has ended; with the font there first it draws once.
-beforeAll(() => loadAsync(MaterialCommunityIcons.font));
+// (The browser build's tests draw no icons and cannot load font files.)
+beforeAll(() => (Platform.OS === 'web' ? undefined : loadAsync(MaterialCommunityIcons.font)));
 
 // A state update outside act() means the test looked at the screen before it had settled,
 // or left work running after it ended: either can hide a fault, so it fails that test.
@@ -50,7 +52,10 @@ console.error = (...args: unknown[]) => {
   }
   consoleError(...args);
 };
-afterEach(() => {
+afterEach(async () => {
+  // What the last step set off within the same turn still belongs to the test. (Under fake
+  // timers, which carry a clock, the test moves time itself.)
+  if (!('clock' in setTimeout)) await act(() => new Promise<void>((r) => setTimeout(r, 0)));
   const found = updatesOutsideAct.splice(0);
   if (found.length > 0) {
     throw new Error(`${found.length} update(s) outside act(), the first: ${found[0]}`);
