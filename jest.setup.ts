@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, configure } from '@testing-library/react-native';
+import { timeoutManager } from '@tanstack/react-query';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { loadAsync } from 'expo-font';
-import { Platform } from 'react-native';
+import { Platform, VirtualizedList } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -41,6 +42,10 @@ jest.mock('@/core/api/muat_axios', () => ({
 // (The browser build's tests draw no icons and cannot load font files.)
 beforeAll(() => (Platform.OS === 'web' ? undefined : loadAsync(MaterialCommunityIcons.font)));
 
+// A list redraws its rows a moment after each change, 50 ms by default, which lands outside
+// the step that changed it. At 0 ms the redraw runs within the step's own wait.
+Object.assign(VirtualizedList, { defaultProps: { updateCellsBatchingPeriod: 0 } });
+
 // A state update outside act() means the test looked at the screen before it had settled,
 // or left work running after it ended: either can hide a fault, so it fails that test.
 const updatesOutsideAct: string[] = [];
@@ -60,4 +65,19 @@ afterEach(async () => {
   if (found.length > 0) {
     throw new Error(`${found.length} update(s) outside act(), the first: ${found[0]}`);
   }
+});
+
+// The query cache drops an unused entry minutes later. Such a timer must not keep a test
+// worker alive after its last test: Jest would kill it and call that a leak.
+function tanpaMenahan<T>(id: T): T {
+  if (typeof id === 'object' && id !== null && 'unref' in id && typeof id.unref === 'function') {
+    id.unref();
+  }
+  return id;
+}
+timeoutManager.setTimeoutProvider({
+  setTimeout: (panggil, ms) => tanpaMenahan(setTimeout(panggil, ms)),
+  clearTimeout: (id) => clearTimeout(id),
+  setInterval: (panggil, ms) => tanpaMenahan(setInterval(panggil, ms)),
+  clearInterval: (id) => clearInterval(id),
 });

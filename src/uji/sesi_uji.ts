@@ -1,5 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import { pilihInti, sesiProvider } from '@/core/providers/inti_providers';
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { buatQueryClient, pasangPembersihCache } from '@/core/providers/query_client';
@@ -36,17 +34,11 @@ export function siapkanSesiUji() {
   afterAll(() => layanan.tutup());
 
   let lepasPembersih = () => {};
-  const klienUji: QueryClient[] = [];
   beforeEach(async () => {
     if (sesiProvider().saya) await sesiProvider().keluar();
     layanan.aturUlang();
   });
-  afterEach(() => {
-    lepasPembersih();
-    // A cache's entries wait minutes to be dropped; left waiting, they hold the test worker
-    // open long after its last test.
-    for (const client of klienUji.splice(0)) client.clear();
-  });
+  afterEach(() => lepasPembersih());
 
   return {
     layanan: () => layanan,
@@ -55,7 +47,6 @@ export function siapkanSesiUji() {
     klien() {
       const client = buatQueryClient();
       lepasPembersih = pasangPembersihCache(client, sesiProvider().store);
-      klienUji.push(client);
       return client;
     },
     async masuk(username: string): Promise<string> {

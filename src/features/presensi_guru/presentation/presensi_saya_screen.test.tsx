@@ -65,6 +65,9 @@ const galatLayanan = new ApiException(JenisGalat.server, 'Layanan sedang ganggua
 const selesai = langkahUji;
 const tekan = tekanTombol;
 const snack = () => snackBarProvider.getState().sekarang;
+/** The date dialog fades out before it leaves the tree; the test waits for that to end. */
+const dialogTertutup = () =>
+  waitFor(() => expect(screen.queryByTestId('dialog-pilih-tanggal')).toBeNull());
 
 beforeEach(() => {
   mockAmbil.mockReset().mockResolvedValue(hari(BELUM));
@@ -251,6 +254,7 @@ describe("the teacher's own absence sheet", () => {
     expect(dialog.getByRole('button', { name: 'Bulan berikutnya' })).toBeDisabled();
     await tekan('Kamis, 14 Januari 2027');
     await tekan('Pilih');
+    await dialogTertutup();
     expect(screen.getByRole('button', { name: '14 Jan' })).toBeSelected();
     expect(screen.getByText('Kamis, 14 Januari')).toBeOnTheScreen();
 
@@ -259,6 +263,7 @@ describe("the teacher's own absence sheet", () => {
     await tekan('14 Jan');
     expect(screen.getByRole('button', { name: 'Kamis, 14 Januari 2027' })).toBeSelected();
     await tekan('Batal');
+    await dialogTertutup();
     expect(screen.getByRole('button', { name: 'Hari ini' })).toBeSelected();
 
     fireEvent.changeText(
