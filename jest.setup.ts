@@ -1,5 +1,9 @@
-import { configure } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, configure } from '@testing-library/react-native';
+import { timeoutManager } from '@tanstack/react-query';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { loadAsync } from 'expo-font';
+import { Platform, VirtualizedList } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -32,3 +36,48 @@ jest.mock('@/core/api/muat_axios', () => ({
     Promise.resolve(jest.requireActual<typeof import('axios')>('axios').default),
   ),
 }));
+
+// An icon whose font is still loading draws once more when it arrives, after a test that
+// renders and looks at once has ended; with the font there first it draws once.
+// (The browser build's tests draw no icons and cannot load font files.)
+beforeAll(() => (Platform.OS === 'web' ? undefined : loadAsync(MaterialCommunityIcons.font)));
+
+// A list redraws its rows a moment after each change, 50 ms by default, which lands outside
+// the step that changed it. At 0 ms the redraw runs within the step's own wait.
+Object.assign(VirtualizedList, { defaultProps: { updateCellsBatchingPeriod: 0 } });
+
+// A state update outside act() means the test looked at the screen before it had settled,
+// or left work running after it ended: either can hide a fault, so it fails that test.
+const updatesOutsideAct: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const first = args[0];
+  if (typeof first === 'string' && first.includes('not wrapped in act')) {
+    updatesOutsideAct.push(first.replace('%s', String(args[1])));
+  }
+  consoleError(...args);
+};
+afterEach(async () => {
+  // What the last step set off within the same turn still belongs to the test. (Under fake
+  // timers, which carry a clock, the test moves time itself.)
+  if (!('clock' in setTimeout)) await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+  const found = updatesOutsideAct.splice(0);
+  if (found.length > 0) {
+    throw new Error(`${found.length} update(s) outside act(), the first: ${found[0]}`);
+  }
+});
+
+// The query cache drops an unused entry minutes later. Such a timer must not keep a test
+// worker alive after its last test: Jest would kill it and call that a leak.
+function tanpaMenahan<T>(id: T): T {
+  if (typeof id === 'object' && id !== null && 'unref' in id && typeof id.unref === 'function') {
+    id.unref();
+  }
+  return id;
+}
+timeoutManager.setTimeoutProvider({
+  setTimeout: (panggil, ms) => tanpaMenahan(setTimeout(panggil, ms)),
+  clearTimeout: (id) => clearTimeout(id),
+  setInterval: (panggil, ms) => tanpaMenahan(setInterval(panggil, ms)),
+  clearInterval: (id) => clearInterval(id),
+});

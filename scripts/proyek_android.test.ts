@@ -19,7 +19,12 @@ import path from 'node:path';
 
 const AKAR = path.join(__dirname, '..');
 
-/** What the app uses: QR scanning, check-in position, push, the service, haptics on a scan. */
+/**
+ * What the app uses: QR scanning, check-in position, push, the service, haptics on a scan;
+ * and what push (Firebase messaging) and the picture cache need to work: the network's
+ * state, a wake lock while a message is handled, and the right to receive messages. None of
+ * these three is asked of the user.
+ */
 const IZIN_BOLEH = new Set([
   'android.permission.CAMERA',
   'android.permission.ACCESS_FINE_LOCATION',
@@ -27,7 +32,28 @@ const IZIN_BOLEH = new Set([
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.INTERNET',
   'android.permission.VIBRATE',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.c2dm.permission.RECEIVE',
 ]);
+
+/**
+ * What the libraries that come only through Gradle (Firebase messaging, Play services
+ * location and code scanner, ML Kit) may add, as their published manifests and their own
+ * dependencies declare it. Their manifests are not on this machine, so they are listed here;
+ * the merged manifest of a real build is the proof (see the README).
+ */
+const IZIN_GRADLE = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+  'android.permission.POST_NOTIFICATIONS',
+  'com.google.android.c2dm.permission.RECEIVE',
+  // Advertising identifiers: a children's school app sends none.
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+];
 
 /** The app's native libraries as autolinking finds them: the packages with an Android part. */
 function manifestPustaka(): string[] {
@@ -89,11 +115,10 @@ describe('the generated Android project', () => {
         .filter((i) => i.dihapus)
         .map((i) => i.nama),
     );
-    const tambahan = manifestPustaka()
-      .flatMap((f) => izinDari(readFileSync(f, 'utf8')).map((i) => i.nama))
-      .filter((nama) => !IZIN_BOLEH.has(nama) && !dihapus.has(nama))
-      // The network state goes with the internet; nothing a user is asked for.
-      .filter((nama) => nama !== 'android.permission.ACCESS_NETWORK_STATE');
+    const tambahan = [
+      ...manifestPustaka().flatMap((f) => izinDari(readFileSync(f, 'utf8')).map((i) => i.nama)),
+      ...IZIN_GRADLE,
+    ].filter((nama) => !IZIN_BOLEH.has(nama) && !dihapus.has(nama));
     expect([...new Set(tambahan)]).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { DovizadApp } from './app';
 import { pasangBundelBersama } from './core/rute/bundel_bersama';
 import { bukaPreferensi } from './core/providers/preferensi';
+import { pasangPenggerakAnimasi } from './core/ui/penggerak_animasi';
 import { sharedPreferencesProvider } from './core/providers/shared_preferences_provider';
 
 /**
@@ -26,6 +27,7 @@ function Awal() {
 }
 
 export function main(): void {
+  pasangPenggerakAnimasi();
   pasangBundelBersama();
   registerRootComponent(Awal);
 }

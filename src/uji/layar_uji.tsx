@@ -20,15 +20,28 @@ export async function renderLayar(
       <NavigationContainer>{layar}</NavigationContainer>
     </QueryClientProvider>,
   );
-  await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+  await act(reda);
   return hasil;
+}
+
+const jeda = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/**
+ * Lets what is due run: the query cache sends its news on a timer of its own, set only once
+ * an answer has arrived, so a fixed wait alone can end before it on a busy machine; the turns
+ * after it let such a timer, set meanwhile, run first.
+ */
+async function reda(ms = 0): Promise<void> {
+  await jeda(ms);
+  await jeda(0);
+  await jeda(0);
 }
 
 /** One step of a test, and the round of updates the query cache sends out after it. */
 export function langkahUji(aksi: () => void): Promise<void> {
   return act(async () => {
     aksi();
-    await new Promise((r) => setTimeout(r, 30));
+    await reda(30);
   });
 }
 

@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -310,34 +310,38 @@ describe('request shape', () => {
 
   it('uploads files and flattened form fields', async () => {
     const folder = await mkdtemp(path.join(tmpdir(), 'unggah-'));
-    const foto = path.join(folder, 'foto_anak.jpg');
-    await writeFile(foto, Buffer.alloc(1234, 7));
-    const jawaban = await client.kirimBerkas(
-      '/__gema',
-      [new BerkasUnggah('foto[]', foto), new BerkasUnggah('lampiran', foto, 'catatan.jpg')],
-      {
-        catatan: 'Ananda aktif',
-        kosong: null,
-        skor: 3,
-        langkah: [4, 5],
-        rinci: { a: 1, b: [true] },
-        butir: [{ id: 1 }, [9]],
-      },
-    );
-    const gema = jawaban.data as Gema;
-    expect(gema.authorization).toBe('Bearer tok-lama');
-    expect(gema.form).toEqual([
-      { nama: 'catatan', nilai: 'Ananda aktif' },
-      { nama: 'kosong', nilai: '' },
-      { nama: 'skor', nilai: '3' },
-      { nama: 'langkah[]', nilai: '4' },
-      { nama: 'langkah[]', nilai: '5' },
-      { nama: 'rinci[a]', nilai: '1' },
-      { nama: 'rinci[b][]', nilai: 'true' },
-      { nama: 'butir[0][id]', nilai: '1' },
-      { nama: 'butir[1][]', nilai: '9' },
-      { nama: 'foto[]', nilai: '', berkas: { nama: 'foto_anak.jpg', ukuran: 1234 } },
-      { nama: 'lampiran', nilai: '', berkas: { nama: 'catatan.jpg', ukuran: 1234 } },
-    ]);
+    try {
+      const foto = path.join(folder, 'foto_anak.jpg');
+      await writeFile(foto, Buffer.alloc(1234, 7));
+      const jawaban = await client.kirimBerkas(
+        '/__gema',
+        [new BerkasUnggah('foto[]', foto), new BerkasUnggah('lampiran', foto, 'catatan.jpg')],
+        {
+          catatan: 'Ananda aktif',
+          kosong: null,
+          skor: 3,
+          langkah: [4, 5],
+          rinci: { a: 1, b: [true] },
+          butir: [{ id: 1 }, [9]],
+        },
+      );
+      const gema = jawaban.data as Gema;
+      expect(gema.authorization).toBe('Bearer tok-lama');
+      expect(gema.form).toEqual([
+        { nama: 'catatan', nilai: 'Ananda aktif' },
+        { nama: 'kosong', nilai: '' },
+        { nama: 'skor', nilai: '3' },
+        { nama: 'langkah[]', nilai: '4' },
+        { nama: 'langkah[]', nilai: '5' },
+        { nama: 'rinci[a]', nilai: '1' },
+        { nama: 'rinci[b][]', nilai: 'true' },
+        { nama: 'butir[0][id]', nilai: '1' },
+        { nama: 'butir[1][]', nilai: '9' },
+        { nama: 'foto[]', nilai: '', berkas: { nama: 'foto_anak.jpg', ukuran: 1234 } },
+        { nama: 'lampiran', nilai: '', berkas: { nama: 'catatan.jpg', ukuran: 1234 } },
+      ]);
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
   });
 });

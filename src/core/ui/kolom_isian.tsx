@@ -13,6 +13,10 @@ export type PengendaliTeks = readonly [string, (teks: string) => void];
 
 interface PropsKolomIsian {
   readonly label: string;
+  /** The label is only read out: a caption above the field already names it on screen. */
+  readonly labelTersembunyi?: boolean;
+  /** Shows how much of `panjangMaks` is used, under the field at its end. */
+  readonly penghitung?: boolean;
   readonly controller: PengendaliTeks;
   readonly ikon?: NamaIkon;
   readonly petunjuk?: string;
@@ -41,6 +45,8 @@ export function barisEfektif(barisMaks: number, sembunyikan: boolean): number {
 /** A text field with its label above it. */
 export function KolomIsian({
   label,
+  labelTersembunyi = false,
+  penghitung = false,
   controller: [nilai, setNilai],
   ikon,
   petunjuk,
@@ -73,12 +79,14 @@ export function KolomIsian({
       : isian.garisDiam;
   return (
     <View style={styles.kolom}>
-      <Text
-        maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-        style={[teks.labelMedium, { color: warna.teksKedua }]}
-      >
-        {label}
-      </Text>
+      {labelTersembunyi ? null : (
+        <Text
+          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+          style={[teks.labelMedium, { color: warna.teksKedua }]}
+        >
+          {label}
+        </Text>
+      )}
       <View style={[styles.kotak, { backgroundColor: isian.latar, borderRadius: isian.radius }]}>
         {ikon ? (
           <View style={styles.samping}>
@@ -140,6 +148,14 @@ export function KolomIsian({
           {galat}
         </Text>
       ) : null}
+      {penghitung && panjangMaks !== undefined ? (
+        <Text
+          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+          style={[teks.bodySmall, styles.penghitung, { color: warna.teksRedup }]}
+        >
+          {`${nilai.length}/${panjangMaks}`}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -152,4 +168,5 @@ const styles = StyleSheet.create({
   // "auto" outline ignores a width and would draw a box inside the rounded field.
   masukan: { flex: 1, outlineWidth: 0, outlineStyle: 'solid', textAlignVertical: 'top' },
   galat: { paddingHorizontal: 14 },
+  penghitung: { alignSelf: 'flex-end', paddingHorizontal: 14 },
 });

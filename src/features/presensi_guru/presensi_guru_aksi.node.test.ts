@@ -15,12 +15,7 @@ import { SEKOLAH_ABSEN } from '../../../stand-in/seed_presensi_guru';
 
 import type { HasilAbsen } from './domain/hasil_absen';
 import { JenisAbsen } from './domain/jenis_absen';
-import {
-  PESAN_BELUM_DIMUAT,
-  PESAN_PERLU_QR,
-  PESAN_QR_TAK_TERBACA,
-  PresensiGuruAksi,
-} from './presensi_guru_aksi';
+import { PESAN_BELUM_DIMUAT, PESAN_PERLU_QR, PresensiGuruAksi } from './presensi_guru_aksi';
 
 // Today's attendance, agenda and check-in exist only on a school day.
 padaHariSekolah();
@@ -156,14 +151,12 @@ describe('a check-in by the school rule', () => {
     });
   });
 
-  it('a blank code is an unreadable one: nothing is sent and the QR page is asked again', async () => {
+  it('sends a blank code as an attempt with a code: no position is read and neither is sent', async () => {
     const { pembaca, aksi } = await susun('lokasi_atau_qr', DI_SEKOLAH);
-    await expect(aksi.absen(JenisAbsen.masuk, { kodeQr: '  ' })).resolves.toEqual({
-      jenis: 'perluQr',
-      pesan: PESAN_QR_TAK_TERBACA,
-    });
-    expect(terkirim()).toHaveLength(0);
+    const hasil = await aksi.absen(JenisAbsen.masuk, { kodeQr: '' });
+    expect(terkirim().map((c) => c.json)).toEqual([{ dilakukan_pada: expect.any(String) }]);
     expect(pembaca.baca).not.toHaveBeenCalled();
+    expect(hasil.jenis).toBe('perluQr');
   });
 
   it('refuses before the day has loaded, sending nothing', async () => {

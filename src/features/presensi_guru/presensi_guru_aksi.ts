@@ -15,7 +15,6 @@ import { presensiGuruRepositoryProvider } from './presensi_guru_providers';
 
 export const PESAN_BELUM_DIMUAT = 'Data belum dimuat. Tunggu sebentar, lalu coba lagi.';
 export const PESAN_PERLU_QR = 'Pindai QR sekolah untuk absen.';
-export const PESAN_QR_TAK_TERBACA = 'QR tidak terbaca. Arahkan kamera ke QR sekolah sekali lagi.';
 const SARAN_QR = '\nAnda juga bisa memindai QR sekolah.';
 
 /** The service's refusals that a school QR code can answer, where the rule allows one. */
@@ -42,9 +41,6 @@ export class PresensiGuruAksi {
     const hari = this.queryClient.getQueryData<BerandaGuru>(berandaGuruProvider().queryKey);
     if (!repositori || !hari)
       return { jenis: 'ditolak', pesan: PESAN_BELUM_DIMUAT, lokasiGagal: null };
-    // A code of only white space proves nothing and would go out as no proof at all.
-    if (kodeQr !== null && kodeQr.trim() === '')
-      return { jenis: 'perluQr', pesan: PESAN_QR_TAK_TERBACA };
     const { cara } = hari.presensiGuru.aturan;
     const waktu = waktuSekarangProvider();
     let titik: TitikLokasi | null = null;

@@ -6,7 +6,7 @@ import type { PetaJson } from '@/core/json/pembaca_json';
 import { Saya } from '@/features/auth/domain/saya';
 import { buatQueryClient } from '@/core/providers/query_client';
 import { isiGagal } from '@/uji/kueri_uji';
-import { renderLayar } from '@/uji/layar_uji';
+import { langkahUji, renderLayar } from '@/uji/layar_uji';
 
 import { berandaGuruProvider } from '../beranda_providers';
 import { BerandaGuru } from '../domain/beranda_guru';
@@ -206,6 +206,7 @@ describe("the teacher's home", () => {
     mockAmbil.mockRejectedValue(new ApiException(JenisGalat.jaringan, 'Tidak ada koneksi.'));
     await client.refetchQueries({ queryKey: berandaGuruProvider().queryKey });
     await renderLayar(<BerandaGuruView />, client);
+    await langkahUji(() => undefined);
     expect(screen.getByText('Gagal memperbarui data. Ketuk untuk mencoba lagi.')).toBeOnTheScreen();
     expect(screen.getByText('Kelas saya')).toBeOnTheScreen();
   });

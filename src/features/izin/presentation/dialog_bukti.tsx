@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/use_warna';
 import { DialogApp } from '@/core/ui/dialog_app';
+import { GambarZoom } from '@/core/ui/gambar_zoom';
 import { useLapisanAtas } from '@/core/ui/lapisan_atas';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolTeks } from '@/core/ui/tombol_dasar';
@@ -45,27 +45,15 @@ function IsiBukti({ izin }: { readonly izin: PengajuanIzinAnak }) {
   }
   if (gagal) return pesan('Bukti tidak bisa dimuat. Periksa sambungan Anda.');
   return (
-    <ScrollView
-      maximumZoomScale={4}
-      minimumZoomScale={1}
-      centerContent
-      contentContainerStyle={styles.gambarBingkai}
-    >
-      <Image
-        source={{ uri: izin.buktiUrl }}
-        contentFit="contain"
-        cachePolicy="disk"
-        accessibilityLabel={`Bukti ${izin.namaRingkas}`}
-        style={styles.gambar}
-        onError={() => setGagal(true)}
-      />
-    </ScrollView>
+    <GambarZoom
+      uri={izin.buktiUrl}
+      label={`Bukti ${izin.namaRingkas}`}
+      onGagal={() => setGagal(true)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { padding: 12 },
   pesan: { padding: 24 },
-  gambarBingkai: { alignItems: 'center' },
-  gambar: { width: '100%', aspectRatio: 1 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
@@ -28,20 +29,22 @@ jest.mock('../izin_providers', () => ({
   useIzinController: () => ({ putuskan: mockPutuskan, segarkan: mockSegarkan }),
 }));
 
+const AISYAH = {
+  id: 7001,
+  status: 'Pending',
+  jenis: 'Sakit',
+  tgl_mulai: '2026-01-05',
+  tgl_selesai: '2026-01-05',
+  jumlah_hari: 1,
+  anak: { nama: 'aisyah putri ramadhani', kelas: 'Kelompok A1' },
+  keterangan: 'Demam',
+  bukti_url: '/bukti/1.PDF',
+  pengaju: 'Rina Marlina',
+};
+
 const DAFTAR = DaftarIzin.dariJson({
   data: [
-    {
-      id: 7001,
-      status: 'Pending',
-      jenis: 'Sakit',
-      tgl_mulai: '2026-01-05',
-      tgl_selesai: '2026-01-05',
-      jumlah_hari: 1,
-      anak: { nama: 'aisyah putri ramadhani', kelas: 'Kelompok A1' },
-      keterangan: 'Demam',
-      bukti_url: '/bukti/1.PDF',
-      pengaju: 'Rina Marlina',
-    },
+    AISYAH,
     {
       id: 7002,
       status: 'Pending',
@@ -90,6 +93,8 @@ async function putuskan(tombol: 'Setujui' | 'Tolak', jawab: string, kartu = 0) {
   await act(async () => {
     fireEvent.press(pilihan[pilihan.length - 1]);
   });
+  // The dialog leaves after its closing animation, which must end inside the test.
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Batal' })).toBeNull());
 }
 
 const snack = () => snackBarProvider.getState().sekarang?.pesan;
@@ -226,6 +231,49 @@ describe('the leave requests screen', () => {
     expect(screen.getByText('Aisyah Putri')).toBeOnTheScreen();
     await buka(new ApiException(JenisGalat.server, 'Server sedang bermasalah.'));
     expect(screen.getByText('Server sedang bermasalah.')).toBeOnTheScreen();
+  });
+
+  it('a picture proof zooms with two fingers and a double tap, and says so when it cannot load', async () => {
+    await buka(DaftarIzin.dariJson({ data: [{ ...AISYAH, bukti_url: '/bukti/2.jpg' }] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lihat bukti' }));
+    const gambar = await screen.findByRole('image', { name: 'Bukti Aisyah Putri' });
+    fireEvent(gambar, 'layout', { nativeEvent: { layout: { width: 300, height: 300 } } });
+    // The frame sits at (20, 100) on the page; its centre is at (170, 250).
+    const jari = (...titik: [number, number][]) => ({
+      nativeEvent: {
+        touches: titik.map(([x, y], i) => ({ identifier: i, pageX: 20 + x, pageY: 100 + y })),
+        identifier: 0,
+        pageX: 20 + (titik[0]?.[0] ?? 0),
+        pageY: 100 + (titik[0]?.[1] ?? 0),
+        locationX: titik[0]?.[0] ?? 0,
+        locationY: titik[0]?.[1] ?? 0,
+        timestamp: 1000,
+      },
+    });
+    const transform = () => {
+      const isi = gambar.children[0];
+      if (isi === undefined || typeof isi === 'string') throw new Error('no picture in the frame');
+      return StyleSheet.flatten(isi.props.style).transform;
+    };
+
+    fireEvent(gambar, 'responderGrant', jari([130, 150], [170, 150]));
+    fireEvent(gambar, 'responderMove', jari([110, 150], [190, 150]));
+    fireEvent(gambar, 'responderRelease', jari());
+    expect(transform()).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 2 }]);
+
+    const ketuk = () => {
+      fireEvent(gambar, 'responderGrant', jari([150, 150]));
+      fireEvent(gambar, 'responderRelease', jari([150, 150]));
+    };
+    ketuk();
+    ketuk();
+    expect(transform()).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 1 }]);
+    ketuk();
+    ketuk();
+    expect(transform()).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 2.5 }]);
+
+    fireEvent(gambar.findByProps({ contentFit: 'contain' }), 'error');
+    expect(screen.getByText('Bukti tidak bisa dimuat. Periksa sambungan Anda.')).toBeOnTheScreen();
   });
 
   it('a PDF proof, in capitals too, is not drawn as a picture', async () => {

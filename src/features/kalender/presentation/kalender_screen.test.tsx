@@ -78,6 +78,7 @@ describe('KalenderScreen', () => {
     fireEvent.press(screen.getByText('Ke bulan ini'));
     expect(await screen.findByText('Maret 2025')).toBeOnTheScreen();
     expect(screen.queryByText('Ke bulan ini')).toBeNull();
+    expect(await screen.findByText('Kunjungan museum')).toBeOnTheScreen();
   });
 
   it('steps back across the year end and drops the chosen day', async () => {

@@ -5,6 +5,7 @@ import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { snackBarProvider } from '@/core/ui/snack_bar';
 import { buatQueryClient } from '@/core/providers/query_client';
+import { langkahUji } from '@/uji/layar_uji';
 import { renderDiAtasTumpukan, TEKS_DI_BAWAH } from '@/uji/tumpukan_uji';
 
 import { CapaianAnak, KegiatanHarian, LangkahKegiatan, PenilaianTersimpan } from '../domain/modul';
@@ -67,6 +68,8 @@ async function tampilkan({ k = kegiatan(), l = langkah() } = {}) {
     () => <CeklisScreen kegiatan={k} langkah={l} tersimpan={TERSIMPAN} />,
     buatQueryClient(),
   );
+  // The toolkit's menu settles its anchor a frame after the first draw.
+  await langkahUji(() => undefined);
 }
 
 const tekan = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -143,6 +146,8 @@ describe('what a tap redraws', () => {
       return <CeklisScreen kegiatan={k} langkah={langkah()} tersimpan={TERSIMPAN} />;
     }
     await renderDiAtasTumpukan(() => <Layar />, buatQueryClient());
+    // The toolkit's menu settles its anchor a frame after the first draw.
+    await langkahUji(() => undefined);
     tekan('Sudah Muncul untuk Adinda Maharani');
     hitungUlang();
     act(() => muatUlang(kegiatan()));

@@ -159,19 +159,13 @@ export function susunPengamatan(isian: IsianLayar): IsianPengamatanAksi {
 }
 
 /**
- * What the answer means. One that counts no child at all (nobody covered, or the counts
- * missing) saved nothing the teacher can find again, so the form stays for another try.
+ * The snack bar after a stored note. Only a repeat of a note already on record says so; an
+ * answer that counts nothing new and nothing there is still a stored write, and sending the
+ * note and its photos again would store it twice.
  */
-export function pesanHasil(
-  jenis: MetodePenilaian,
-  hasil: HasilSimpanPenilaian,
-): { readonly pesan: string; readonly tersimpan: boolean } {
-  if (hasil.baru === 0 && hasil.sudahAda <= 0) {
-    return { pesan: 'Catatan belum tersimpan. Coba lagi.', tersimpan: false };
-  }
-  if (hasil.baru === 0)
-    return { pesan: 'Catatan ini sudah tersimpan sebelumnya.', tersimpan: true };
-  return { pesan: `${jenis.label} tersimpan untuk ${hasil.anak} anak.`, tersimpan: true };
+export function pesanHasil(jenis: MetodePenilaian, hasil: HasilSimpanPenilaian): string {
+  if (hasil.baru === 0 && hasil.sudahAda > 0) return 'Catatan ini sudah tersimpan sebelumnya.';
+  return `${jenis.label} tersimpan untuk ${hasil.anak} anak.`;
 }
 
 /** The refusal's messages under the fields, and the one for the snack bar. */

@@ -117,7 +117,8 @@ describe('the daily activity', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('modal-backdrop'));
     });
-    await waitFor(() => expect(screen.queryByText('Simpan perubahan')).toBeNull());
+    // The sheet leaves the tree once it has slid away.
+    await waitFor(() => expect(screen.queryByTestId('modal-backdrop')).toBeNull());
     expect(snackBarProvider.getState().sekarang).toBeNull();
   });
 

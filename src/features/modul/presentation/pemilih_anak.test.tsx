@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderDenganTema } from '@/uji/tema_uji';
@@ -54,6 +54,9 @@ async function buka(ubah: Partial<PermintaanPilihAnak> = {}) {
   return onHasil;
 }
 
+/** The sheet slides away before it leaves the tree; the test waits for that to end. */
+const tertutup = () => waitFor(() => expect(screen.queryByText('Pilih anak')).toBeNull());
+
 const tercentang = () =>
   screen
     .getAllByRole('radio')
@@ -72,12 +75,14 @@ describe('the child picker', () => {
     expect(tercentang()).toEqual(['Bima Satria']);
     await act(async () => fireEvent.press(screen.getByText('Selesai · 1 anak')));
     expect(onHasil).toHaveBeenCalledWith(new Set([2]));
+    await tertutup();
   });
 
   it('answers an empty set when nothing was chosen or tapped', async () => {
     const onHasil = await buka();
     await act(async () => fireEvent.press(screen.getByText('Selesai · 0 anak')));
     expect(onHasil).toHaveBeenCalledWith(new Set());
+    await tertutup();
   });
 
   it.each<[string, string[]]>([
@@ -147,5 +152,6 @@ describe('the child picker', () => {
       (modal.props as { onDismiss: () => void }).onDismiss();
     });
     expect(onHasil).toHaveBeenCalledWith(null);
+    await tertutup();
   });
 });

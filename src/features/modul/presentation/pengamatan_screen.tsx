@@ -162,7 +162,8 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
     let tutup = false;
     try {
       const hasil = await aksi.pengamatan(kegiatan, langkah, susunPengamatan(isian));
-      ({ pesan, tersimpan: tutup } = pesanHasil(aturan.jenis, hasil));
+      pesan = pesanHasil(aturan.jenis, hasil);
+      tutup = true;
     } catch (e) {
       if (!(e instanceof ApiException)) {
         if (masihTampil()) setMenyimpan(false);

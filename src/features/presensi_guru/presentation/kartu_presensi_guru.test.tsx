@@ -122,9 +122,6 @@ describe("the teacher's attendance card", () => {
 
     mockKirim.mockResolvedValue(jawaban({ status: 'sudah_masuk', jam_masuk: '07:05' }));
     await tekan('Absen masuk');
-    await selesai(() => kamera.kirim('   '));
-    expect(screen.getByText('Pindai QR sekolah')).toBeOnTheScreen();
-    expect(umpanBalik.klik).not.toHaveBeenCalled();
     await selesai(() => kamera.kirim('  IZOV-ABSEN-GURU \n'));
     expect(umpanBalik.getar.mock.calls).toEqual([['sedang']]);
     expect(umpanBalik.klik).toHaveBeenCalledTimes(1);
@@ -137,6 +134,23 @@ describe("the teacher's attendance card", () => {
     );
     expect(lokasi.baca).not.toHaveBeenCalled();
     expect(snack()?.pesan).toBe('Absen masuk tercatat 07:05. Selamat bertugas.');
+  });
+
+  it('sends a code of white space as an empty code, without reading the position', async () => {
+    await buka('lokasi_atau_qr');
+    mockKirim.mockRejectedValueOnce(
+      new ApiException(JenisGalat.validasi, 'Pindai QR sekolah.', {
+        status: 422,
+        kode: 'perlu_qr',
+      }),
+    );
+    lokasi.hasil = LokasiGagal.layananMati;
+    await tekan('Absen masuk');
+    await selesai(() => kamera.kirim('   '));
+    expect(umpanBalik.klik).toHaveBeenCalledTimes(1);
+    expect(mockKirim).toHaveBeenCalledWith(expect.anything(), '', null, null, expect.any(Date));
+    expect(lokasi.baca).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Pindai QR sekolah.')).toBeOnTheScreen();
   });
 
   it('reopens the page with the reason of a refused code until one goes through', async () => {

@@ -22,8 +22,8 @@ interface PropsPemindaiQrSekolah {
 }
 
 /**
- * One answer per opening: whatever comes after the first, a code or Tutup, is ignored. Blank
- * text is no code: the camera keeps looking, as it does for a code it could not read.
+ * One answer per opening: whatever comes after the first, a code or Tutup, is ignored. A code
+ * of white space comes back empty and still counts as a code: the service judges it.
  */
 function sekaliSaja(onSelesai: (kode: string | null) => void) {
   let selesai = false;
@@ -33,7 +33,7 @@ function sekaliSaja(onSelesai: (kode: string | null) => void) {
     onSelesai(kode);
   };
   const saatKode = (kode: string) => {
-    if (selesai || kode.trim() === '') return;
+    if (selesai) return;
     umpanBalikKode(true);
     akhiri(kode.trim());
   };

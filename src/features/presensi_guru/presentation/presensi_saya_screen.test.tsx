@@ -67,6 +67,9 @@ const galatLayanan = new ApiException(JenisGalat.server, 'Layanan sedang ganggua
 const selesai = langkahUji;
 const tekan = tekanTombol;
 const snack = () => snackBarProvider.getState().sekarang;
+/** The date dialog fades out before it leaves the tree; the test waits for that to end. */
+const dialogTertutup = () =>
+  waitFor(() => expect(screen.queryByTestId('dialog-pilih-tanggal')).toBeNull());
 
 beforeEach(() => {
   mockAmbil.mockReset().mockResolvedValue(hari(BELUM));
@@ -253,6 +256,7 @@ describe("the teacher's own absence sheet", () => {
     expect(dialog.getByRole('button', { name: 'Bulan berikutnya' })).toBeDisabled();
     await tekan('Kamis, 14 Januari 2027', 'radio');
     await tekan('Pilih');
+    await dialogTertutup();
     expect(screen.getByRole('radio', { name: '14 Jan' })).toBeChecked();
     expect(screen.getByText('Kamis, 14 Januari')).toBeOnTheScreen();
 
@@ -261,6 +265,7 @@ describe("the teacher's own absence sheet", () => {
     await tekan('14 Jan', 'radio');
     expect(screen.getByRole('radio', { name: 'Kamis, 14 Januari 2027' })).toBeChecked();
     await tekan('Batal');
+    await dialogTertutup();
     expect(screen.getByRole('radio', { name: 'Hari ini' })).toBeChecked();
 
     fireEvent.changeText(

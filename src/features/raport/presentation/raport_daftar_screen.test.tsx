@@ -16,7 +16,10 @@ const ANAK = { siswa_kelas_id: 1001, nama: 'Aisyah Putri Ramadhani' };
 
 async function tampilkan(json: Record<string, unknown> | null, nama: string | null = 'Aisyah') {
   const client = buatQueryClient();
-  if (json) client.setQueryData(daftarRaportProvider(1001).queryKey, DaftarRaport.dariJson(json));
+  const { queryKey } = daftarRaportProvider(1001);
+  if (json) client.setQueryData(queryKey, DaftarRaport.dariJson(json));
+  // Without an answer the list stays loading, rather than failing at some moment later.
+  else void client.prefetchQuery({ queryKey, queryFn: () => new Promise<DaftarRaport>(() => {}) });
   await renderLayar(<RaportDaftarScreen id={1001} nama={nama} />, client);
 }
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { buatQueryClient } from '@/core/providers/query_client';
 
-import { renderLayar } from '@/uji/layar_uji';
+import { langkahUji, renderLayar } from '@/uji/layar_uji';
 
 import { TumbuhKembangAnak } from '../domain/tumbuh_kembang';
 
@@ -193,21 +193,31 @@ describe('TumbuhKembangAnakScreen', () => {
     sentuh(grafik(/^Berat badan dalam kg: /), 'responderGrant', 40);
     expect(screen.getByText('14,2 kg')).toBeOnTheScreen();
 
-    await act(() => client.invalidateQueries());
+    await langkahUji(() => void client.invalidateQueries());
     expect(mockMuat).toHaveBeenCalledTimes(2);
     expect(screen.getByText('14,2 kg')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Berat' })).toBeSelected();
   });
 
-  it('shows only the header and the empty state for a child never measured', async () => {
-    mockMuat.mockResolvedValue(jawaban([]));
-    await renderLayar(<TumbuhKembangAnakScreen id={1015} nama="Aisyah Putri" />);
-    expect(
-      await screen.findByText(
-        'Tinggi, berat, dan lingkar kepala Aisyah akan tampil di sini setelah guru mencatatnya.',
-      ),
-    ).toBeOnTheScreen();
-    expect(screen.getByText('Belum ada ukuran')).toBeOnTheScreen();
-    expect(screen.queryByText('GRAFIK PERTUMBUHAN')).toBeNull();
-  });
+  it.each([
+    ['with no latest measurement', jawaban([])],
+    [
+      'even when a latest one is sent',
+      TumbuhKembangAnak.dariJson({ anak: ANAK, ukuran: [], terakhir: UKURAN.at(-1) }),
+    ],
+  ])(
+    'shows only the header and the empty state for a child never measured, %s',
+    async (_k, data) => {
+      mockMuat.mockResolvedValue(data);
+      await renderLayar(<TumbuhKembangAnakScreen id={1015} nama="Aisyah Putri" />);
+      expect(
+        await screen.findByText(
+          'Tinggi, berat, dan lingkar kepala Aisyah akan tampil di sini setelah guru mencatatnya.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Belum ada ukuran')).toBeOnTheScreen();
+      expect(screen.queryByText(/TERAKHIR DIUKUR/)).toBeNull();
+      expect(screen.queryByText('GRAFIK PERTUMBUHAN')).toBeNull();
+    },
+  );
 });

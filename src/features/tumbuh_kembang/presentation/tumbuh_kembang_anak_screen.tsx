@@ -55,7 +55,8 @@ export function TumbuhKembangAnakScreen({ id, nama }: PropsTumbuhKembangAnakScre
 
 function Isi({ anak }: { readonly anak: TumbuhKembangAnak }) {
   const terakhir = ukuranTerakhir(anak);
-  if (!terakhir) {
+  // A latest measurement sent beside an empty list has nothing to draw cards or a chart from.
+  if (anak.ukuran.length === 0 || terakhir === null) {
     return (
       <KeadaanKosong
         ikon="ruler"

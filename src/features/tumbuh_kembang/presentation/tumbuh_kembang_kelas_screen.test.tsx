@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { buatQueryClient } from '@/core/providers/query_client';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
-import { renderLayar } from '@/uji/layar_uji';
+import { langkahUji, renderLayar, tekanTombol } from '@/uji/layar_uji';
 
 import { TumbuhKembangKelas } from '../domain/tumbuh_kembang';
 import type { WaktuUkur } from '../domain/waktu_ukur';
@@ -92,21 +92,22 @@ describe('TumbuhKembangKelasScreen', () => {
 
   it('keeps each mode its date, and in day mode opens the form on the day', async () => {
     await renderLayar(<TumbuhKembangKelasScreen kelasId={101} />);
-    fireEvent.press(screen.getByLabelText('Bulan sebelumnya'));
-    await screen.findByText('Februari 2025');
-    fireEvent.press(screen.getByRole('tab', { name: 'Per hari' }));
+    await langkahUji(() => fireEvent.press(screen.getByLabelText('Bulan sebelumnya')));
+    expect(screen.getByText('Februari 2025')).toBeOnTheScreen();
+    await tekanTombol('Per hari', 'tab');
     const hariIni = await screen.findByLabelText('Pilih tanggal, sekarang Sabtu, 15 Mar 2025');
     expect(hariIni).toBeOnTheScreen();
     expect(maju('Hari')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('Hari sebelumnya'));
-    expect(await screen.findByText('Jumat, 14 Mar 2025')).toBeOnTheScreen();
+    await langkahUji(() => fireEvent.press(screen.getByLabelText('Hari sebelumnya')));
+    expect(screen.getByText('Jumat, 14 Mar 2025')).toBeOnTheScreen();
     expect(maju('Hari')).toBeEnabled();
     expect(await screen.findByText(/Pengukuran per hari bisa dicatat/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Dimas Arya'));
     expect(mockBuka).toHaveBeenCalledWith('/kelas/101/tumbuh-kembang/1004?tanggal=2025-03-14');
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Per bulan' }));
-    expect(await screen.findByText('Februari 2025')).toBeOnTheScreen();
+    await tekanTombol('Per bulan', 'tab');
+    expect(screen.getByText('Februari 2025')).toBeOnTheScreen();
+    expect(await screen.findByText('2 dari 4 anak sudah diukur')).toBeOnTheScreen();
   });
 
   it('redraws only the row of the child whose measurement came back changed', async () => {

@@ -6,6 +6,14 @@ import { StatusHadir } from './anak_wali';
 import type { HariKehadiran } from './kehadiran_bulan';
 import { teksJam } from './teks_jam';
 
+/** The gap between the grid's cells, across and down. */
+export const JARAK_KISI = 6;
+
+/** One cell's side: seven cells and six gaps fill the width; none before it is known. */
+export function ukuranSelKisi(lebar: number): number {
+  return Math.max(0, (lebar - 6 * JARAK_KISI) / 7);
+}
+
 /**
  * The cells of a month's grid, Monday first: empty cells up to the first listed day's
  * weekday, then the days in the service's order. A weekday out of 1…7 (a missing one reads

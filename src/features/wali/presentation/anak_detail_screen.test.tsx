@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Saya } from '@/features/auth/domain/saya';
 import { renderLayar } from '@/uji/layar_uji';
@@ -90,6 +91,27 @@ describe('AnakDetailScreen', () => {
     expect(mockBuka).toHaveBeenLastCalledWith('/anak/5/perkembangan?nama=Siti%20Nur');
   });
 
+  it('sizes every cell of the grid alike from its width, the empty ones too', async () => {
+    sebagai('Wali');
+    await renderLayar(<AnakDetailScreen id={5} />);
+    const hari = await screen.findByLabelText('2 Januari, Hadir, pukul 07.15');
+    fireEvent(hari, 'layout', { nativeEvent: { layout: { width: 354, height: 300 } } });
+    const sel = [
+      ...screen.getAllByTestId('sel-kosong'),
+      ...[
+        '1 Januari, Tahun Baru Masehi',
+        '2 Januari, Hadir, pukul 07.15',
+        '15 Januari, tidak dihitung',
+      ].map((label) => screen.getByLabelText(label)),
+    ];
+    for (const s of sel) {
+      expect(StyleSheet.flatten(s.props.style)).toMatchObject({ width: 318 / 7, height: 318 / 7 });
+    }
+    expect(StyleSheet.flatten(screen.getByText('Sen').props.style)).toMatchObject({
+      width: 318 / 7,
+    });
+  });
+
   it('steps back to December, keeping the child in the header, and forward again', async () => {
     sebagai('Guru');
     await renderLayar(<AnakDetailScreen id={5} />);
@@ -107,6 +129,7 @@ describe('AnakDetailScreen', () => {
     fireEvent.press(screen.getByLabelText('Bulan berikutnya'));
     expect(await screen.findByText('Januari 2025')).toBeOnTheScreen();
     expect(screen.getByLabelText('Bulan berikutnya')).toBeDisabled();
+    expect(await screen.findByText('Hadir 1 dari 3 hari')).toBeOnTheScreen();
   });
 
   it('gives staff the history and the chat, and no leave request', async () => {

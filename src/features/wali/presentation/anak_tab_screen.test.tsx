@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { kebangkitanProvider } from '@/core/providers/kebangkitan_provider';
 import { buatQueryClient } from '@/core/providers/query_client';
 
-import { renderLayar } from '@/uji/layar_uji';
+import { langkahUji, renderLayar } from '@/uji/layar_uji';
 
 import { AnakWali } from '../domain/anak_wali';
 import { KehadiranBulan } from '../domain/kehadiran_bulan';
@@ -66,7 +66,7 @@ describe('AnakTabScreen', () => {
     expect(await screen.findByText('Tentang anak')).toBeOnTheScreen();
 
     mockAnak.mockReturnValueOnce(new Promise(() => undefined));
-    act(() => void client.invalidateQueries({ queryKey: ['wali', 1, 'anak'] }));
+    await langkahUji(() => void client.invalidateQueries({ queryKey: ['wali', 1, 'anak'] }));
     expect(screen.getByText('Tentang anak')).toBeOnTheScreen();
   });
 

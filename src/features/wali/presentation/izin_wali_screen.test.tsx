@@ -159,9 +159,16 @@ describe('IzinWaliScreen', () => {
     expect(mockAjukan).toHaveBeenCalledWith(expect.objectContaining({ buktiPath: null }));
   });
 
-  it('takes at most 500 characters of note', async () => {
+  it('heads the note with a caption like the others and counts up to 500 characters under it', async () => {
     await buka(ANAK.slice(0, 1));
-    expect(screen.getByLabelText('Keterangan')).toHaveProp('maxLength', 500);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(
+      expect.arrayContaining(['ALASAN', 'TANGGAL', 'KETERANGAN']),
+    );
+    expect(screen.queryByText('Keterangan')).toBeNull();
+    const kolom = screen.getByLabelText('Keterangan');
+    expect(kolom).toHaveProp('maxLength', 500);
     expect(screen.getByText('0/500')).toBeOnTheScreen();
+    fireEvent.changeText(kolom, 'Demam');
+    expect(screen.getByText('5/500')).toBeOnTheScreen();
   });
 });

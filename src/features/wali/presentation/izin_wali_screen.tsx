@@ -171,19 +171,17 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
             <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={[kecil, styles.hari]}>
               {`${jumlahHari(_mulai, _selesai)} hari`}
             </Text>
-            <View style={styles.bagian}>
-              <KolomIsian
-                label="Keterangan"
-                controller={[_keterangan, setKeterangan]}
-                petunjuk="Mis. demam sejak semalam"
-                barisMin={3}
-                barisMaks={5}
-                panjangMaks={PANJANG_KETERANGAN}
-              />
-              <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={[kecil, styles.hitung]}>
-                {`${_keterangan.length}/${PANJANG_KETERANGAN}`}
-              </Text>
-            </View>
+            <Keterangan>Keterangan</Keterangan>
+            <KolomIsian
+              label="Keterangan"
+              labelTersembunyi
+              penghitung
+              controller={[_keterangan, setKeterangan]}
+              petunjuk="Mis. demam sejak semalam"
+              barisMin={3}
+              barisMaks={5}
+              panjangMaks={PANJANG_KETERANGAN}
+            />
             <Keterangan>Surat atau foto (boleh kosong)</Keterangan>
             {_bukti === null ? (
               <View style={styles.chip}>
@@ -374,8 +372,6 @@ const styles = StyleSheet.create({
   sentuh: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   isiKotak: { alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
   hari: { marginTop: 6 },
-  bagian: { marginTop: 18 },
-  hitung: { alignSelf: 'flex-end', marginTop: 4 },
   lampiran: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tebal } from '@/core/theme/huruf';
@@ -7,11 +8,15 @@ import { NAMA_HARI_KISI } from '@/core/tanggal/kisi_bulan';
 
 import { StatusHadir } from '../domain/anak_wali';
 import type { HariKehadiran, KehadiranBulan } from '../domain/kehadiran_bulan';
-import { labelHariKehadiran, selKisiKehadiran, tanpaIsi } from '../domain/kisi_kehadiran';
+import {
+  JARAK_KISI,
+  labelHariKehadiran,
+  selKisiKehadiran,
+  tanpaIsi,
+  ukuranSelKisi,
+} from '../domain/kisi_kehadiran';
 
 import { warnaStatus } from './warna_status';
-
-const JARAK = 6;
 
 function baris<T>(sel: readonly T[]): (T | null)[][] {
   const hasil: (T | null)[][] = [];
@@ -33,14 +38,22 @@ export function GridBulan({
 }) {
   const { warna, teks } = useAppTheme();
   const hariIni = format(sekarang, 'yyyy-MM-dd');
+  // Every cell, empty or a day, takes the size worked out from the width: cells that size
+  // themselves by their content let a week with empty cells drift off the others' columns.
+  const [lebar, setLebar] = useState(0);
+  const sel = { width: ukuranSelKisi(lebar), height: ukuranSelKisi(lebar) };
   return (
-    <View style={styles.kisi}>
+    <View style={styles.kisi} onLayout={(e) => setLebar(e.nativeEvent.layout.width)}>
       <View style={styles.baris}>
         {NAMA_HARI_KISI.map((nama) => (
           <Text
             key={nama}
             maxFontSizeMultiplier={1}
-            style={[tebal(teks.labelSmall, 800), styles.kepala, { color: warna.teksRedup }]}
+            style={[
+              tebal(teks.labelSmall, 800),
+              styles.kepala,
+              { width: sel.width, color: warna.teksRedup },
+            ]}
           >
             {nama}
           </Text>
@@ -50,9 +63,9 @@ export function GridBulan({
         <View key={`minggu-${r}`} style={styles.baris}>
           {deret.map((hari, c) =>
             hari ? (
-              <SelHari key={`hari-${r}-${c}`} hari={hari} hariIni={hariIni} />
+              <SelHari key={`hari-${r}-${c}`} hari={hari} hariIni={hariIni} ukuran={sel} />
             ) : (
-              <View key={`kosong-${r}-${c}`} style={styles.sel} />
+              <View key={`kosong-${r}-${c}`} testID="sel-kosong" style={sel} />
             ),
           )}
         </View>
@@ -61,7 +74,15 @@ export function GridBulan({
   );
 }
 
-function SelHari({ hari, hariIni }: { readonly hari: HariKehadiran; readonly hariIni: string }) {
+function SelHari({
+  hari,
+  hariIni,
+  ukuran,
+}: {
+  readonly hari: HariKehadiran;
+  readonly hariIni: string;
+  readonly ukuran: { readonly width: number; readonly height: number };
+}) {
   const { warna, teks } = useAppTheme();
   const pasangan = warnaStatus(warna, hari.status);
   const redup = hari.status === null || hari.status === StatusHadir.libur;
@@ -72,7 +93,7 @@ function SelHari({ hari, hariIni }: { readonly hari: HariKehadiran; readonly har
       accessibilityRole="image"
       accessibilityLabel={labelHariKehadiran(hari)}
       style={[
-        styles.sel,
+        ukuran,
         styles.kotak,
         { backgroundColor: tanpaIsi(hari) ? 'transparent' : pasangan.latar },
         kini && { borderWidth: 2, borderColor: warna.primer },
@@ -116,10 +137,9 @@ export function LegendaKehadiran() {
 }
 
 const styles = StyleSheet.create({
-  kisi: { gap: JARAK },
-  baris: { flexDirection: 'row', gap: JARAK },
-  kepala: { flex: 1, textAlign: 'center' },
-  sel: { flex: 1, aspectRatio: 1 },
+  kisi: { gap: JARAK_KISI },
+  baris: { flexDirection: 'row', gap: JARAK_KISI },
+  kepala: { textAlign: 'center' },
   kotak: { borderRadius: 11, alignItems: 'center', justifyContent: 'center', padding: 2 },
   legenda: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 6 },
   unsur: { flexDirection: 'row', alignItems: 'center', gap: 6 },
