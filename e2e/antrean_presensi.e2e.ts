@@ -5,7 +5,7 @@ import { potret } from './potret';
 const { page } = siapkanPeramban();
 
 const PATH = '/kelas/103/presensi';
-const tombolHadir = () => page().getByRole('button', { name: /^Hadir untuk / });
+const tombolHadir = () => page().getByRole('radio', { name: /^Hadir untuk / });
 
 /** The children sent in every attendance write the service has seen, in order. */
 async function terkirim(): Promise<number[]> {

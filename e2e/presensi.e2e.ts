@@ -17,6 +17,7 @@ async function fotoSemua(nama: string) {
 }
 
 const tombol = (nama: string) => page().getByRole('button', { name: nama, exact: true });
+const status = (nama: string) => page().getByRole('radio', { name: nama, exact: true });
 
 describe("a class's attendance by hand", () => {
   it('marks a few children, the rest present, and finds the marks again after a reload', async () => {
@@ -30,8 +31,8 @@ describe("a class's attendance by hand", () => {
     await page().waitForURL('**/presensi/103?tanggal=*');
     await page().getByText('Presensi Kelompok B2').waitFor();
 
-    await tombol('Hadir untuk Abdullah Faqih').click();
-    await tombol('Sakit untuk Bunga Citra').click();
+    await status('Hadir untuk Abdullah Faqih').click();
+    await status('Sakit untuk Bunga Citra').click();
     await page().getByText('Mengapa tidak hadir hari ini?').waitFor();
     await page().getByText('Demam', { exact: true }).click();
     await tombol('Simpan').click();
@@ -52,7 +53,7 @@ describe("a class's attendance by hand", () => {
     await page().getByText('Presensi Kelompok B2').waitFor();
     await page().getByText('Sakit · Demam').waitFor();
     await page().getByText('16 / 16 tercatat').waitFor();
-    expect(await tombol('Hadir untuk Abdullah Faqih').getAttribute('aria-selected')).toBe('true');
+    expect(await status('Hadir untuk Abdullah Faqih').getAttribute('aria-checked')).toBe('true');
   });
 });
 

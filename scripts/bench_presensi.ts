@@ -62,7 +62,7 @@ export async function ukurPresensi(browser: Browser, layanan: LayananTiruan) {
     );
     hasil.layananBukaMs.push(await waktuLayanan(p));
     const tombol = kelas.anak.map((a) =>
-      p.getByRole('button', { name: `Hadir untuk ${namaRingkas(a.nama)}`, exact: true }),
+      p.getByRole('radio', { name: `Hadir untuk ${namaRingkas(a.nama)}`, exact: true }),
     );
 
     const sejak = layanan.catatan.length;

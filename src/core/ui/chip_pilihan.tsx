@@ -18,6 +18,8 @@ interface PropsChipPilihan {
   readonly centang?: boolean;
   /** The outline in full primary while chosen, in the line colour otherwise. */
   readonly tegas?: boolean;
+  /** Filled with the primary colour while chosen, as a list's filter. */
+  readonly penuh?: boolean;
 }
 
 /**
@@ -26,8 +28,9 @@ interface PropsChipPilihan {
  */
 export function ChipPilihan(props: PropsChipPilihan) {
   const { label, terpilih, cara, onTekan, ikon, centang = false, tegas = false } = props;
+  const penuh = terpilih && props.penuh === true;
   const { warna, teks } = useAppTheme();
-  const depan = terpilih ? warna.primer : warna.teksKedua;
+  const depan = penuh ? warna.diAtasPrimer : terpilih ? warna.primer : warna.teksKedua;
   const warnaIkon = ikon ? warna.primer : depan;
   const tanda = ikon ?? (terpilih && centang ? 'check' : null);
   return (
@@ -35,8 +38,14 @@ export function ChipPilihan(props: PropsChipPilihan) {
       style={[
         styles.chip,
         {
-          backgroundColor: terpilih ? warna.primerLembut : warna.permukaan,
-          borderColor: tegas ? (terpilih ? warna.primer : warna.garis) : denganOpasitas(depan, 29),
+          backgroundColor: penuh ? warna.primer : terpilih ? warna.primerLembut : warna.permukaan,
+          borderColor: penuh
+            ? warna.primer
+            : tegas
+              ? terpilih
+                ? warna.primer
+                : warna.garis
+              : denganOpasitas(depan, 29),
         },
       ]}
     >

@@ -6,6 +6,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { gayaHuruf } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
+import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import type { KeadaanSimpan } from '../domain/keadaan_simpan';
@@ -41,9 +42,8 @@ function TombolStatus({ status, namaAnak, terpilih, aktif, onTekan }: PropsTombo
       disabled={!aktif}
       borderless
       rippleColor={denganOpasitas(isi.latar, 20)}
-      accessibilityRole="button"
       accessibilityLabel={`${labelStatus(status)} untuk ${namaAnak}`}
-      aria-selected={terpilih}
+      {...keadaanTerpilih('radio', terpilih)}
       aria-disabled={!aktif}
       style={styles.sentuh}
     >
@@ -81,7 +81,7 @@ function BarisAnakIsi({ anak, keadaan, bolehUbah, sejajar, onPilih }: PropsBaris
   const pasangan = warnaStatus(anak.status, warna);
   const warnaBaris = warnaTeksStatus(anak.status, warna);
   const tombol = (
-    <View style={[styles.tombol, !sejajar && styles.tombolBawah]}>
+    <View style={[styles.tombol, !sejajar && styles.tombolBawah]} {...peranKelompok('radio')}>
       {STATUS_TOMBOL.map((s) => (
         <TombolStatus
           key={s}

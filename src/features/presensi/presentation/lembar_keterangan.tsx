@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { LembarBawah } from '@/core/ui/lembar_bawah';
 import { KolomIsian } from '@/core/ui/kolom_isian';
+import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolUtama } from '@/core/ui/tombol_utama';
 
@@ -55,7 +56,7 @@ function IsiLembar({ anak, ditekan, onSimpan }: PropsIsiLembar) {
           </Text>
         </View>
       </View>
-      <View style={styles.pilihan}>
+      <View style={styles.pilihan} {...peranKelompok('radio')}>
         {STATUS_ALASAN.map((s) => {
           const terpilih = s === _status;
           const pasangan = warnaStatus(s, warna);
@@ -75,9 +76,8 @@ function IsiLembar({ anak, ditekan, onSimpan }: PropsIsiLembar) {
             >
               <TouchableRipple
                 onPress={() => setStatus(s)}
-                accessibilityRole="button"
                 accessibilityLabel={labelStatus(s)}
-                aria-selected={terpilih}
+                {...keadaanTerpilih('radio', terpilih)}
                 style={styles.pilihSentuh}
               >
                 <View style={styles.pilihIsi}>

@@ -97,7 +97,8 @@ async function buka(h: PresensiKelasHari = hari()) {
   expect(screen.getByText('Presensi Kelompok A1')).toBeOnTheScreen();
 }
 
-const tombol = (label: string) => screen.getByRole('button', { name: label });
+// A button, or one child's (or the reason sheet's) choice of status.
+const tombol = (label: string) => screen.getByRole(/^(button|radio)$/, { name: label });
 
 /** A tap, and the round of updates the query cache sends out after it. */
 const tekan = (label: string) =>
@@ -131,8 +132,8 @@ describe('taking the attendance of a class', () => {
     ]) {
       expect(screen.getByText(teks)).toBeOnTheScreen();
     }
-    expect(tombol('Alfa untuk Dimas Arya')).not.toBeSelected();
-    expect(tombol('Hadir untuk Aisyah Putri')).toBeSelected();
+    expect(tombol('Alfa untuk Dimas Arya')).not.toBeChecked();
+    expect(tombol('Hadir untuk Aisyah Putri')).toBeChecked();
   });
 
   it('shows a mark at once, as being sent, until the service answers', async () => {
@@ -205,7 +206,7 @@ describe('taking the attendance of a class', () => {
       expect(screen.getByText(teks)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Semua tersimpan')).toBeNull();
-    expect(tombol('Hadir untuk Elsa Puspita')).toBeSelected();
+    expect(tombol('Hadir untuk Elsa Puspita')).toBeChecked();
     const pesan = tampilkan.mock.calls.map((c) => c[0].pesan);
     expect(pesan).toEqual(['Status tidak dikenal.', 'Status tidak dikenal.']);
     expect(mockAmbil.mock.calls.length).toBeGreaterThan(1);
@@ -290,7 +291,7 @@ describe('the reason of an absence', () => {
     await buka();
     await tekan('Izin untuk Citra Ayu');
     expect(screen.getByText('Mengapa tidak hadir hari ini?')).toBeOnTheScreen();
-    expect(tombol('Sakit')).toBeSelected();
+    expect(tombol('Sakit')).toBeChecked();
     expect(screen.getByDisplayValue('Demam')).toBeOnTheScreen();
     expect(screen.getByText(/^Wali sudah mengajukan sakit untuk hari ini/)).toBeOnTheScreen();
     await tekan('Alfa');

@@ -15,7 +15,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { ActivityIndicator, Chip } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adalahPembatalan } from '@/core/api/api_exception';
@@ -25,9 +25,11 @@ import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
 import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
+import { ChipPilihan } from '@/core/ui/chip_pilihan';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
+import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaLayar } from '@/core/ui/kepala_layar';
 import { LatarCeria } from '@/core/ui/latar_ceria';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
@@ -100,19 +102,7 @@ interface PropsChipSaring {
 }
 
 function ChipSaring({ label, terpilih, onTekan }: PropsChipSaring) {
-  const { warna } = useAppTheme();
-  return (
-    <Chip
-      mode={terpilih ? 'flat' : 'outlined'}
-      selected={terpilih}
-      showSelectedCheck={false}
-      onPress={onTekan}
-      style={terpilih ? { backgroundColor: warna.primer } : undefined}
-      textStyle={{ color: terpilih ? warna.diAtasPrimer : warna.teksKedua }}
-    >
-      {label}
-    </Chip>
-  );
+  return <ChipPilihan label={label} cara="tab" terpilih={terpilih} onTekan={onTekan} penuh />;
 }
 
 /** What stands above the children: notices, the counts, and the actions on the list. */
@@ -159,12 +149,18 @@ function AtasCeklis({
             onPressed={onSisanyaHadir}
           />
         ) : null}
-        <ChipSaring label="Semua" terpilih={saring === 'semua'} onTekan={() => onSaring('semua')} />
-        <ChipSaring
-          label={`Belum (${ringkas.belum})`}
-          terpilih={saring === 'belum'}
-          onTekan={() => onSaring('belum')}
-        />
+        <View style={styles.saring} {...peranKelompok('tab')}>
+          <ChipSaring
+            label="Semua"
+            terpilih={saring === 'semua'}
+            onTekan={() => onSaring('semua')}
+          />
+          <ChipSaring
+            label={`Belum (${ringkas.belum})`}
+            terpilih={saring === 'belum'}
+            onTekan={() => onSaring('belum')}
+          />
+        </View>
       </View>
     </View>
   );
@@ -395,6 +391,7 @@ const styles = StyleSheet.create({
   isi: { flexGrow: 1, paddingBottom: 16 },
   atas: { gap: 12, paddingTop: 8, paddingBottom: 12 },
   aksi: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  saring: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pemutar: { paddingVertical: 48 },
   pemisah: { height: 8 },
   petunjuk: { textAlign: 'center', paddingVertical: 16 },
