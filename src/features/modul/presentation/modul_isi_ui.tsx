@@ -66,7 +66,7 @@ export function BagianTeks({ judul, isi }: { readonly judul: string; readonly is
       <TouchableRipple
         onPress={() => setTerbuka((t) => !t)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: terbuka }}
+        aria-expanded={terbuka}
       >
         <View style={styles.kepalaBagian}>
           <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={[teks.titleSmall, styles.sisa]}>

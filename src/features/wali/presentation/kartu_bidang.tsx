@@ -80,7 +80,7 @@ export function KartuBidang({ elemen }: { readonly elemen: ElemenPerkembangan })
         onPress={() => setTerbuka((b) => !b)}
         accessibilityRole="button"
         accessibilityLabel={`${aksi} ${elemen.nama}`}
-        accessibilityState={{ expanded: terbuka }}
+        aria-expanded={terbuka}
         style={styles.toggle}
       >
         <View style={styles.barisToggle}>
