@@ -24,6 +24,7 @@ const tulisPerangkat = () =>
   tulisanSekolah({
     fitur: 'uji',
     sumber: ['perangkat'],
+    urut: true,
     repositori: repositoriFitur((api) => api),
     kirim: (api: ApiClient, token: string, sinyal) =>
       api.post('/perangkat', { data: { token_fcm: token, platform: 'android' }, signal: sinyal }),
