@@ -1,5 +1,5 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import { ApiException, adalahPembatalan } from '@/core/api/api_exception';
 import { pesanGalat } from '@/core/api/pesan_galat';
@@ -21,6 +21,8 @@ export interface Tulisan<V> {
   readonly galat: ApiException | null;
   /** What to show of the last failure. */
   readonly pesan: string | null;
+  /** Forgets the last send's outcome, as a form opened afresh; not while sending. */
+  readonly lupakan: () => void;
 }
 
 /**
@@ -35,12 +37,14 @@ export function useTulisan<T, V, C = unknown>(
   const mutasi = useMutation(
     typeof tulisan === 'function' ? { mutationFn: (v: V) => tulisan(v) } : tulisan,
   );
-  // The mutation reports "pending" only on the next render: two presses in one frame
-  // would both go out.
+  // The mutation reports "pending" a moment later: two presses in one frame would both go
+  // out, and the button would still look ready after the first.
   const sedang = useRef(false);
+  const [ditekan, setDitekan] = useState(false);
   const kirim = (variabel: V) => {
     if (sedang.current) return;
     sedang.current = true;
+    setDitekan(true);
     mutasi.mutate(variabel, {
       onSuccess: onBerhasil,
       onError: (galat, v) => {
@@ -48,6 +52,7 @@ export function useTulisan<T, V, C = unknown>(
       },
       onSettled: () => {
         sedang.current = false;
+        setDitekan(false);
       },
     });
   };
@@ -55,9 +60,12 @@ export function useTulisan<T, V, C = unknown>(
   const tampil = galat !== null && !adalahPembatalan(galat);
   return {
     kirim,
-    mengirim: mutasi.isPending,
+    mengirim: ditekan || mutasi.isPending,
     variabel: mutasi.variables,
     galat: tampil && galat instanceof ApiException ? galat : null,
     pesan: tampil ? pesanGalat(galat) : null,
+    lupakan: () => {
+      if (!sedang.current) mutasi.reset();
+    },
   };
 }

@@ -14,6 +14,8 @@ import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { berandaWaliProvider } from '@/features/wali/wali_providers';
 
 import { IzinRepository, type IsianIzin } from './data/izin_repository';
+
+export type { IsianIzin };
 import { samaIsian } from './domain/sama_isian';
 import type { DaftarIzin, KeputusanIzin, PengajuanIzinAnak } from './domain/izin_anak';
 

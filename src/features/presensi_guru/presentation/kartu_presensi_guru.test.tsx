@@ -100,6 +100,7 @@ describe("the teacher's attendance card", () => {
       DI_SEKOLAH.latitude,
       DI_SEKOLAH.longitude,
       expect.any(Date),
+      expect.any(AbortSignal),
     );
     expect(snack()).toMatchObject({
       pesan: 'Absen masuk tercatat 08:45, terlambat 75 menit.',
@@ -133,6 +134,7 @@ describe("the teacher's attendance card", () => {
       null,
       null,
       expect.any(Date),
+      expect.any(AbortSignal),
     );
     expect(lokasi.baca).not.toHaveBeenCalled();
     expect(snack()?.pesan).toBe('Absen masuk tercatat 07:05. Selamat bertugas.');
