@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api/api_exception';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { renderDenganTema } from '@/uji/tema_uji';
 
 import { MasukScreen } from './masuk_screen';
@@ -14,7 +15,7 @@ jest.mock('@/core/providers/inti_providers', () => ({
 beforeEach(() => mockMasuk.mockReset());
 
 async function tampilkan() {
-  renderDenganTema(<MasukScreen />);
+  renderDenganTema(<MasukScreen />, 'terang', buatQueryClient());
   await screen.findByText('Masuk dengan akun sekolah');
 }
 

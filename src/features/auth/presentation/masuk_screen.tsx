@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -14,6 +14,7 @@ import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sesiProvider } from '@/core/providers/inti_providers';
+import { useTulisan } from '@/core/providers/use_tulisan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
@@ -60,31 +61,22 @@ export function MasukScreen() {
   const username = useState('');
   const password = useState('');
   const [terlihat, setTerlihat] = useState(false);
-  const [sibuk, setSibuk] = useState(false);
-  const [galat, setGalat] = useState<GalatMasuk>(TANPA_GALAT);
+  const [periksa, setPeriksa] = useState<GalatMasuk>(TANPA_GALAT);
   const kolomSandi = useRef<TextInput>(null);
-  const tampil = useRef(true);
-  useEffect(
-    () => () => {
-      tampil.current = false;
-    },
-    [],
-  );
+  // Not a write of a session: it starts one, which ends the stretch of nobody it began in.
+  const masuk = useTulisan(({ u, p }: { u: string; p: string }) => sesiProvider().masuk(u, p));
+  const galat = adaGalat(periksa)
+    ? periksa
+    : masuk.galat
+      ? galatDariKegagalan(masuk.galat)
+      : { ...TANPA_GALAT, umum: masuk.pesan };
 
-  async function _masuk() {
-    if (sibuk) return;
+  function _masuk() {
+    if (masuk.mengirim) return;
     Keyboard.dismiss();
     const awal = validasiMasuk(username[0], password[0]);
-    setGalat(awal);
-    if (adaGalat(awal)) return;
-    setSibuk(true);
-    try {
-      await sesiProvider().masuk(username[0], password[0]);
-    } catch (e) {
-      if (tampil.current) setGalat(galatDariKegagalan(e));
-    } finally {
-      if (tampil.current) setSibuk(false);
-    }
+    setPeriksa(awal);
+    if (!adaGalat(awal)) masuk.kirim({ u: username[0], p: password[0] });
   }
 
   return (
@@ -149,7 +141,7 @@ export function MasukScreen() {
                     sembunyikan={!terlihat}
                     aksiKeyboard="done"
                     isiOtomatis={ISI_OTOMATIS_SANDI}
-                    onKirim={() => void _masuk()}
+                    onKirim={_masuk}
                     akhiran={
                       <IconButton
                         icon={terlihat ? 'eye-off-outline' : 'eye-outline'}
@@ -171,8 +163,8 @@ export function MasukScreen() {
                   <TombolUtama
                     label="Masuk"
                     ikon="login"
-                    memuat={sibuk}
-                    onPressed={() => void _masuk()}
+                    memuat={masuk.mengirim}
+                    onPressed={_masuk}
                   />
                 </View>
               </View>

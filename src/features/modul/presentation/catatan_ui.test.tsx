@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { renderDenganTema } from '@/uji/tema_uji';
 
 import { AnalisisElemen, PenilaianTersimpan } from '../domain/modul';
@@ -64,7 +65,7 @@ function Uji({ record, simpan }: { record: PenilaianTersimpan; simpan: SimpanUba
 }
 
 async function buka(record: PenilaianTersimpan, simpan: SimpanUbah) {
-  renderDenganTema(<Uji record={record} simpan={simpan} />);
+  renderDenganTema(<Uji record={record} simpan={simpan} />, 'terang', buatQueryClient());
   fireEvent.press(screen.getByText('buka'));
   await screen.findByText('Ubah catatan');
 }

@@ -164,8 +164,10 @@ export function susunPengamatan(isian: IsianLayar): IsianPengamatanAksi {
  */
 export function pesanHasil(
   jenis: MetodePenilaian,
-  hasil: HasilSimpanPenilaian,
+  hasil: HasilSimpanPenilaian | null,
 ): { readonly pesan: string; readonly tersimpan: boolean } {
+  // Taken by the service, with an answer that can't be read: the reloaded records tell.
+  if (hasil === null) return { pesan: `${jenis.label} tersimpan.`, tersimpan: true };
   if (hasil.baru === 0 && hasil.sudahAda <= 0) {
     return { pesan: 'Catatan belum tersimpan. Coba lagi.', tersimpan: false };
   }
