@@ -97,7 +97,7 @@ describe('the edit sheet', () => {
     });
   });
 
-  it("keeps the sheet open with the service's first field message, and a dismissal gives false", async () => {
+  it("sends once on a double tap, keeps the sheet open with the service's first field message, and a dismissal gives false", async () => {
     const simpan = jest.fn(() =>
       Promise.reject(
         new ApiException(JenisGalat.validasi, 'Data tidak valid.', {
@@ -106,8 +106,11 @@ describe('the edit sheet', () => {
       ),
     );
     await buka(catatan({ jenis: 'Anekdot', kejadian: 'Lari', analisis: 'Cepat' }), simpan);
-    fireEvent.press(screen.getByText('Simpan perubahan'));
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan perubahan' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan perubahan' }));
     await screen.findByText('Analisis terlalu panjang.');
+    expect(simpan).toHaveBeenCalledTimes(1);
+    expect(screen.getByDisplayValue('Cepat')).toBeTruthy();
     expect(screen.getByText('hasil:')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('modal-backdrop'));
