@@ -22,6 +22,9 @@ export function galatMungkinSampai(): ApiException {
   return new ApiException(JenisGalat.jaringan, PESAN_MUNGKIN_SAMPAI, { mungkinSampai: true });
 }
 
+/** How long a send left in doubt is remembered when no form shows it any more. */
+const INGAT_RAGU_MS = 60 * 60_000;
+
 function mungkinSampai(galat: unknown): boolean {
   return galat instanceof ApiException && galat.mungkinSampai;
 }
@@ -100,6 +103,8 @@ export function tulisanSekolah<R, T, V, const K extends readonly unknown[]>(
   return mutationOptions({
     mutationKey: kunci,
     ...(opsi.urut ? { scope: { id: JSON.stringify(kunci) } } : {}),
+    // A send left in doubt is kept, to be looked for before a retry, also one made later.
+    ...(opsi.sudahAda ? { gcTime: INGAT_RAGU_MS } : {}),
     mutationFn: async (variabel: V, { client }): Promise<T> => {
       try {
         const hasil = await masa.jalankan((sinyal) => kirimSekali(client, variabel, sinyal));
