@@ -1,6 +1,9 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const LEWAT_PROVIDERS =
+  "A screen reaches the service through its feature's providers (a write of `tulisanSekolah`, a data source), not a repository, the REST client or HTTP.";
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,6 +34,43 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/await-thenable': 'error',
+    },
+  },
+  {
+    // Screens and the kit only lay out and wire: they reach the service through the writes
+    // and data sources of a feature's providers, never by a repository, the client or HTTP.
+    files: [
+      'src/features/*/presentation/**/*.{ts,tsx}',
+      'src/features/*/*.tsx',
+      'src/core/ui/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@/core/api/api_client', message: LEWAT_PROVIDERS },
+            { name: 'axios', message: LEWAT_PROVIDERS },
+          ],
+          patterns: [
+            {
+              regex: '(^|/)data/[^/]+$',
+              message: LEWAT_PROVIDERS,
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': ['error', { name: 'fetch', message: LEWAT_PROVIDERS }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[property.name='fetch'][object.name=/^(window|globalThis|self)$/]",
+          message: LEWAT_PROVIDERS,
+        },
+      ],
     },
   },
 );

@@ -5,7 +5,7 @@ import { id } from 'date-fns/locale/id';
 
 import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban, tungguTampakPenuh } from './aplikasi';
-import { catatanLayanan } from './layanan';
+import { catatanLayanan, pasangGangguan } from './layanan';
 import { potret } from './potret';
 import { sekarangE2e } from './hari_uji';
 
@@ -60,6 +60,20 @@ describe("the teacher's own attendance", () => {
     await p.getByText('Tanggal izin (sampai 14 hari ke depan)').waitFor({ state: 'hidden' });
 
     await p.getByLabel('Keterangan (boleh dikosongkan)').fill('  Demam  ');
+    // A refusal shows inside the sheet, which keeps the note for the next try.
+    await pasangGangguan({
+      path: '/presensi-guru/izin',
+      status: 422,
+      body: {
+        kode: 'validasi',
+        pesan: 'Data tidak valid.',
+        galat: { tanggal: ['Anda sudah absen masuk hari ini.'] },
+      },
+    });
+    await p.getByRole('button', { name: 'Kirim', exact: true }).click();
+    await p.getByText('Anda sudah absen masuk hari ini.', { exact: true }).waitFor();
+    expect(await p.getByLabel('Keterangan (boleh dikosongkan)').inputValue()).toBe('  Demam  ');
+    await potret(p, 'lembar-izin-guru-ditolak');
     await p.getByRole('button', { name: 'Kirim', exact: true }).click();
     await p
       .getByText(`Sakit tercatat untuk ${format(sekarang, 'd MMMM', { locale: id })}.`)
@@ -70,6 +84,6 @@ describe("the teacher's own attendance", () => {
     await p.setViewportSize({ width: 400, height: 1000 });
     await p.screenshot({ path: 'test-results/presensi-saya-sakit-400-light.png' });
     const kiriman = (await catatanLayanan()).filter((c) => c.path === '/presensi-guru/izin');
-    expect(kiriman).toHaveLength(1);
+    expect(kiriman).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
 import { buatQueryClient } from '@/core/providers/query_client';
@@ -16,9 +16,9 @@ export async function renderLayar(
   queryClient: QueryClient = buatQueryClient(),
 ) {
   const hasil = renderDenganTema(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer>{layar}</NavigationContainer>
-    </QueryClientProvider>,
+    <NavigationContainer>{layar}</NavigationContainer>,
+    'terang',
+    queryClient,
   );
   await act(reda);
   return hasil;

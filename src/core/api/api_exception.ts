@@ -16,6 +16,7 @@ interface OpsiApiException {
   status?: number | null;
   galat?: GalatKolom;
   kode?: string | null;
+  mungkinSampai?: boolean;
 }
 
 // Failures of the transport that mean "no connection", as opposed to a cancelled or
@@ -33,6 +34,17 @@ const KODE_TANPA_SAMBUNGAN = new Set([
   'ENETUNREACH',
   'ENETDOWN',
   'UND_ERR_SOCKET',
+  'UND_ERR_CONNECT_TIMEOUT',
+]);
+
+// Of those, the ones where the request never left the device: nothing can have arrived.
+const KODE_TAK_TERKIRIM = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
   'UND_ERR_CONNECT_TIMEOUT',
 ]);
 
@@ -58,6 +70,11 @@ export class ApiException extends Error {
   readonly status: number | null;
   readonly galat: GalatKolom;
   readonly kode: string | null;
+  /**
+   * The connection was lost or timed out after the request may have gone out: a write may
+   * have been stored although no answer came.
+   */
+  readonly mungkinSampai: boolean;
 
   constructor(jenis: JenisGalat, pesan: string, opsi: OpsiApiException = {}) {
     super(pesan);
@@ -67,6 +84,7 @@ export class ApiException extends Error {
     this.status = opsi.status ?? null;
     this.galat = opsi.galat ?? {};
     this.kode = opsi.kode ?? null;
+    this.mungkinSampai = opsi.mungkinSampai ?? false;
   }
 
   /** From an answer of the service that is not a success. */
@@ -89,12 +107,16 @@ export class ApiException extends Error {
     // Called off by the app, not lost on the way: nothing for the user to fix.
     if (dibatalkan) return galatDibatalkan();
     const kode = galat.code;
+    const sebab = kodeSebab(galat);
     const tanpaSambungan =
       (kode !== undefined && KODE_TANPA_SAMBUNGAN.has(kode)) ||
-      KODE_TANPA_SAMBUNGAN.has(kodeSebab(galat) ?? '');
+      KODE_TANPA_SAMBUNGAN.has(sebab ?? '');
+    // A browser says only "network error", whether or not the request went out.
+    const takTerkirim = KODE_TAK_TERKIRIM.has(kode ?? '') || KODE_TAK_TERKIRIM.has(sebab ?? '');
     return new ApiException(
       JenisGalat.jaringan,
       tanpaSambungan ? PESAN_TANPA_SAMBUNGAN : PESAN_DIBATALKAN,
+      { mungkinSampai: tanpaSambungan && !takTerkirim },
     );
   }
 

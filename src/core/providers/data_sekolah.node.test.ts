@@ -19,11 +19,12 @@ const punyaSiti = {
   body: { data: { kelas: { id: 101, nama: 'Punya Siti' }, siswa: [] } },
 };
 
-/** A write to one resource, as a save queue makes them. */
-const tulisPerangkat = () =>
+/** A write to one resource, as a save queue makes them, or one that waits for nothing. */
+const tulisPerangkat = (urut = true) =>
   tulisanSekolah({
     fitur: 'uji',
     sumber: ['perangkat'],
+    urut,
     repositori: repositoriFitur((api) => api),
     kirim: (api: ApiClient, token: string, sinyal) =>
       api.post('/perangkat', { data: { token_fcm: token, platform: 'android' }, signal: sinyal }),
@@ -125,5 +126,17 @@ describe('school data tied to its screen and its session', () => {
       { token_fcm: 'pertama', platform: 'android' },
       { token_fcm: 'kedua', platform: 'android' },
     ]);
+  });
+
+  it('runs writes that need no order side by side', async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    uji.layanan().pasangGangguan({ path: '/perangkat', tundaMs: 150, kali: 2 });
+    const tulisan = ['pertama', 'kedua'].map((t) =>
+      new MutationObserver(client, tulisPerangkat(false)).mutate(t),
+    );
+    await uji.diterima('/perangkat', 2);
+    expect(client.isMutating()).toBe(2);
+    await Promise.all(tulisan);
   });
 });

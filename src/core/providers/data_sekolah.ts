@@ -1,7 +1,9 @@
-import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { perluRepositori, sesiProvider } from './inti_providers';
 import type { MasaSesi } from './masa_sesi';
+
+export { jalankanTulisan, tulisanSekolah } from './tulisan_sekolah';
 
 /**
  * How long a value is kept once no screen shows it: dropped at once, so opening it again
@@ -72,29 +74,4 @@ export async function segarkanData<T, const K extends readonly unknown[]>(
   if (opsi.queryKey[1] === null) return;
   await queryClient.cancelQueries({ queryKey: opsi.queryKey, exact: true });
   await queryClient.fetchQuery({ ...opsi, staleTime: 0 }).catch(() => undefined);
-}
-
-interface OpsiTulisanSekolah<R, T, V, K extends readonly unknown[]> {
-  readonly fitur: string;
-  /** The resource written: its writes share one queue and are sent one at a time, in order. */
-  readonly sumber: K;
-  readonly repositori: () => R | null;
-  readonly kirim: (repositori: R, variabel: V, sinyal: AbortSignal) => Promise<T>;
-}
-
-/**
- * A write of school data, bound to the session it was made in: when the user changes, the
- * write in flight is aborted and those still queued are dropped unsent.
- */
-export function tulisanSekolah<R, T, V, const K extends readonly unknown[]>(
-  opsi: OpsiTulisanSekolah<R, T, V, K>,
-) {
-  const masa = sesiProvider().masa;
-  const kunci = [opsi.fitur, masa.idPengguna, ...opsi.sumber] as const;
-  return mutationOptions({
-    mutationKey: kunci,
-    scope: { id: JSON.stringify(kunci) },
-    mutationFn: (variabel: V) =>
-      masa.jalankan((sinyal) => opsi.kirim(perluRepositori(opsi.repositori()), variabel, sinyal)),
-  });
 }

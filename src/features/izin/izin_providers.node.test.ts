@@ -3,10 +3,12 @@ import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 import type { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
-import { JawabanTakTerbaca } from '@/core/api/jawaban_tulisan';
+import { PESAN_MUNGKIN_SAMPAI } from '@/core/providers/tulisan_sekolah';
 import { BerandaWali } from '@/features/wali/domain/beranda_wali';
 import { berandaWaliProvider } from '@/features/wali/wali_providers';
 import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
+
+import type { Gangguan } from '../../../stand-in/gangguan';
 
 import { StatusIzin } from './domain/izin_anak';
 import { IzinController, izinProvider } from './izin_providers';
@@ -84,26 +86,23 @@ describe('leave requests', () => {
     s.tutup();
   });
 
-  it('an answer it cannot read, after the service took the decision, still reloads both', async () => {
+  it('an answer it cannot read, after the service took the decision, counts as made and reloads both', async () => {
     const s = await buka('siti.guru');
     uji.layanan().pasangGangguan({
       path: '/izin/7001/setujui',
       status: 200,
       body: { data: { id: 7001, hari_tercatat: 'dua' } },
     });
-    const galat = await setelahMuatUlang(() => s.izin.putuskan(7001, true));
-    expect(galat).toBeInstanceOf(JawabanTakTerbaca);
+    await expect(setelahMuatUlang(() => s.izin.putuskan(7001, true))).resolves.toBeNull();
     s.tutup();
   });
 
-  it('offline, a decision fails as a network failure and reloads nothing', async () => {
+  it('a decision whose answer was lost says it may have arrived, and reloads both', async () => {
     const s = await buka('siti.guru');
-    const sebelum = muatan();
-    uji.layanan().pasangGangguan({ path: '/izin/7001/tolak', putus: true });
-    const galat = await s.izin.putuskan(7001, false).catch((e: unknown) => e);
-    expect((galat as ApiException).jenis).toBe(JenisGalat.jaringan);
-    await jeda(50);
-    expect(muatan()).toEqual(sebelum);
+    uji.layanan().pasangGangguan({ path: '/izin/7001/tolak', putusSetelahDisimpan: true });
+    const galat = await setelahMuatUlang(() => s.izin.putuskan(7001, false));
+    expect(galat).toMatchObject({ jenis: JenisGalat.jaringan, pesan: PESAN_MUNGKIN_SAMPAI });
+    await sampai(() => daftar(s)?.items.find((i) => i.id === 7001)?.status === StatusIzin.ditolak);
     s.tutup();
   });
 
@@ -129,8 +128,8 @@ describe('leave requests', () => {
       keterangan: '   ',
     });
     expect(baru).toMatchObject({ jenis: 'Izin', jumlahHari: 3, keterangan: null, buktiUrl: null });
-    expect(baru.status).toBe(StatusIzin.menunggu);
-    await sampai(() => daftar(s)?.items.some((i) => i.id === baru.id) ?? false);
+    expect(baru?.status).toBe(StatusIzin.menunggu);
+    await sampai(() => daftar(s)?.items.some((i) => i.id === baru?.id) ?? false);
     expect(s.client.getQueryState(beranda)?.isInvalidated).toBe(true);
     s.tutup();
   });
@@ -147,6 +146,65 @@ describe('leave requests', () => {
       })
       .catch((e: unknown) => e);
     expect((galat as ApiException).galatKolom('siswa_kelas_id')).toBe('Anak ini bukan anak Anda.');
+    s.tutup();
+  });
+
+  describe("a guardian's request left in doubt", () => {
+    const ISIAN = {
+      siswaKelasId: 1001,
+      jenis: 'Sakit',
+      tglMulai: new Date(2026, 0, 12),
+      tglSelesai: new Date(2026, 0, 13),
+      keterangan: 'Demam',
+    };
+    const tersimpan = () =>
+      uji
+        .layanan()
+        .basis.izin.filter((i) => i.siswa_kelas_id === 1001 && i.tgl_mulai === '2026-01-12');
+
+    it.each<[string, Gangguan]>([
+      ['stored, then the connection dropped', { path: '/izin', putusSetelahDisimpan: true }],
+      ['the connection dropped before it was stored', { path: '/izin', putus: true }],
+    ])('%s: sent again, it makes exactly one record and counts as sent', async (_, gangguan) => {
+      const s = await buka('rina.wali');
+      uji.layanan().pasangGangguan({ method: 'POST', ...gangguan });
+      const ragu = await s.izin.ajukan(ISIAN).catch((e: unknown) => e);
+      expect(ragu).toMatchObject({ pesan: PESAN_MUNGKIN_SAMPAI, mungkinSampai: true });
+      const lagi = await s.izin.ajukan(ISIAN);
+      expect(lagi).toMatchObject({ jenis: 'Sakit', siswaKelasId: 1001, jumlahHari: 2 });
+      expect(tersimpan()).toHaveLength(1);
+      // The doubt is settled: a third request is a new one and goes out.
+      await s.izin.ajukan(ISIAN);
+      expect(tersimpan()).toHaveLength(2);
+      s.tutup();
+    });
+  });
+
+  it("a late request of a signed-out guardian never reaches the next user's list", async () => {
+    const s = await buka('rina.wali');
+    uji.layanan().pasangGangguan({ path: '/izin', method: 'POST', tundaMs: 200 });
+    const terlambat = s.izin
+      .ajukan({
+        siswaKelasId: 1001,
+        jenis: 'Izin',
+        tglMulai: new Date(2026, 0, 5),
+        tglSelesai: new Date(2026, 0, 5),
+        keterangan: '',
+      })
+      .catch((e: unknown) => e);
+    await uji.diterima('/izin', 2);
+    await uji.keluar();
+    await uji.masuk('siti.guru');
+    const daftarSiti = new QueryObserver(s.client, izinProvider());
+    const lepas = daftarSiti.subscribe(() => undefined);
+    await sampai(() => daftarSiti.getCurrentResult().isSuccess);
+    expect(await terlambat).toMatchObject({ jenis: JenisGalat.dibatalkan });
+    await jeda(250);
+    expect(s.client.getQueryCache().findAll({ queryKey: ['izin', 21] })).toEqual([]);
+    expect(daftarSiti.getCurrentResult().data?.items.map((i) => i.id)).toEqual([
+      7001, 7002, 7003, 7004,
+    ]);
+    lepas();
     s.tutup();
   });
 

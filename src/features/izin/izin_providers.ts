@@ -1,17 +1,18 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
-import { segarkanData } from '@/core/providers/data_sekolah';
+import { jalankanTulisan, segarkanData, tulisanSekolah } from '@/core/providers/data_sekolah';
 import { fiturSekolah } from '@/core/providers/fitur_sekolah';
-import { perluRepositori, repositoriFitur, sesiProvider } from '@/core/providers/inti_providers';
-import { BerandaGuruController } from '@/features/beranda/beranda_providers';
-import { JawabanTakTerbaca } from '@/core/api/jawaban_tulisan';
+import { repositoriFitur } from '@/core/providers/inti_providers';
+import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { berandaWaliProvider } from '@/features/wali/wali_providers';
 
 import { IzinRepository, type IsianIzin } from './data/izin_repository';
 import type { KeputusanIzin, PengajuanIzinAnak } from './domain/izin_anak';
+import { samaIsian } from './domain/sama_isian';
+
+export type { IsianIzin };
 
 export const izinRepositoryProvider = repositoriFitur((api) => new IzinRepository(api));
 
@@ -25,15 +26,49 @@ export const izinProvider = fiturSekolah('izin', izinRepositoryProvider).sumber(
   'sepanjangJalan',
 );
 
+/** The list, and the day's count of waiting requests that staff see on the home. */
+const keputusanMengubah = () => [izinProvider().queryKey, berandaGuruProvider().queryKey];
+
 /**
- * A decision that the service carried out changes the list and the day's count of waiting
- * requests, also when the request had been decided already or when its answer can't be read.
+ * A decision on one request. A conflict (decided already, by someone else or by an earlier
+ * send whose answer was lost) changed the list too, so it reloads both as well.
  */
-function keputusanTerjadi(galat: unknown): boolean {
-  return (
-    galat instanceof JawabanTakTerbaca ||
-    (galat instanceof ApiException && galat.jenis === JenisGalat.bentrok)
-  );
+export function putuskanIzinTulisan() {
+  return tulisanSekolah({
+    fitur: 'izin',
+    sumber: ['keputusan'],
+    repositori: izinRepositoryProvider,
+    kirim: (
+      repositori,
+      { id, setujui }: { id: number; setujui: boolean },
+      sinyal,
+    ): Promise<KeputusanIzin | null> => repositori.putuskan(id, setujui, sinyal),
+    muatUlang: keputusanMengubah,
+    tetapMuatUlang: (galat) => galat.jenis === JenisGalat.bentrok,
+    // The decision was made; the days it recorded show in the reloaded list.
+    takTerbaca: () => null,
+  });
+}
+
+/**
+ * A guardian's new request; the list and the home reload once the service has taken it.
+ * After a send left in doubt, a request for the same child, kind and days already in the
+ * list is the one sent: it is not sent twice.
+ */
+export function ajukanIzinTulisan() {
+  return tulisanSekolah({
+    fitur: 'izin',
+    sumber: ['pengajuan'],
+    repositori: izinRepositoryProvider,
+    kirim: (repositori, isian: IsianIzin, sinyal): Promise<PengajuanIzinAnak | null> =>
+      repositori.ajukan(isian, sinyal),
+    muatUlang: () => [izinProvider().queryKey, berandaWaliProvider().queryKey],
+    takTerbaca: () => null,
+    sudahAda: async (client, isian) => {
+      const daftar = await client.fetchQuery({ ...izinProvider(), staleTime: 0 });
+      return daftar.items.find((p) => samaIsian(p, isian)) ?? null;
+    },
+  });
 }
 
 /** The leave requests' actions: a thin layer over the query cache. */
@@ -45,33 +80,13 @@ export class IzinController {
     return segarkanData(this.queryClient, izinProvider());
   }
 
-  /** Approves (`setujui` true) or rejects one request; the caller gets the answer at once. */
-  async putuskan(id: number, setujui: boolean): Promise<KeputusanIzin> {
-    const masa = sesiProvider().masa;
-    const repositori = perluRepositori(izinRepositoryProvider());
-    try {
-      const hasil = await masa.jalankan((sinyal) => repositori.putuskan(id, setujui, sinyal));
-      this._segarkanSetelahKeputusan();
-      return hasil;
-    } catch (galat) {
-      if (keputusanTerjadi(galat) && !masa.berakhir) this._segarkanSetelahKeputusan();
-      throw galat;
-    }
+  /** Approves (`setujui` true) or rejects one request; none when its answer can't be read. */
+  putuskan(id: number, setujui: boolean): Promise<KeputusanIzin | null> {
+    return jalankanTulisan(this.queryClient, putuskanIzinTulisan(), { id, setujui });
   }
 
-  /** A guardian's new request; the list and the home reload once the service has taken it. */
-  async ajukan(isian: IsianIzin): Promise<PengajuanIzinAnak> {
-    const masa = sesiProvider().masa;
-    const repositori = perluRepositori(izinRepositoryProvider());
-    const hasil = await masa.jalankan((sinyal) => repositori.ajukan(isian, sinyal));
-    void this.segarkan();
-    void this.queryClient.invalidateQueries({ queryKey: berandaWaliProvider().queryKey });
-    return hasil;
-  }
-
-  private _segarkanSetelahKeputusan(): void {
-    void this.segarkan();
-    void new BerandaGuruController(this.queryClient).segarkan();
+  ajukan(isian: IsianIzin): Promise<PengajuanIzinAnak | null> {
+    return jalankanTulisan(this.queryClient, ajukanIzinTulisan(), isian);
   }
 }
 

@@ -6,6 +6,7 @@ import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
 import { JawabanTakTerbaca } from '@/core/api/jawaban_tulisan';
+import { PESAN_MUNGKIN_SAMPAI } from '@/core/providers/tulisan_sekolah';
 import { Capaian, CapaianAnak, type KegiatanHarian } from './domain/modul';
 import {
   daftarModulProvider,
@@ -158,6 +159,68 @@ describe('assessment actions', () => {
     expect(galat).toBeInstanceOf(JawabanTakTerbaca);
     await sampai(() => muatan().every((n, i) => n > (sebelum[i] ?? 0)));
     s.tutup();
+  });
+
+  describe('an observation note', () => {
+    const CATATAN = {
+      anak: [1002],
+      kejadian: 'Menyusun balok tinggi',
+      analisis: 'Sabar mencoba',
+      umpanBalik: null,
+      analisisElemen: [],
+      keteranganFoto: [],
+      capaian: [],
+      foto: [],
+    };
+    const catat = (s: Susunan) => s.aksi.pengamatan(s.kegiatan, langkah(s.kegiatan, 6023), CATATAN);
+    const tersimpan = () =>
+      uji.layanan().basis.penilaian.filter((p) => p.kejadian === CATATAN.kejadian);
+
+    it('whose answer cannot be read counts as stored and reloads the views', async () => {
+      const s = await bukaLayar();
+      const sebelum = muatan();
+      uji
+        .layanan()
+        .pasangGangguan({ path: '/penilaian', method: 'POST', status: 200, body: { data: 'ok' } });
+      await expect(catat(s)).resolves.toBeNull();
+      await sampai(() => muatan().every((n, i) => n > (sebelum[i] ?? 0)));
+      s.tutup();
+    });
+
+    it('whose answer was lost says it may have arrived; sent again, the service has it once', async () => {
+      const s = await bukaLayar();
+      uji
+        .layanan()
+        .pasangGangguan({ path: '/penilaian', method: 'POST', putusSetelahDisimpan: true });
+      await expect(catat(s)).rejects.toMatchObject({ pesan: PESAN_MUNGKIN_SAMPAI });
+      await expect(catat(s)).resolves.toMatchObject({ baru: 0, sudahAda: 1 });
+      expect(tersimpan()).toHaveLength(1);
+      s.tutup();
+    });
+
+    it("of a teacher who signed out meanwhile never reaches the next user's views", async () => {
+      const s = await bukaLayar();
+      uji.layanan().pasangGangguan({ path: '/penilaian', method: 'POST', tundaMs: 300 });
+      const terlambat = catat(s).catch((e: unknown) => e);
+      await sampai(() =>
+        uji.layanan().catatan.some((c) => c.method === 'POST' && c.path === '/penilaian'),
+      );
+      await uji.keluar();
+      await uji.masuk('hendra.kepala');
+      const sejak = uji.layanan().catatan.length;
+      expect(await terlambat).toMatchObject({ jenis: JenisGalat.dibatalkan });
+      await jeda(350);
+      // Nothing reloads for the old session, and nothing of it is left in the cache.
+      expect(uji.layanan().catatan.slice(sejak)).toEqual([]);
+      expect(s.client.getQueryCache().findAll({ queryKey: ['modul', 11] })).toEqual([]);
+      expect(
+        s.client
+          .getMutationCache()
+          .getAll()
+          .every((m) => m.state.data === undefined),
+      ).toBe(true);
+      s.tutup();
+    });
   });
 
   it('signed out, neither loads nor writes send anything', async () => {

@@ -1,14 +1,14 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { jalankanTulisan, tulisanSekolah } from '@/core/providers/data_sekolah';
 import { fiturSekolah } from '@/core/providers/fitur_sekolah';
-import { perluRepositori, repositoriFitur, sesiProvider } from '@/core/providers/inti_providers';
-import { BerandaGuruController } from '@/features/beranda/beranda_providers';
-
-import { JawabanTakTerbaca } from '@/core/api/jawaban_tulisan';
+import { repositoriFitur } from '@/core/providers/inti_providers';
+import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 
 import {
   ModulRepository,
+  type IsianCeklis,
   type IsianPengamatan,
   type IsianUbahPenilaian,
 } from './data/modul_repository';
@@ -46,18 +46,71 @@ export const riwayatAnakProvider = modul.keluarga('riwayat', (r, siswaKelasId: n
   r.riwayat(siswaKelasId, sinyal),
 );
 
-/** The repository, or the "session ended" failure before anything is sent. */
-function _repo(): ModulRepository {
-  return perluRepositori(modulRepositoryProvider());
+/** Whole families, since one write can change every module, activity and history shown. */
+function yangBerubah() {
+  return [
+    kegiatanProvider.awalan(),
+    penilaianKegiatanProvider.awalan(),
+    modulDetailProvider.awalan(),
+    riwayatAnakProvider.awalan(),
+    daftarModulProvider().queryKey,
+    berandaGuruProvider().queryKey,
+  ];
+}
+
+/**
+ * One assessment write. Each one that the service took reloads every module view the write
+ * may have touched (as whole families: a checklist changes the module's counts as well as
+ * the step's), and the teacher's day summary.
+ */
+function tulisanModul<V, T>(
+  sumber: string,
+  kirim: (repositori: ModulRepository, variabel: V, sinyal: AbortSignal) => Promise<T>,
+  takTerbaca?: () => T,
+) {
+  return tulisanSekolah({
+    fitur: 'modul',
+    sumber: [sumber],
+    repositori: modulRepositoryProvider,
+    kirim,
+    muatUlang: yangBerubah,
+    ...(takTerbaca ? { takTerbaca } : {}),
+  });
 }
 
 export type IsianPengamatanAksi = Omit<IsianPengamatan, 'jenis' | 'kegiatanId' | 'langkahId'>;
 
+/** A checklist: an answer that can't be read fails (after the reload), as the checklist asks. */
+export const ceklisTulisan = () =>
+  tulisanModul('ceklis', (r, isian: IsianCeklis, sinyal) => r.simpanCeklis(isian, sinyal));
+
 /**
- * The assessment writes. Each one that the service took reloads every module view the
- * write may have touched (as whole families: a checklist changes the module's counts as
- * well as the step's), and the teacher's day summary.
+ * An observation note. Sending one again is safe: the service answers that it is there
+ * already. An answer that can't be read is none: the note was stored.
  */
+export const pengamatanTulisan = () =>
+  tulisanModul(
+    'pengamatan',
+    (r, isian: IsianPengamatan, sinyal): Promise<HasilSimpanPenilaian | null> =>
+      r.simpanPengamatan(isian, sinyal),
+    () => null,
+  );
+
+export const ubahPenilaianTulisan = () =>
+  tulisanModul(
+    'ubah',
+    (
+      r,
+      { id, isian }: { id: number; isian: IsianUbahPenilaian },
+      sinyal,
+    ): Promise<PenilaianTersimpan | null> => r.ubahPenilaian(id, isian, sinyal),
+    () => null,
+  );
+
+export const hapusPenilaianTulisan = () =>
+  tulisanModul('hapus', (r, id: number, sinyal) => r.hapusPenilaian(id, sinyal));
+
+/** The assessment writes, for views that run them outside a form. */
 export class PenilaianAksi {
   constructor(private readonly queryClient: QueryClient) {}
 
@@ -66,63 +119,32 @@ export class PenilaianAksi {
     langkah: LangkahKegiatan,
     capaian: readonly CapaianAnak[],
   ): Promise<HasilSimpanPenilaian> {
-    return this._tulis((r, sinyal) =>
-      r.simpanCeklis({ capaian, kegiatanId: kegiatan.id, langkahId: langkah.id }, sinyal),
-    );
+    return jalankanTulisan(this.queryClient, ceklisTulisan(), {
+      capaian,
+      kegiatanId: kegiatan.id,
+      langkahId: langkah.id,
+    });
   }
 
   pengamatan(
     kegiatan: KegiatanHarian,
     langkah: LangkahKegiatan,
     isian: IsianPengamatanAksi,
-  ): Promise<HasilSimpanPenilaian> {
-    return this._tulis((r, sinyal) =>
-      r.simpanPengamatan(
-        { ...isian, jenis: langkah.metode, kegiatanId: kegiatan.id, langkahId: langkah.id },
-        sinyal,
-      ),
-    );
+  ): Promise<HasilSimpanPenilaian | null> {
+    return jalankanTulisan(this.queryClient, pengamatanTulisan(), {
+      ...isian,
+      jenis: langkah.metode,
+      kegiatanId: kegiatan.id,
+      langkahId: langkah.id,
+    });
   }
 
-  ubah(id: number, isian: IsianUbahPenilaian): Promise<PenilaianTersimpan> {
-    return this._tulis((r, sinyal) => r.ubahPenilaian(id, isian, sinyal));
+  ubah(id: number, isian: IsianUbahPenilaian): Promise<PenilaianTersimpan | null> {
+    return jalankanTulisan(this.queryClient, ubahPenilaianTulisan(), { id, isian });
   }
 
   hapus(id: number): Promise<void> {
-    return this._tulis((r, sinyal) => r.hapusPenilaian(id, sinyal));
-  }
-
-  /**
-   * Runs one write in the session it was made in (a change of user aborts it). A write the
-   * service took whose answer can't be read still changed the data, so it reloads too.
-   */
-  private async _tulis<T>(
-    kirim: (r: ModulRepository, sinyal: AbortSignal) => Promise<T>,
-  ): Promise<T> {
-    const masa = sesiProvider().masa;
-    const repositori = _repo();
-    try {
-      const hasil = await masa.jalankan((sinyal) => kirim(repositori, sinyal));
-      this._segarkan();
-      return hasil;
-    } catch (galat) {
-      if (galat instanceof JawabanTakTerbaca && !masa.berakhir) this._segarkan();
-      throw galat;
-    }
-  }
-
-  /** Whole families, since one write can change every module, activity and history shown. */
-  private _segarkan(): void {
-    for (const kunci of [
-      kegiatanProvider.awalan(),
-      penilaianKegiatanProvider.awalan(),
-      modulDetailProvider.awalan(),
-      riwayatAnakProvider.awalan(),
-      daftarModulProvider().queryKey,
-    ]) {
-      void this.queryClient.invalidateQueries({ queryKey: kunci });
-    }
-    void new BerandaGuruController(this.queryClient).segarkan();
+    return jalankanTulisan(this.queryClient, hapusPenilaianTulisan(), id);
   }
 }
 

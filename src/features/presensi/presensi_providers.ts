@@ -64,6 +64,7 @@ export function simpanPresensiProvider(queryClient: QueryClient, kunci: KunciPre
     ...tulisanSekolah({
       fitur: 'presensi',
       sumber: ['hari', kelasId, tanggal],
+      urut: true,
       repositori: presensiRepositoryProvider,
       kirim: (repositori, perubahan: readonly PerubahanPresensi[], sinyal) =>
         repositori.simpan(kelasId, tanggal, perubahan, sinyal),

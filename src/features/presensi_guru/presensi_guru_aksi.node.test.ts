@@ -1,4 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { QueryObserver, type QueryClient } from '@tanstack/react-query';
+
+import { JenisGalat } from '@/core/api/jenis_galat';
 
 import { PESAN_JAWABAN_TAK_TERBACA } from '@/core/api/jenis_galat';
 import { LokasiGagal, type TitikLokasi } from '@/core/lokasi/lokasi_gagal';
@@ -8,7 +10,8 @@ import type { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 import { StatusPresensiGuru } from '@/features/beranda/domain/presensi_guru';
 import { padaHariSekolah } from '@/uji/hari_sekolah_uji';
 import { PembacaLokasiPalsu } from '@/uji/perangkat_palsu';
-import { siapkanSesiUji } from '@/uji/sesi_uji';
+import { PESAN_MUNGKIN_SAMPAI } from '@/core/providers/tulisan_sekolah';
+import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
 import type { Gangguan } from '../../../stand-in/gangguan';
 import { SEKOLAH_ABSEN } from '../../../stand-in/seed_presensi_guru';
@@ -143,7 +146,7 @@ describe('a check-in by the school rule', () => {
     expect(hasil).toMatchObject({ jenis: 'berhasil', sudahTercatat: false });
     const hari = client.getQueryData<BerandaGuru>(berandaGuruProvider().queryKey);
     expect(hari?.presensiGuru.status).toBe(StatusPresensiGuru.sudahMasuk);
-    await uji.diterima('/beranda', 2);
+    expect(client.getQueryState(berandaGuruProvider().queryKey)?.isInvalidated).toBe(true);
     await aksi.absen(JenisAbsen.pulang, { kodeQr: KODE });
     expect(uji.layanan().catatan.at(-1)?.json).toEqual({
       kode_qr: KODE,
@@ -170,11 +173,58 @@ describe('a check-in by the school rule', () => {
     expect(terkirim()).toHaveLength(0);
   });
 
-  it('lets an unreadable answer through as a failure', async () => {
-    const { aksi } = await susun('bebas', DI_SEKOLAH);
+  it('takes an answer it cannot read as recorded, and reloads the day to show it', async () => {
+    const { client, aksi } = await susun('bebas', DI_SEKOLAH);
     uji
       .layanan()
       .pasangGangguan({ path: '/presensi-guru/masuk', status: 200, body: { data: [1] } });
-    await expect(aksi.absen(JenisAbsen.masuk)).rejects.toBeInstanceOf(TypeError);
+    await expect(aksi.absen(JenisAbsen.masuk)).resolves.toEqual({
+      jenis: 'berhasil',
+      absen: JenisAbsen.masuk,
+      presensiGuru: null,
+      sudahTercatat: false,
+    });
+    expect(client.getQueryState(berandaGuruProvider().queryKey)?.isInvalidated).toBe(true);
+  });
+
+  it('a check-in whose answer was lost says it may have arrived, and the reloaded day shows it did', async () => {
+    const { client, aksi } = await susun('bebas', DI_SEKOLAH);
+    uji.layanan().pasangGangguan({ path: '/presensi-guru/masuk', putusSetelahDisimpan: true });
+    await expect(aksi.absen(JenisAbsen.masuk)).resolves.toEqual({
+      jenis: 'ditolak',
+      pesan: PESAN_MUNGKIN_SAMPAI,
+      lokasiGagal: null,
+    });
+    const pengamat = new QueryObserver(client, berandaGuruProvider());
+    const lepas = pengamat.subscribe(() => undefined);
+    await sampai(
+      () => pengamat.getCurrentResult().data?.presensiGuru.status === StatusPresensiGuru.sudahMasuk,
+    );
+    lepas();
+  });
+});
+
+describe('a check-in and a change of user', () => {
+  it("a late answer of a signed-out teacher never reaches the next user's day", async () => {
+    const { client, aksi } = await susun('bebas', DI_SEKOLAH);
+    uji.layanan().pasangGangguan({ path: '/presensi-guru/masuk', tundaMs: 300 });
+    const terlambat = aksi.absen(JenisAbsen.masuk).catch((e: unknown) => e);
+    await uji.diterima('/presensi-guru/masuk');
+    await uji.keluar();
+    await uji.masuk('hendra.kepala');
+    await new BerandaGuruController(client).segarkan();
+    const hariHendra = () => client.getQueryData<BerandaGuru>(berandaGuruProvider().queryKey);
+    const sebelum = hariHendra()?.presensiGuru;
+
+    expect(await terlambat).toMatchObject({ jenis: JenisGalat.dibatalkan });
+    await jeda(350);
+    expect(hariHendra()?.presensiGuru).toBe(sebelum);
+    expect(client.getQueryCache().findAll({ queryKey: ['beranda', SITI] })).toEqual([]);
+    expect(
+      client
+        .getMutationCache()
+        .getAll()
+        .every((m) => m.state.data === undefined),
+    ).toBe(true);
   });
 });

@@ -1,17 +1,18 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { ApiException } from '@/core/api/api_exception';
+import { ApiException, adalahPembatalan } from '@/core/api/api_exception';
 import type { TitikLokasi } from '@/core/lokasi/lokasi_gagal';
 import { LokasiGagal } from '@/core/lokasi/lokasi_gagal';
 import { pembacaLokasiProvider } from '@/core/lokasi/pembaca_lokasi';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
-import { BerandaGuruController, berandaGuruProvider } from '@/features/beranda/beranda_providers';
+import { jalankanTulisan } from '@/core/providers/data_sekolah';
+import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import type { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 import { CaraAbsen } from '@/features/beranda/domain/presensi_guru';
 
 import type { HasilAbsen } from './domain/hasil_absen';
 import type { JenisAbsen } from './domain/jenis_absen';
-import { presensiGuruRepositoryProvider } from './presensi_guru_providers';
+import { absenTulisan, presensiGuruRepositoryProvider } from './presensi_guru_providers';
 
 export const PESAN_BELUM_DIMUAT = 'Data belum dimuat. Tunggu sebentar, lalu coba lagi.';
 export const PESAN_PERLU_QR = 'Pindai QR sekolah untuk absen.';
@@ -27,19 +28,21 @@ const KODE_KE_QR: ReadonlySet<string> = new Set([
 
 /**
  * The teacher's own check-in and check-out. It keeps only the query client and reads the
- * day, the repository and the device at the moment of each attempt.
+ * day and the device at the moment of each attempt; the send is the check-in write.
  */
 export class PresensiGuruAksi {
   constructor(private readonly queryClient: QueryClient) {}
 
-  /** Refusals of the service and of the position become outcomes; anything else is thrown. */
+  /**
+   * Refusals of the service and of the position become outcomes; anything else is thrown,
+   * as is a send called off because the session ended.
+   */
   async absen(
     jenis: JenisAbsen,
     { kodeQr = null }: { kodeQr?: string | null } = {},
   ): Promise<HasilAbsen> {
-    const repositori = presensiGuruRepositoryProvider();
     const hari = this.queryClient.getQueryData<BerandaGuru>(berandaGuruProvider().queryKey);
-    if (!repositori || !hari)
+    if (presensiGuruRepositoryProvider() === null || !hari)
       return { jenis: 'ditolak', pesan: PESAN_BELUM_DIMUAT, lokasiGagal: null };
     const { cara } = hari.presensiGuru.aturan;
     const waktu = waktuSekarangProvider();
@@ -58,19 +61,22 @@ export class PresensiGuruAksi {
       }
     }
     try {
-      const hasil = await repositori.kirim(
+      const hasil = await jalankanTulisan(this.queryClient, absenTulisan(), {
         jenis,
         kodeQr,
-        titik?.latitude ?? null,
-        titik?.longitude ?? null,
+        latitude: titik?.latitude ?? null,
+        longitude: titik?.longitude ?? null,
         waktu,
-      );
-      const beranda = new BerandaGuruController(this.queryClient);
-      beranda.terapkanAbsen(hasil.presensiGuru);
-      void beranda.segarkan();
-      return { jenis: 'berhasil', absen: jenis, ...hasil };
+      });
+      return {
+        jenis: 'berhasil',
+        absen: jenis,
+        presensiGuru: hasil?.presensiGuru ?? null,
+        sudahTercatat: hasil?.sudahTercatat ?? false,
+      };
     } catch (galat) {
-      if (!(galat instanceof ApiException)) throw galat;
+      // Called off with the session it belonged to: nobody is left to tell.
+      if (!(galat instanceof ApiException) || adalahPembatalan(galat)) throw galat;
       const qrBoleh = cara === CaraAbsen.qr || cara === CaraAbsen.lokasiAtauQr;
       return qrBoleh && galat.kode !== null && KODE_KE_QR.has(galat.kode)
         ? { jenis: 'perluQr', pesan: galat.pesan }

@@ -3,11 +3,8 @@ import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
 
 import { ApiException } from '@/core/api/api_exception';
-import {
-  JenisGalat,
-  PESAN_JAWABAN_TAK_TERBACA,
-  PESAN_TANPA_SAMBUNGAN,
-} from '@/core/api/jenis_galat';
+import { JenisGalat, PESAN_JAWABAN_TAK_TERBACA } from '@/core/api/jenis_galat';
+import { PESAN_MUNGKIN_SAMPAI } from '@/core/providers/tulisan_sekolah';
 import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
 import type { Gangguan } from '../../../stand-in/gangguan';
@@ -228,7 +225,7 @@ describe('a measurement answered with a fault', () => {
       'Periksa isian.',
       false,
     ],
-    ['a dropped connection', { putus: true }, JenisGalat.jaringan, PESAN_TANPA_SAMBUNGAN, false],
+    ['a dropped connection', { putus: true }, JenisGalat.jaringan, PESAN_MUNGKIN_SAMPAI, false],
     [
       'a 200 with an HTML page',
       { rusak: 'html', status: 200 },
@@ -240,14 +237,14 @@ describe('a measurement answered with a fault', () => {
       'a time-out',
       { tundaMs: BATAS_WAKTU_MS + 200 },
       JenisGalat.jaringan,
-      PESAN_TANPA_SAMBUNGAN,
+      PESAN_MUNGKIN_SAMPAI,
       true,
     ],
     [
       'the answer lost after storing',
       { putusSetelahDisimpan: true },
       JenisGalat.jaringan,
-      PESAN_TANPA_SAMBUNGAN,
+      PESAN_MUNGKIN_SAMPAI,
       true,
     ],
   ])('%s is no success', async (_kasus, gangguan, jenis, pesan, tersimpan) => {

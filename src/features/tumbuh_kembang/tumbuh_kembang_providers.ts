@@ -1,8 +1,9 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { jalankanTulisan, tulisanSekolah } from '@/core/providers/data_sekolah';
 import { fiturSekolah } from '@/core/providers/fitur_sekolah';
-import { perluRepositori, repositoriFitur, sesiProvider } from '@/core/providers/inti_providers';
+import { repositoriFitur } from '@/core/providers/inti_providers';
 
 import { TumbuhKembangRepository } from './data/tumbuh_kembang_repository';
 import type { IsianUkuran } from './domain/tumbuh_kembang';
@@ -11,11 +12,6 @@ import type { WaktuUkur } from './domain/waktu_ukur';
 export const tumbuhKembangRepositoryProvider = repositoriFitur(
   (api) => new TumbuhKembangRepository(api),
 );
-
-/** The repository, or the "session ended" failure before anything is sent. */
-function _repo(): TumbuhKembangRepository {
-  return perluRepositori(tumbuhKembangRepositoryProvider());
-}
 
 const tumbuhKembang = fiturSekolah('tumbuh_kembang', tumbuhKembangRepositoryProvider);
 
@@ -39,28 +35,35 @@ export const tumbuhKembangKelasProvider = tumbuhKembang.keluarga(
   { kunci: ({ kelasId, waktu }) => [kelasId, ...waktu.kunci] },
 );
 
-/** Saving a measurement: a thin layer over the repository and the query cache. */
+/** One child's measurement for one period, as it is sent. */
+export interface KirimanUkuran {
+  readonly id: number;
+  readonly waktu: WaktuUkur;
+  readonly isian: IsianUkuran;
+}
+
+/** A measurement: every class and period (the counts and rows change), and this child's history. */
+export function ukuranTulisan() {
+  return tulisanSekolah({
+    fitur: 'tumbuh_kembang',
+    sumber: ['ukuran'],
+    repositori: tumbuhKembangRepositoryProvider,
+    kirim: (repositori, { id, waktu, isian }: KirimanUkuran, sinyal) =>
+      repositori.simpan(id, waktu, isian, sinyal),
+    muatUlang: ({ id }) => [
+      tumbuhKembangKelasProvider.awalan(),
+      tumbuhKembangAnakProvider(id).queryKey,
+    ],
+  });
+}
+
+/** Saving a measurement, for views that run it outside a form. */
 export class AksiTumbuhKembang {
   constructor(private readonly queryClient: QueryClient) {}
 
-  /**
-   * Sends the measurement in the session it was made in, then reloads what shows it. A
-   * refusal, or no one signed in, reaches the caller as it came and reloads nothing.
-   */
-  async simpan(id: number, waktu: WaktuUkur, isian: IsianUkuran): Promise<void> {
-    const masa = sesiProvider().masa;
-    const repositori = _repo();
-    await masa.jalankan((sinyal) => repositori.simpan(id, waktu, isian, sinyal));
-    this._segarkan(id);
-  }
-
-  /** Every class and period (the counts and rows change), and this child's history. */
-  private _segarkan(id: number): void {
-    void this.queryClient.invalidateQueries({ queryKey: tumbuhKembangKelasProvider.awalan() });
-    void this.queryClient.invalidateQueries({
-      queryKey: tumbuhKembangAnakProvider(id).queryKey,
-      exact: true,
-    });
+  /** A refusal, or no one signed in, reaches the caller as it came and reloads nothing. */
+  simpan(id: number, waktu: WaktuUkur, isian: IsianUkuran): Promise<void> {
+    return jalankanTulisan(this.queryClient, ukuranTulisan(), { id, waktu, isian });
   }
 }
 

@@ -72,9 +72,15 @@ export class AuthRepository {
     await this.preferensi.remove(KUNCI_SAYA);
   }
 
-  async gantiKataSandi(lama: string, baru: string, konfirmasi: string): Promise<void> {
+  async gantiKataSandi(
+    lama: string,
+    baru: string,
+    konfirmasi: string,
+    signal?: AbortSignal,
+  ): Promise<void> {
     await this.api.post('/saya/kata-sandi', {
       data: { lama, baru, baru_konfirmasi: konfirmasi },
+      signal,
     });
   }
 

@@ -71,6 +71,8 @@ export function MasukScreen() {
     [],
   );
 
+  // The one form that keeps its own sending state: it is drawn before the query cache, which
+  // the write hook needs, has loaded, and signing in is no write of a session but starts one.
   async function _masuk() {
     if (sibuk) return;
     Keyboard.dismiss();

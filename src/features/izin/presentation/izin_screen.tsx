@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { useDataLayar } from '@/core/providers/data_layar';
 import { useSaya } from '@/core/providers/inti_providers';
+import { useTulisan } from '@/core/providers/use_tulisan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { DialogApp } from '@/core/ui/dialog_app';
@@ -40,6 +41,12 @@ const KOSONG: Readonly<Record<Tab, { judul: string; pesan: string }>> = {
 const isiTab = (daftar: DaftarIzin | null, tab: Tab): readonly PengajuanIzinAnak[] =>
   !daftar ? [] : tab === 'menunggu' ? daftar.yangMenunggu : daftar.yangSelesai;
 
+function kabarkan(pesan: string | null): void {
+  if (pesan === null) return;
+  snackBar.sembunyikan();
+  snackBar.tampilkan({ pesan });
+}
+
 interface Pertanyaan extends TanyaKeputusan {
   readonly jawab: (ya: boolean) => void;
 }
@@ -52,17 +59,15 @@ export function IzinScreen() {
   const izin = useIzinController();
   const bolehMemutuskan = useSaya()?.hak.memutuskanIzin ?? false;
   const [tab, setTab] = useState<Tab>('menunggu');
-  const [sibuk, setSibuk] = useState<ReadonlySet<number>>(new Set());
   const [pertanyaan, setPertanyaan] = useState<Pertanyaan | null>(null);
   const [bukti, setBukti] = useState<PengajuanIzinAnak | null>(null);
-  const hidup = useRef(true);
-  useEffect(() => {
-    hidup.current = true;
-    return () => {
-      hidup.current = false;
-    };
-  }, []);
-
+  const keputusan = useTulisan(
+    ({ p, setujui }: { p: PengajuanIzinAnak; setujui: boolean }) => izin.putuskan(p.id, setujui),
+    {
+      onBerhasil: (hasil, { p, setujui }) => kabarkan(pesanBerhasil(p, setujui, hasil)),
+      onGagal: (galat) => kabarkan(pesanGagal(galat)),
+    },
+  );
   const tanya = (isi: TanyaKeputusan) =>
     new Promise<boolean>((jawab) => setPertanyaan({ ...isi, jawab }));
   const jawabPertanyaan = useCallback(
@@ -75,28 +80,8 @@ export function IzinScreen() {
   const tutupPertanyaan = useCallback(() => jawabPertanyaan(false), [jawabPertanyaan]);
   useLapisanAtas(pertanyaan !== null, tutupPertanyaan);
 
-  const tandai = (id: number, ya: boolean) =>
-    setSibuk((lama) => {
-      const baru = new Set(lama);
-      if (ya) baru.add(id);
-      else baru.delete(id);
-      return baru;
-    });
-
   const putuskan = async (p: PengajuanIzinAnak, setujui: boolean) => {
-    if (!(await tanya(tanyaKeputusan(p, setujui))) || !hidup.current) return;
-    tandai(p.id, true);
-    let pesan: string | null;
-    try {
-      pesan = pesanBerhasil(p, setujui, await izin.putuskan(p.id, setujui));
-    } catch (e) {
-      pesan = pesanGagal(e);
-    }
-    if (!hidup.current) return;
-    tandai(p.id, false);
-    if (pesan === null) return;
-    snackBar.sembunyikan();
-    snackBar.tampilkan({ pesan });
+    if (await tanya(tanyaKeputusan(p, setujui))) keputusan.kirim({ p, setujui });
   };
 
   return (
@@ -137,7 +122,7 @@ export function IzinScreen() {
                       key={`izin-${p.id}`}
                       izin={p}
                       bolehMemutuskan={bolehMemutuskan}
-                      sibuk={sibuk.has(p.id)}
+                      sibuk={keputusan.mengirim && keputusan.variabel?.p.id === p.id}
                       onSetujui={() => void putuskan(p, true)}
                       onTolak={() => void putuskan(p, false)}
                       onLihatBukti={() => setBukti(p)}

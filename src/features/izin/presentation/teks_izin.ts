@@ -48,10 +48,10 @@ export function tanyaKeputusan(izin: PengajuanIzinAnak, setujui: boolean): Tanya
 export function pesanBerhasil(
   izin: PengajuanIzinAnak,
   setujui: boolean,
-  hasil: KeputusanIzin,
+  hasil: KeputusanIzin | null,
 ): string {
   if (!setujui) return `Pengajuan ${izin.namaRingkas} ditolak.`;
-  return hasil.hariTercatat >= 1
+  return hasil !== null && hasil.hariTercatat >= 1
     ? `Disetujui. ${hasil.hariTercatat} hari tercatat di presensi.`
     : 'Disetujui.';
 }
@@ -64,6 +64,7 @@ export function pesanGagal(galat: unknown): string | null {
     case JenisGalat.dibatalkan:
       return null;
     case JenisGalat.jaringan:
+      if (galat.mungkinSampai) return galat.pesan;
       return 'Perlu sinyal untuk memutuskan izin. Coba lagi saat tersambung.';
     case JenisGalat.bentrok:
       return 'Pengajuan ini sudah diputuskan sebelumnya.';

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { renderDenganTema } from '@/uji/tema_uji';
 
 import { AnalisisElemen, PenilaianTersimpan } from '../domain/modul';
@@ -64,7 +65,7 @@ function Uji({ record, simpan }: { record: PenilaianTersimpan; simpan: SimpanUba
 }
 
 async function buka(record: PenilaianTersimpan, simpan: SimpanUbah) {
-  renderDenganTema(<Uji record={record} simpan={simpan} />);
+  renderDenganTema(<Uji record={record} simpan={simpan} />, 'terang', buatQueryClient());
   fireEvent.press(screen.getByText('buka'));
   await screen.findByText('Ubah catatan');
 }
@@ -96,7 +97,7 @@ describe('the edit sheet', () => {
     });
   });
 
-  it("keeps the sheet open with the service's first field message, and a dismissal gives false", async () => {
+  it("sends once on a double tap, keeps the sheet open with the service's first field message, and a dismissal gives false", async () => {
     const simpan = jest.fn(() =>
       Promise.reject(
         new ApiException(JenisGalat.validasi, 'Data tidak valid.', {
@@ -105,8 +106,11 @@ describe('the edit sheet', () => {
       ),
     );
     await buka(catatan({ jenis: 'Anekdot', kejadian: 'Lari', analisis: 'Cepat' }), simpan);
-    fireEvent.press(screen.getByText('Simpan perubahan'));
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan perubahan' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan perubahan' }));
     await screen.findByText('Analisis terlalu panjang.');
+    expect(simpan).toHaveBeenCalledTimes(1);
+    expect(screen.getByDisplayValue('Cepat')).toBeTruthy();
     expect(screen.getByText('hasil:')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('modal-backdrop'));

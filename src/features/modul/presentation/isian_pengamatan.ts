@@ -163,7 +163,9 @@ export function susunPengamatan(isian: IsianLayar): IsianPengamatanAksi {
  * answer that counts nothing new and nothing there is still a stored write, and sending the
  * note and its photos again would store it twice.
  */
-export function pesanHasil(jenis: MetodePenilaian, hasil: HasilSimpanPenilaian): string {
+export function pesanHasil(jenis: MetodePenilaian, hasil: HasilSimpanPenilaian | null): string {
+  // Taken by the service, with an answer that can't be read: the reloaded records tell.
+  if (hasil === null) return `${jenis.label} tersimpan.`;
   if (hasil.baru === 0 && hasil.sudahAda > 0) return 'Catatan ini sudah tersimpan sebelumnya.';
   return `${jenis.label} tersimpan untuk ${hasil.anak} anak.`;
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ApiException } from '@/core/api/api_exception';
 import { pesanKolomPertama } from '@/core/api/pesan_kolom';
+import { useTulisan } from '@/core/providers/use_tulisan';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { useUkuran } from '@/core/theme/ukuran';
 import { KolomIsian, type PengendaliTeks } from '@/core/ui/kolom_isian';
@@ -14,7 +14,7 @@ import { MetodePenilaian, elemenSingkat, type PenilaianTersimpan } from '../doma
 
 import { periksaUbah, perluKejadian, teksAwal, type IsianUbah } from './isian_ubah';
 
-/** Stores the change; throws `ApiException` when the service refuses it. */
+/** Stores the change (the edit write); fails with `ApiException` when the service refuses it. */
 export type SimpanUbah = (isian: IsianUbah) => Promise<unknown>;
 
 interface PropsLembarUbah {
@@ -31,44 +31,25 @@ function LembarUbah({ catatan, simpan, onTersimpan }: PropsLembarUbah) {
   const _analisis = useState(awal.analisis);
   const _umpan = useState(awal.umpanBalik);
   const [_analisisElemen, setAnalisisElemen] = useState(awal.elemen);
-  const [_menyimpan, setMenyimpan] = useState(false);
-  const [_galat, setGalat] = useState<string | null>(null);
+  const [_galatIsian, setGalatIsian] = useState<string | null>(null);
   const _perluKejadian = perluKejadian(catatan.jenis);
-  const tampil = useRef(true);
-  useEffect(
-    () => () => {
-      tampil.current = false;
-    },
-    [],
-  );
+  const tulisan = useTulisan(simpan, { onBerhasil: onTersimpan });
+  const _galat = _galatIsian ?? (tulisan.galat ? pesanKolomPertama(tulisan.galat) : tulisan.pesan);
 
   const kolomElemen = (i: number): PengendaliTeks => [
     _analisisElemen[i]?.[1] ?? '',
     (baru) => setAnalisisElemen((lama) => lama.map((e, j) => (j === i ? [e[0], baru] : e))),
   ];
 
-  async function _simpan() {
+  function _simpan() {
     const hasil = periksaUbah(catatan.jenis, {
       kejadian: _kejadian[0],
       analisis: _analisis[0],
       elemen: _analisisElemen,
       umpanBalik: _umpan[0],
     });
-    if ('galat' in hasil) {
-      setGalat(hasil.galat);
-      return;
-    }
-    setMenyimpan(true);
-    setGalat(null);
-    try {
-      await simpan(hasil.isian);
-      if (tampil.current) onTersimpan();
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (tampil.current) setGalat(pesanKolomPertama(e));
-    } finally {
-      if (tampil.current) setMenyimpan(false);
-    }
+    setGalatIsian('galat' in hasil ? hasil.galat : null);
+    if ('isian' in hasil) tulisan.kirim(hasil.isian);
   }
 
   return (
@@ -118,7 +99,7 @@ function LembarUbah({ catatan, simpan, onTersimpan }: PropsLembarUbah) {
           {_galat}
         </Text>
       ) : null}
-      <TombolUtama label="Simpan perubahan" memuat={_menyimpan} onPressed={() => void _simpan()} />
+      <TombolUtama label="Simpan perubahan" memuat={tulisan.mengirim} onPressed={_simpan} />
     </ScrollView>
   );
 }

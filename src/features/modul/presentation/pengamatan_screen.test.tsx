@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { pemilihFotoProvider } from '@/core/perangkat/pemilih_foto';
+import { PESAN_MUNGKIN_SAMPAI, galatMungkinSampai } from '@/core/providers/tulisan_sekolah';
 import { snackBarProvider } from '@/core/ui/snack_bar';
 import { pemilihFotoPalsu } from '@/uji/perangkat_palsu';
 import { renderLayar } from '@/uji/layar_uji';
@@ -19,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockPengamatan = jest.fn<
-  Promise<HasilSimpanPenilaian>,
+  Promise<HasilSimpanPenilaian | null>,
   [KegiatanHarian, LangkahKegiatan, IsianPengamatanAksi]
 >();
 jest.mock('../modul_providers', () => ({
@@ -183,6 +184,22 @@ describe('the observation note', () => {
     expect(screen.getByText('Terlalu panjang.')).toBeTruthy();
     expect(screen.getByText('Tambahkan minimal satu foto hasil kegiatan.')).toBeTruthy();
     expect(mockKembali).not.toHaveBeenCalled();
+  });
+
+  it('sends once on a double tap, keeps the note on a lost answer and says it may have arrived', async () => {
+    let tolak: (e: unknown) => void = () => undefined;
+    mockPengamatan.mockImplementation(() => new Promise((_, r) => (tolak = r)));
+    await tampilkan(1);
+    fireEvent.changeText(screen.getByLabelText('Kejadian yang diamati'), 'Bercerita');
+    fireEvent.changeText(screen.getByLabelText('Analisis perkembangan'), 'Runtut');
+    await simpan();
+    await simpan();
+    expect(mockPengamatan).toHaveBeenCalledTimes(1);
+    await act(async () => tolak(galatMungkinSampai()));
+    expect(pesanSnack()).toBe(PESAN_MUNGKIN_SAMPAI);
+    expect(screen.getByDisplayValue('Bercerita')).toBeTruthy();
+    expect(mockKembali).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Simpan untuk 1 anak' })).toBeEnabled();
   });
 
   it('stays quiet and usable after a failure that is not the service', async () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { pemilihFotoProvider } from '@/core/perangkat/pemilih_foto';
+import { useTulisan } from '@/core/providers/use_tulisan';
 import { tebal } from '@/core/theme/huruf';
 import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -26,7 +27,7 @@ import {
   type LangkahKegiatan,
   type PenilaianTersimpan,
 } from '../domain/modul';
-import { usePenilaianAksi } from '../modul_providers';
+import { usePenilaianAksi, type IsianPengamatanAksi } from '../modul_providers';
 
 import { BarisFoto, SeriFoto, TeksGalat, usePilihSumber } from './foto_pengamatan';
 import {
@@ -82,9 +83,7 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
   const [_foto, setFoto] = useState<readonly FotoPilihan[]>([]);
   const [_capaian, setCapaian] = useState<ReadonlyMap<number, Capaian>>(new Map());
   const [_tampilUmpan, setTampilUmpan] = useState(false);
-  const [_menyimpan, setMenyimpan] = useState(false);
   const [_sudahDicoba, setSudahDicoba] = useState(false);
-  const [_galatServer, setGalatServer] = useState<GalatServer>({});
   const kunciBerikut = useRef(0);
 
   const isian: IsianLayar = {
@@ -96,6 +95,16 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
     foto: _foto,
     capaian: _capaian,
   };
+  const simpan = useTulisan((isi: IsianPengamatanAksi) => aksi.pengamatan(kegiatan, langkah, isi), {
+    onBerhasil: (hasil) => {
+      kabar(pesanHasil(aturan.jenis, hasil));
+      if (navigasi.canGoBack()) navigasi.goBack();
+    },
+    onGagal: (e) => {
+      if (e instanceof ApiException) kabar(galatPenolakan(e).pesan);
+    },
+  });
+  const _galatServer: GalatServer = simpan.galat ? galatPenolakan(simpan.galat).galat : {};
   const galat = galatSebaris(aturan.jenis, isian, _sudahDicoba, _galatServer);
 
   async function _ubahAnak() {
@@ -149,40 +158,17 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
     (baru) => setAnalisisElemen((lama) => lama.map((e, j) => (j === i ? [e[0], baru] : e))),
   ];
 
-  async function _simpan() {
+  function _simpan() {
     setSudahDicoba(true);
     const salah = periksa(aturan.jenis, isian);
-    if (salah !== null) {
-      kabar(salah);
-      return;
-    }
-    setMenyimpan(true);
-    setGalatServer({});
-    let pesan: string;
-    let tutup = false;
-    try {
-      const hasil = await aksi.pengamatan(kegiatan, langkah, susunPengamatan(isian));
-      pesan = pesanHasil(aturan.jenis, hasil);
-      tutup = true;
-    } catch (e) {
-      if (!(e instanceof ApiException)) {
-        if (masihTampil()) setMenyimpan(false);
-        return;
-      }
-      const tolak = galatPenolakan(e);
-      pesan = tolak.pesan;
-      if (masihTampil()) setGalatServer(tolak.galat);
-    }
-    if (!masihTampil()) return;
-    setMenyimpan(false);
-    kabar(pesan);
-    if (tutup && navigasi.canGoBack()) navigasi.goBack();
+    if (salah !== null) kabar(salah);
+    else simpan.kirim(susunPengamatan(isian));
   }
 
   const subjudul = [kegiatan.kelasNama, `Hari ${kegiatan.hariKe}`, tanggalSingkat(kegiatan.tanggal)]
     .filter((t) => t !== '')
     .join(' · ');
-  const tekanSimpan = _menyimpan ? null : () => void _simpan();
+  const tekanSimpan = simpan.mengirim ? null : _simpan;
   const jumlahAnak = _dipilih.size;
 
   return (
@@ -330,7 +316,7 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
       <BilahBawah>
         <TombolUtama
           label={jumlahAnak === 0 ? 'Simpan' : `Simpan untuk ${jumlahAnak} anak`}
-          memuat={_menyimpan}
+          memuat={simpan.mengirim}
           onPressed={tekanSimpan}
         />
       </BilahBawah>

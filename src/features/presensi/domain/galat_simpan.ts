@@ -31,6 +31,7 @@ export function pesanGagalSimpan(galat: unknown): string {
 export function hasilBelumPasti(galat: unknown): boolean {
   if (!(galat instanceof ApiException)) return false;
   return (
+    galat.mungkinSampai ||
     (galat.jenis === JenisGalat.jaringan && galat.pesan === PESAN_TANPA_SAMBUNGAN) ||
     galat.pesan === PESAN_JAWABAN_TAK_TERBACA
   );

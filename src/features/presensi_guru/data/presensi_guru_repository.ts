@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/api/api_client';
+import { bacaTulisan } from '@/core/api/jawaban_tulisan';
 import { PresensiGuru } from '@/features/beranda/domain/presensi_guru';
 import { momenLokal } from '@/features/presensi/data/presensi_repository';
 
@@ -7,8 +8,8 @@ import type { JenisAbsen } from '../domain/jenis_absen';
 import { RiwayatBulanGuru } from '../domain/riwayat_bulan_guru';
 
 /**
- * The teacher's own attendance on the service. A `data` that is not an object fails with
- * a `TypeError`, not an `ApiException`; refusals keep the service's `kode` for the caller.
+ * The teacher's own attendance on the service. A write's answer that can't be read fails
+ * with `JawabanTakTerbaca` (the service took the write); refusals keep the service's `kode`.
  */
 export class PresensiGuruRepository {
   constructor(private readonly api: ApiClient) {}
@@ -31,7 +32,7 @@ export class PresensiGuruRepository {
       },
       signal,
     });
-    return hasilAbsenDariJson(jawaban.objek);
+    return bacaTulisan(jawaban, hasilAbsenDariJson);
   }
 
   /** `bulan` is a month key "yyyy-MM". */
@@ -51,6 +52,6 @@ export class PresensiGuruRepository {
       data: { jenis, tanggal, ...(keterangan ? { keterangan } : {}) },
       signal,
     });
-    return PresensiGuru.dariJson(jawaban.objek);
+    return bacaTulisan(jawaban, PresensiGuru.dariJson);
   }
 }

@@ -8,7 +8,8 @@ export type HasilAbsen =
   | {
       readonly jenis: 'berhasil';
       readonly absen: JenisAbsen;
-      readonly presensiGuru: PresensiGuru;
+      /** None when the service took it but its answer could not be read. */
+      readonly presensiGuru: PresensiGuru | null;
       readonly sudahTercatat: boolean;
     }
   /** A school QR code is needed; `pesan` is the reason shown on the QR page. */
@@ -20,6 +21,7 @@ export type AbsenBerhasil = Extract<HasilAbsen, { jenis: 'berhasil' }>;
 /** What the teacher reads after a recorded action. */
 export function pesanBerhasil({ absen, presensiGuru, sudahTercatat }: AbsenBerhasil): string {
   if (sudahTercatat) return `${absen.label} sudah tercatat sebelumnya.`;
+  if (presensiGuru === null) return `${absen.label} tercatat.`;
   if (absen === JenisAbsen.pulang) {
     return `Absen pulang tercatat ${presensiGuru.jamPulang ?? ''}. Selamat beristirahat.`.replaceAll(
       '  ',

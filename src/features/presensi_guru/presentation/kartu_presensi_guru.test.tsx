@@ -101,6 +101,7 @@ describe("the teacher's attendance card", () => {
       DI_SEKOLAH.latitude,
       DI_SEKOLAH.longitude,
       expect.any(Date),
+      expect.any(AbortSignal),
     );
     expect(snack()).toMatchObject({
       pesan: 'Absen masuk tercatat 08:45, terlambat 75 menit.',
@@ -131,6 +132,7 @@ describe("the teacher's attendance card", () => {
       null,
       null,
       expect.any(Date),
+      expect.any(AbortSignal),
     );
     expect(lokasi.baca).not.toHaveBeenCalled();
     expect(snack()?.pesan).toBe('Absen masuk tercatat 07:05. Selamat bertugas.');
@@ -148,7 +150,14 @@ describe("the teacher's attendance card", () => {
     await tekan('Absen masuk');
     await selesai(() => kamera.kirim('   '));
     expect(umpanBalik.klik).toHaveBeenCalledTimes(1);
-    expect(mockKirim).toHaveBeenCalledWith(expect.anything(), '', null, null, expect.any(Date));
+    expect(mockKirim).toHaveBeenCalledWith(
+      expect.anything(),
+      '',
+      null,
+      null,
+      expect.any(Date),
+      expect.any(AbortSignal),
+    );
     expect(lokasi.baca).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Pindai QR sekolah.')).toBeOnTheScreen();
   });

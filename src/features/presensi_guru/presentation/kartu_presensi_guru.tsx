@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { useTulisan } from '@/core/providers/use_tulisan';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -11,6 +11,7 @@ import { AppKartu } from '@/core/ui/app_kartu';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusChip } from '@/core/ui/status_chip';
 import { TombolUtama } from '@/core/ui/tombol_utama';
+import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
 
 import { JenisAbsen } from '../domain/jenis_absen';
 import { jalankanAbsen } from '../jalankan_absen';
@@ -25,35 +26,17 @@ export function KartuPresensiGuru() {
   const queryClient = useQueryClient();
   const { presensiGuru } = usePresensiGuruTampil();
   const pemindai = usePemindaiQrSekolah();
-  const [sibuk, setSibuk] = useState(false);
-  const tampil = useRef(true);
-  useEffect(() => {
-    tampil.current = true;
-    return () => {
-      tampil.current = false;
-    };
-  }, []);
+  const masihTampil = useMasihTampil();
+  const absen = useTulisan((jenis: JenisAbsen) =>
+    jalankanAbsen(
+      { queryClient, warna, masihTampil, bukaPemindaiQrSekolah: pemindai.buka },
+      jenis,
+      false,
+    ),
+  );
 
   if (!presensiGuru) return null;
   const t = tampilanKartuPresensi(presensiGuru);
-
-  const jalan = async (jenis: JenisAbsen) => {
-    setSibuk(true);
-    try {
-      await jalankanAbsen(
-        {
-          queryClient,
-          warna,
-          masihTampil: () => tampil.current,
-          bukaPemindaiQrSekolah: pemindai.buka,
-        },
-        jenis,
-        false,
-      );
-    } finally {
-      if (tampil.current) setSibuk(false);
-    }
-  };
 
   return (
     <AppKartu>
@@ -94,8 +77,8 @@ export function KartuPresensiGuru() {
           <TombolUtama
             label={t.tombol.label}
             ikon={t.tombol === JenisAbsen.masuk ? 'map-marker-outline' : 'logout'}
-            memuat={sibuk}
-            onPressed={() => void jalan(t.tombol ?? JenisAbsen.masuk)}
+            memuat={absen.mengirim}
+            onPressed={() => absen.kirim(t.tombol ?? JenisAbsen.masuk)}
           />
         </View>
       ) : null}

@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTulisan } from '@/core/providers/use_tulisan';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { ChipPilihan } from '@/core/ui/chip_pilihan';
@@ -9,19 +10,24 @@ import { DialogPilihTanggal, type PermintaanTanggal } from '@/core/ui/dialog_pil
 import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KolomIsian } from '@/core/ui/kolom_isian';
 import { LembarBawah } from '@/core/ui/lembar_bawah';
+import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { DeretSegmen, type SegmenPilihan } from '@/core/ui/segmen_pilihan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+import { snackBar } from '@/core/ui/snack_bar';
 import { TombolUtama } from '@/core/ui/tombol_utama';
 
 import {
   PANJANG_KETERANGAN_IZIN,
   isiIzinGuru,
+  pesanIzinDitolak,
+  pesanIzinTercatat,
   rentangPilihIzin,
   tanggalKapan,
   type IsiIzinGuru,
   type JenisIzinGuru,
   type Kapan,
 } from '../domain/izin_guru';
+import { izinGuruTulisan } from '../presensi_guru_providers';
 
 const PILIHAN_JENIS: readonly SegmenPilihan<JenisIzinGuru>[] = [
   { nilai: 'Sakit', label: 'Sakit', ikon: 'bandage' },
@@ -31,9 +37,12 @@ const PILIHAN_JENIS: readonly SegmenPilihan<JenisIzinGuru>[] = [
 interface PropsIsiLembar {
   readonly sekarang: Date;
   readonly onKirim: (isi: IsiIzinGuru) => void;
+  readonly mengirim: boolean;
+  /** Why the last send failed; the sheet keeps what was filled in. */
+  readonly galat: string | null;
 }
 
-function IsiLembarIzin({ sekarang, onKirim }: PropsIsiLembar) {
+function IsiLembarIzin({ sekarang, onKirim, mengirim, galat }: PropsIsiLembar) {
   const { warna, teks } = useAppTheme();
   const [jenis, setJenis] = useState<JenisIzinGuru>('Sakit');
   const [kapan, setKapan] = useState<Kapan>('hariIni');
@@ -104,7 +113,12 @@ function IsiLembarIzin({ sekarang, onKirim }: PropsIsiLembar) {
         controller={[catatan, setCatatan]}
         barisMaks={3}
       />
-      <TombolUtama label="Kirim" onPressed={() => onKirim(isiIzinGuru(jenis, tanggal, catatan))} />
+      {galat !== null ? <PitaPeringatan pesan={galat} ikon="alert-circle-outline" /> : null}
+      <TombolUtama
+        label="Kirim"
+        memuat={mengirim}
+        onPressed={mengirim ? null : () => onKirim(isiIzinGuru(jenis, tanggal, catatan))}
+      />
       <DialogPilihTanggal
         permintaan={pemilih}
         onBatal={tutupPemilih}
@@ -118,41 +132,46 @@ function IsiLembarIzin({ sekarang, onKirim }: PropsIsiLembar) {
   );
 }
 
-interface Permintaan {
-  readonly sekarang: Date;
-  readonly selesai: (isi: IsiIzinGuru | null) => void;
-}
-
 /**
- * The teacher's own absence sheet. `bukaLembarIzinGuru` resolves with the request of
- * "Kirim", or none when the sheet was dismissed; the screen renders `lembar` once.
+ * The teacher's own absence sheet. It sends the request itself and stays open, with what
+ * was filled in, until the service has taken it; then it closes and the snack bar tells
+ * what was recorded. It can't be dismissed while the request is on its way. The screen
+ * renders `lembar` once.
  */
 export function useLembarIzinGuru() {
-  const [permintaan, setPermintaan] = useState<Permintaan | null>(null);
-  const sekarang = useRef<Permintaan | null>(null);
+  const [sekarang, setSekarang] = useState<Date | null>(null);
+  const tutup = useCallback(() => setSekarang(null), []);
+  const izin = useTulisan(izinGuruTulisan(), {
+    onBerhasil: (isi) => {
+      tutup();
+      snackBar.sembunyikan();
+      snackBar.tampilkan({ pesan: pesanIzinTercatat(isi), durasi: 4000 });
+    },
+  });
+  const { lupakan } = izin;
   const bukaLembarIzinGuru = useCallback(
-    (waktu: Date) =>
-      new Promise<IsiIzinGuru | null>((selesai) => {
-        sekarang.current?.selesai(null);
-        const baru = { sekarang: waktu, selesai };
-        sekarang.current = baru;
-        setPermintaan(baru);
-      }),
-    [],
+    (waktu: Date) => {
+      lupakan();
+      setSekarang(waktu);
+    },
+    [lupakan],
   );
-  const tutup = useCallback((isi: IsiIzinGuru | null) => {
-    const p = sekarang.current;
-    sekarang.current = null;
-    setPermintaan(null);
-    p?.selesai(isi);
-  }, []);
-  const batal = useCallback(() => tutup(null), [tutup]);
+  const batal = () => {
+    if (!izin.mengirim) tutup();
+  };
   const lembar = (
-    <LembarBawah terbuka={permintaan !== null} onTutup={batal}>
-      {permintaan ? <IsiLembarIzin sekarang={permintaan.sekarang} onKirim={tutup} /> : null}
+    <LembarBawah terbuka={sekarang !== null} onTutup={batal}>
+      {sekarang ? (
+        <IsiLembarIzin
+          sekarang={sekarang}
+          onKirim={izin.kirim}
+          mengirim={izin.mengirim}
+          galat={izin.galat ? pesanIzinDitolak(izin.galat) : izin.pesan}
+        />
+      ) : null}
     </LembarBawah>
   );
-  return { bukaLembarIzinGuru, lembar };
+  return { bukaLembarIzinGuru, lembar, mengirim: izin.mengirim };
 }
 
 const styles = StyleSheet.create({

@@ -231,12 +231,12 @@ describe("the teacher's own absence sheet", () => {
     await tekan('Besok', 'radio');
     expect(screen.getByText('Jumat, 1 Januari')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Keterangan (boleh dikosongkan)'), '   ');
-    const muatSebelum = mockRiwayat.mock.calls.length;
     await tekan('Kirim');
     expect(mockIzin).toHaveBeenCalledWith('Sakit', null, '2027-01-01');
     expect(snack()).toMatchObject({ pesan: 'Sakit tercatat untuk 1 Januari.', durasi: 4000 });
-    await waitFor(() => expect(mockRiwayat.mock.calls.length).toBeGreaterThan(muatSebelum));
-    expect(mockAmbil).toHaveBeenCalled();
+    expect(screen.queryByText('Untuk tanggal')).toBeNull();
+    // The day reloads; the month shown is December, which a day in January leaves alone.
+    await waitFor(() => expect(mockAmbil).toHaveBeenCalled());
   });
 
   it('picks a day up to 14 days ahead, opening two days ahead, and remembers it', async () => {
@@ -284,8 +284,27 @@ describe("the teacher's own absence sheet", () => {
       }),
     );
     await bukaLembar();
+    await tekan('Besok', 'radio');
+    fireEvent.changeText(screen.getByLabelText('Keterangan (boleh dikosongkan)'), 'Kontrol');
     await tekan('Kirim');
-    expect(snack()).toMatchObject({ pesan: 'Anda sudah absen masuk hari ini.', durasi: 4000 });
-    expect(screen.getByRole('button', { name: 'Ajukan izin atau sakit' })).toBeEnabled();
+    // The sheet stays open with what was filled in, the refusal inside it.
+    expect(screen.getByText('Anda sudah absen masuk hari ini.')).toBeOnTheScreen();
+    expect(snack()).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Besok' })).toBeChecked();
+    expect(screen.getByLabelText('Keterangan (boleh dikosongkan)')).toHaveProp('value', 'Kontrol');
+  });
+
+  it('stays open while the request is on its way: no second send, no dismissal', async () => {
+    let jawab: (p: PresensiGuru) => void = () => undefined;
+    mockIzin.mockImplementation(() => new Promise((r) => (jawab = r)));
+    await bukaLembar();
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await selesai(() => tutupLapisanAtas());
+    expect(mockIzin).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Untuk tanggal')).toBeOnTheScreen();
+    await selesai(() => jawab(PresensiGuru.dariJson({ status: 'izin' })));
+    expect(screen.queryByText('Untuk tanggal')).toBeNull();
+    expect(snack()?.pesan).toBe('Sakit tercatat untuk 31 Desember.');
   });
 });

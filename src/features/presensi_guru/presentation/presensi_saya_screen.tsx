@@ -5,22 +5,20 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useDataLayar } from '@/core/providers/data_layar';
+import { useTulisan } from '@/core/providers/use_tulisan';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { KepalaLayar } from '@/core/ui/kepala_layar';
-import { snackBar } from '@/core/ui/snack_bar';
 import { useBerandaGuruController } from '@/features/beranda/beranda_providers';
 import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
 import { HalamanKelas } from '@/features/kelas/halaman_kelas';
 import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
 
-import { ajukanIzinGuru } from '../ajukan_izin_guru';
 import { awalBulan, bolehMaju, geserBulan } from '../domain/bulan_riwayat';
 import type { JenisAbsen } from '../domain/jenis_absen';
 import { jalankanAbsen } from '../jalankan_absen';
 import {
-  presensiGuruRepositoryProvider,
   riwayatGuruProvider,
   usePresensiGuruTampil,
   useRiwayatGuruController,
@@ -38,49 +36,26 @@ export function PresensiSayaScreen() {
   const masihTampil = useMasihTampil();
   const sekarang = waktuSekarangProvider();
   const [_bulan, setBulan] = useState(() => kunciBulan(waktuSekarangProvider()));
-  const [_sibuk, setSibuk] = useState(false);
   const { presensiGuru } = usePresensiGuruTampil();
   const riwayat = useDataLayar(riwayatGuruProvider(_bulan));
   const riwayatController = useRiwayatGuruController(_bulan);
   const beranda = useBerandaGuruController();
   const pemindai = usePemindaiQrSekolah();
-  const { bukaLembarIzinGuru, lembar } = useLembarIzinGuru();
+  const { bukaLembarIzinGuru, lembar, mengirim: izinMengirim } = useLembarIzinGuru();
 
   const segarkan = async () => {
     await beranda.segarkan();
     await riwayatController.segarkan();
   };
 
-  const _absen = async (jenis: JenisAbsen, langsungQr: boolean) => {
-    setSibuk(true);
-    try {
-      await jalankanAbsen(
-        { queryClient, warna, masihTampil, bukaPemindaiQrSekolah: pemindai.buka },
-        jenis,
-        langsungQr,
-      );
-      if (masihTampil()) void riwayatController.segarkan();
-    } finally {
-      if (masihTampil()) setSibuk(false);
-    }
-  };
-
-  const _ajukanIzin = async () => {
-    const isi = await bukaLembarIzinGuru(waktuSekarangProvider());
-    if (isi === null || !masihTampil()) return;
-    const repositori = presensiGuruRepositoryProvider();
-    if (!repositori) return;
-    setSibuk(true);
-    let pesan: string;
-    try {
-      pesan = await ajukanIzinGuru(queryClient, repositori, isi, _bulan);
-    } finally {
-      if (masihTampil()) setSibuk(false);
-    }
-    if (!masihTampil()) return;
-    snackBar.sembunyikan();
-    snackBar.tampilkan({ pesan, durasi: 4000 });
-  };
+  const absen = useTulisan(({ jenis, langsungQr }: { jenis: JenisAbsen; langsungQr: boolean }) =>
+    jalankanAbsen(
+      { queryClient, warna, masihTampil, bukaPemindaiQrSekolah: pemindai.buka },
+      jenis,
+      langsungQr,
+    ),
+  );
+  const sibuk = absen.mengirim || izinMengirim;
 
   return (
     <>
@@ -97,9 +72,9 @@ export function PresensiSayaScreen() {
         {presensiGuru ? (
           <KartuStatusPresensi
             presensiGuru={presensiGuru}
-            sibuk={_sibuk}
-            onAbsen={(jenis, langsungQr) => void _absen(jenis, langsungQr)}
-            onIzin={() => void _ajukanIzin()}
+            sibuk={sibuk}
+            onAbsen={(jenis, langsungQr) => absen.kirim({ jenis, langsungQr })}
+            onIzin={() => bukaLembarIzinGuru(waktuSekarangProvider())}
           />
         ) : (
           <ActivityIndicator style={styles.pemutar} />

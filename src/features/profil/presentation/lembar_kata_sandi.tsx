@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { ApiException } from '@/core/api/api_exception';
-import { authRepositoryProvider } from '@/core/providers/inti_providers';
+import { useTulisan } from '@/core/providers/use_tulisan';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { useUkuran } from '@/core/theme/ukuran';
 import { KolomIsian } from '@/core/ui/kolom_isian';
@@ -10,6 +9,8 @@ import { LembarBawah } from '@/core/ui/lembar_bawah';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolUtama } from '@/core/ui/tombol_utama';
+
+import { gantiKataSandiTulisan } from '@/features/auth/auth_providers';
 
 import { TANPA_GALAT_SANDI, galatKataSandi, type GalatKataSandi } from './galat_kata_sandi';
 
@@ -19,33 +20,20 @@ function IsiLembarKataSandi({ onTutup }: { onTutup: () => void }) {
   const lama = useState('');
   const baru = useState('');
   const konfirmasi = useState('');
-  const [_menyimpan, setMenyimpan] = useState(false);
-  const [_galat, setGalat] = useState<GalatKataSandi>(TANPA_GALAT_SANDI);
-  const tampil = useRef(true);
   const kolomLama = useRef<TextInput>(null);
   useEffect(() => {
     // The keyboard goes where the typing starts, not to the page behind the sheet.
     kolomLama.current?.focus();
-    return () => {
-      tampil.current = false;
-    };
   }, []);
-
-  async function _simpan() {
-    setMenyimpan(true);
-    setGalat(TANPA_GALAT_SANDI);
-    try {
-      await authRepositoryProvider().gantiKataSandi(lama[0], baru[0], konfirmasi[0]);
-      if (!tampil.current) return;
+  const simpan = useTulisan(gantiKataSandiTulisan(), {
+    onBerhasil: () => {
       onTutup();
       snackBar.tampilkan({ pesan: 'Kata sandi diubah. Perangkat lain dikeluarkan.', durasi: 4000 });
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (tampil.current) setGalat(galatKataSandi(e));
-    } finally {
-      if (tampil.current) setMenyimpan(false);
-    }
-  }
+    },
+  });
+  const _galat: GalatKataSandi = simpan.galat
+    ? galatKataSandi(simpan.galat)
+    : { ...TANPA_GALAT_SANDI, umum: simpan.pesan };
 
   return (
     <ScrollView
@@ -75,7 +63,11 @@ function IsiLembarKataSandi({ onTutup }: { onTutup: () => void }) {
       {_galat.umum !== null ? (
         <PitaPeringatan pesan={_galat.umum} ikon="alert-circle-outline" />
       ) : null}
-      <TombolUtama label="Simpan" memuat={_menyimpan} onPressed={() => void _simpan()} />
+      <TombolUtama
+        label="Simpan"
+        memuat={simpan.mengirim}
+        onPressed={() => simpan.kirim({ lama: lama[0], baru: baru[0], konfirmasi: konfirmasi[0] })}
+      />
     </ScrollView>
   );
 }

@@ -179,6 +179,19 @@ describe('UkuranFormScreen', () => {
     expect(mockKembali).not.toHaveBeenCalled();
   });
 
+  it('sends once on a double tap', async () => {
+    let jawab: () => void = () => undefined;
+    mockSimpan.mockImplementation(() => new Promise((r) => (jawab = r)));
+    await buka(1002);
+    fireEvent.changeText(screen.getByLabelText('TINGGI BADAN'), '101');
+    simpan();
+    simpan();
+    await act(() => Promise.resolve());
+    expect(mockSimpan).toHaveBeenCalledTimes(1);
+    await act(async () => jawab());
+    await waitFor(() => expect(mockKembali).toHaveBeenCalledTimes(1));
+  });
+
   it('after any other failure is as it was, without a message', async () => {
     mockSimpan.mockRejectedValue(new TypeError('rusak'));
     await buka(1002);

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDataLayar } from '@/core/providers/data_layar';
-import { ApiException } from '@/core/api/api_exception';
+import { useTulisan } from '@/core/providers/use_tulisan';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
 import { useUkuran } from '@/core/theme/ukuran';
@@ -18,9 +18,8 @@ import { LatarCeria } from '@/core/ui/latar_ceria';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolDasar, TombolTeks } from '@/core/ui/tombol_dasar';
-import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
 
-import type { IsianUkuran, TumbuhKembangKelas } from '../domain/tumbuh_kembang';
+import type { AnakUkuran, IsianUkuran, TumbuhKembangKelas } from '../domain/tumbuh_kembang';
 import type { WaktuUkur } from '../domain/waktu_ukur';
 import { tumbuhKembangKelasProvider, useAksiTumbuhKembang } from '../tumbuh_kembang_providers';
 
@@ -37,6 +36,14 @@ import {
 } from './isian_form_ukuran';
 import { KartuSebelumnya } from './kartu_sebelumnya';
 
+/** One save, with what to do once it is taken. */
+interface Simpanan {
+  readonly daftar: TumbuhKembangKelas;
+  readonly sekarang: AnakUkuran;
+  readonly lanjut: boolean;
+  readonly isian: IsianUkuran;
+}
+
 interface PropsUkuranFormScreen {
   readonly kelasId: number;
   readonly siswaKelasId: number;
@@ -50,13 +57,11 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
   const navigasi = useNavigation();
   const queryClient = useQueryClient();
   const aksi = useAksiTumbuhKembang();
-  const masihTampil = useMasihTampil();
   const { kueri: kelas } = useDataLayar(tumbuhKembangKelasProvider({ kelasId, waktu }));
   const [_anak, setAnak] = useState(siswaKelasId);
   const [teks, setTeks] = useState<TeksUkuran>(TEKS_KOSONG);
   const [_sudahDiisi, setSudahDiisi] = useState(false);
-  const [_menyimpan, setMenyimpan] = useState(false);
-  const [_galat, setGalat] = useState<string | null>(null);
+  const [_galatIsian, setGalatIsian] = useState<string | null>(null);
 
   const anak = kelas.data?.anak.find((a) => a.siswaKelasId === _anak) ?? null;
   if (anak && !_sudahDiisi) {
@@ -69,46 +74,32 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
     else bukaRute(tautan.TumbuhKembangKelas({ kelasId }));
   };
 
-  async function _simpan(isian: IsianUkuran): Promise<boolean> {
-    setMenyimpan(true);
-    setGalat(null);
-    try {
-      await aksi.simpan(_anak, waktu, isian);
-      return true;
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (masihTampil()) setGalat(galatPertama(e));
-      return false;
-    } finally {
-      if (masihTampil()) setMenyimpan(false);
-    }
-  }
+  const simpan = useTulisan(({ isian }: Simpanan) => aksi.simpan(_anak, waktu, isian), {
+    onBerhasil: (_hasil, { daftar, sekarang, lanjut, isian }) => {
+      snackBar.sembunyikan();
+      snackBar.tampilkan({ pesan: pesanTersimpan(sekarang, isian.kosong) });
+      const berikut = lanjut ? anakBerikutnya(daftar, _anak) : null;
+      if (!berikut) {
+        tutup();
+        return;
+      }
+      setAnak(berikut.siswaKelasId);
+      setSudahDiisi(false);
+    },
+  });
+  const _galat = _galatIsian ?? (simpan.galat ? galatPertama(simpan.galat) : null);
 
-  async function _simpanDan(daftar: TumbuhKembangKelas, lanjut: boolean): Promise<void> {
+  function _simpanDan(daftar: TumbuhKembangKelas, lanjut: boolean): void {
     const sekarang = daftar.anak.find((a) => a.siswaKelasId === _anak);
     if (!sekarang) return;
     const isian = susun(teks);
-    const dihapus = isian.kosong;
-    if (dihapus && sekarang.ukuran === null) {
-      setGalat('Isi minimal satu ukuran atau catatan dulu.');
-      return;
-    }
-    if (!(await _simpan(isian)) || !masihTampil()) return;
-    snackBar.sembunyikan();
-    snackBar.tampilkan({ pesan: pesanTersimpan(sekarang, dihapus) });
-    const berikut = lanjut ? anakBerikutnya(daftar, _anak) : null;
-    if (!berikut) {
-      tutup();
-      return;
-    }
-    setAnak(berikut.siswaKelasId);
-    setSudahDiisi(false);
-    setGalat(null);
+    const kosongSemua = isian.kosong && sekarang.ukuran === null;
+    setGalatIsian(kosongSemua ? 'Isi minimal satu ukuran atau catatan dulu.' : null);
+    if (!kosongSemua) simpan.kirim({ daftar, sekarang, lanjut, isian });
   }
 
-  // Any other failure leaves the form as it was; it must not escape the button.
   const tekan = (daftar: TumbuhKembangKelas, lanjut: boolean) =>
-    anak && !_menyimpan ? () => void _simpanDan(daftar, lanjut).catch(() => undefined) : null;
+    anak && !simpan.mengirim ? () => _simpanDan(daftar, lanjut) : null;
 
   return (
     <View style={[styles.layar, { backgroundColor: warna.latar }]}>
@@ -170,7 +161,7 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
               gaya={komponen.tombolIsi}
               label="Simpan"
               onPressed={tekan(kelas.data, false)}
-              memuat={_menyimpan}
+              memuat={simpan.mengirim}
             />
           </View>
         </BilahBawah>

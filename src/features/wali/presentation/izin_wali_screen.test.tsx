@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { pemilihFotoProvider } from '@/core/perangkat/pemilih_foto';
+import { PESAN_MUNGKIN_SAMPAI, galatMungkinSampai } from '@/core/providers/tulisan_sekolah';
 import { bukaPreferensi } from '@/core/providers/preferensi';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { snackBarProvider } from '@/core/ui/snack_bar';
@@ -18,7 +19,7 @@ import { daftarAnakProvider } from '../wali_providers';
 
 import { IzinWaliScreen } from './izin_wali_screen';
 
-const mockAjukan = jest.fn<Promise<PengajuanIzinAnak>, [IsianIzin]>();
+const mockAjukan = jest.fn<Promise<PengajuanIzinAnak | null>, [IsianIzin]>();
 jest.mock('@/features/izin/izin_providers', () => ({
   ...jest.requireActual<object>('@/features/izin/izin_providers'),
   useIzinController: () => ({ ajukan: mockAjukan }),
@@ -118,6 +119,7 @@ describe('IzinWaliScreen', () => {
     fireEvent.press(kirim());
     expect(kirim()).toBeDisabled();
     fireEvent.press(kirim());
+    await act(async () => undefined);
     expect(mockAjukan).toHaveBeenCalledTimes(1);
 
     await act(async () =>
@@ -170,5 +172,22 @@ describe('IzinWaliScreen', () => {
     expect(screen.getByText('0/500')).toBeOnTheScreen();
     fireEvent.changeText(kolom, 'Demam');
     expect(screen.getByText('5/500')).toBeOnTheScreen();
+  });
+
+  it('keeps the form after an answer lost on the way, and a second send that lands closes it', async () => {
+    mockAjukan.mockRejectedValueOnce(galatMungkinSampai());
+    await buka(ANAK.slice(0, 1));
+    fireEvent.changeText(screen.getByLabelText('Keterangan'), 'Demam sejak semalam');
+    await act(async () => fireEvent.press(kirim()));
+    expect(screen.getByText(PESAN_MUNGKIN_SAMPAI)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Keterangan')).toHaveProp('value', 'Demam sejak semalam');
+    expect(mockKembali).not.toHaveBeenCalled();
+
+    mockAjukan.mockResolvedValueOnce(null);
+    await act(async () => fireEvent.press(kirim()));
+    expect(mockAjukan).toHaveBeenCalledTimes(2);
+    expect(mockAjukan.mock.calls[1]?.[0]).toMatchObject({ keterangan: 'Demam sejak semalam' });
+    expect(snack()).toBe('Izin terkirim ke guru.');
+    expect(mockKembali).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,8 +7,8 @@ import { IconButton, Tooltip, TouchableRipple } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useDataLayar } from '@/core/providers/data_layar';
-import { ApiException } from '@/core/api/api_exception';
 import { pemilihFotoProvider } from '@/core/perangkat/pemilih_foto';
+import { useTulisan } from '@/core/providers/use_tulisan';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
@@ -28,7 +28,7 @@ import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolDasar, TombolGaris } from '@/core/ui/tombol_dasar';
 import { PilPilihan } from '@/features/buku/presentation/buku_ui';
-import { izinProvider, useIzinController } from '@/features/izin/izin_providers';
+import { izinProvider, useIzinController, type IsianIzin } from '@/features/izin/izin_providers';
 import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
 
 import {
@@ -68,8 +68,6 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
   const [_selesai, setSelesai] = useState(hariIni);
   const [_keterangan, setKeterangan] = useState('');
   const [_bukti, setBukti] = useState<string | null>(null);
-  const [_mengirim, setMengirim] = useState(false);
-  const [_galat, setGalat] = useState<string | null>(null);
   const [memilih, setMemilih] = useState<UjungIzin | null>(null);
 
   const dipilih = anakDipilih(_anak, daftarAnak);
@@ -96,28 +94,24 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
     if (pertama !== undefined && masihTampil()) setBukti(pertama);
   }
 
-  async function _kirim(siswaKelasId: number): Promise<void> {
-    setMengirim(true);
-    setGalat(null);
-    try {
-      await izin.ajukan({
-        siswaKelasId,
-        jenis: _jenis,
-        tglMulai: _mulai,
-        tglSelesai: _selesai,
-        keterangan: _keterangan,
-        buktiPath: _bukti,
-      });
-      if (!masihTampil()) return;
+  const pengajuan = useTulisan((isian: IsianIzin) => izin.ajukan(isian), {
+    onBerhasil: () => {
       snackBar.sembunyikan();
       snackBar.tampilkan({ pesan: 'Izin terkirim ke guru.' });
       tutup();
-    } catch (e) {
-      if (e instanceof ApiException && masihTampil()) setGalat(pesanGalatIzin(e));
-    } finally {
-      if (masihTampil()) setMengirim(false);
-    }
-  }
+    },
+  });
+  // A failure that is not the service's has nothing for the guardian to act on.
+  const _galat = pengajuan.galat ? pesanGalatIzin(pengajuan.galat) : null;
+  const _kirim = (siswaKelasId: number) =>
+    pengajuan.kirim({
+      siswaKelasId,
+      jenis: _jenis,
+      tglMulai: _mulai,
+      tglSelesai: _selesai,
+      keterangan: _keterangan,
+      buktiPath: _bukti,
+    });
 
   const kecil = [teks.labelMedium, { color: warna.teksRedup }];
   return (
@@ -236,12 +230,8 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
                 label: tebal(komponen.tombolIsi.label, 800),
               }}
               label="Kirim ke guru"
-              memuat={_mengirim}
-              onPressed={
-                dipilih !== null && !_mengirim
-                  ? () => void _kirim(dipilih).catch(() => undefined)
-                  : null
-              }
+              memuat={pengajuan.mengirim}
+              onPressed={dipilih !== null && !pengajuan.mengirim ? () => _kirim(dipilih) : null}
             />
           </View>
           {dipilih === null && beberapa ? (

@@ -7,11 +7,18 @@ import { PESAN_JAWABAN_TAK_TERBACA } from '@/core/api/jenis_galat';
 import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { StatusPresensiGuru } from '@/features/beranda/domain/presensi_guru';
 import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
+import { ApiException } from '@/core/api/api_exception';
+import { jalankanTulisan } from '@/core/providers/data_sekolah';
+import { PESAN_MUNGKIN_SAMPAI } from '@/core/providers/tulisan_sekolah';
 import { sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
-import { ajukanIzinGuru } from './ajukan_izin_guru';
-import { isiIzinGuru } from './domain/izin_guru';
-import { presensiGuruRepositoryProvider, riwayatGuruProvider } from './presensi_guru_providers';
+import {
+  isiIzinGuru,
+  pesanIzinDitolak,
+  pesanIzinTercatat,
+  type IsiIzinGuru,
+} from './domain/izin_guru';
+import { izinGuruTulisan, riwayatGuruProvider } from './presensi_guru_providers';
 
 const uji = siapkanSesiUji();
 const BULAN = kunciBulan(new Date());
@@ -32,11 +39,14 @@ async function buka(): Promise<{ client: QueryClient; tutup: () => void }> {
   return { client, tutup: () => lepas.forEach((l) => l()) };
 }
 
-const repositori = () => {
-  const r = presensiGuruRepositoryProvider();
-  if (!r) throw new Error('nobody signed in');
-  return r;
-};
+/** What the sheet shows after sending: what was recorded, or why it was refused. */
+const ajukan = (client: QueryClient, isi: IsiIzinGuru) =>
+  jalankanTulisan(client, izinGuruTulisan(), isi).then(pesanIzinTercatat, (galat: unknown) => {
+    if (galat instanceof ApiException) return pesanIzinDitolak(galat);
+    throw galat;
+  });
+const terkirim = () =>
+  uji.layanan().catatan.filter((c) => c.method === 'POST' && c.path === '/presensi-guru/izin');
 const kiriman = () => uji.layanan().catatan.findLast((c) => c.path === '/presensi-guru/izin');
 
 describe("the teacher's own absence request", () => {
@@ -44,7 +54,7 @@ describe("the teacher's own absence request", () => {
     const { client, tutup } = await buka();
     const sebelum = [muatan('/beranda'), muatan('/presensi-guru/riwayat')];
     const isi = isiIzinGuru('Sakit', new Date(), '   ');
-    await expect(ajukanIzinGuru(client, repositori(), isi, BULAN)).resolves.toBe(
+    await expect(ajukan(client, isi)).resolves.toBe(
       `Sakit tercatat untuk ${format(new Date(), 'd MMMM', { locale: id })}.`,
     );
     expect(kiriman()?.json).toEqual({ jenis: 'Sakit', tanggal: isi.tanggal });
@@ -68,7 +78,7 @@ describe("the teacher's own absence request", () => {
     const { client, tutup } = await buka();
     const sebelum = muatan('/beranda');
     const isi = isiIzinGuru('Izin', addDays(new Date(), hari), 'Urusan keluarga');
-    await expect(ajukanIzinGuru(client, repositori(), isi, BULAN)).resolves.toBe(pesan);
+    await expect(ajukan(client, isi)).resolves.toBe(pesan);
     expect(kiriman()?.json).toEqual({
       jenis: 'Izin',
       tanggal: isi.tanggal,
@@ -81,9 +91,32 @@ describe("the teacher's own absence request", () => {
   it('takes the 14th day ahead', async () => {
     const { client, tutup } = await buka();
     const isi = isiIzinGuru('Izin', addDays(new Date(), 14), '');
-    await expect(ajukanIzinGuru(client, repositori(), isi, BULAN)).resolves.toMatch(
+    await expect(ajukan(client, isi)).resolves.toMatch(/^Izin tercatat untuk /);
+    tutup();
+  });
+
+  it('an absence whose answer was lost says so, and sent again is found on the day, not sent twice', async () => {
+    const { client, tutup } = await buka();
+    const isi = isiIzinGuru('Sakit', new Date(), 'Demam');
+    uji.layanan().pasangGangguan({ path: '/presensi-guru/izin', putusSetelahDisimpan: true });
+    await expect(ajukan(client, isi)).resolves.toBe(PESAN_MUNGKIN_SAMPAI);
+    await expect(ajukan(client, isi)).resolves.toMatch(/^Sakit tercatat untuk /);
+    expect(terkirim()).toHaveLength(1);
+    expect(client.getQueryData(berandaGuruProvider().queryKey)?.presensiGuru).toMatchObject({
+      status: StatusPresensiGuru.izin,
+      keteranganStatus: 'Sakit',
+    });
+    tutup();
+  });
+
+  it('an answer it cannot read counts as recorded and reloads the day', async () => {
+    const { client, tutup } = await buka();
+    const sebelum = muatan('/beranda');
+    uji.layanan().pasangGangguan({ path: '/presensi-guru/izin', status: 200, body: { data: [1] } });
+    await expect(ajukan(client, isiIzinGuru('Izin', new Date(), ''))).resolves.toMatch(
       /^Izin tercatat untuk /,
     );
+    await sampai(() => muatan('/beranda') > sebelum);
     tutup();
   });
 
@@ -91,9 +124,7 @@ describe("the teacher's own absence request", () => {
     const { client, tutup } = await buka();
     uji.layanan().pasangGangguan({ path: '/presensi-guru/izin', status: 200, rusak: 'html' });
     const isi = isiIzinGuru('Izin', new Date(), '');
-    await expect(ajukanIzinGuru(client, repositori(), isi, BULAN)).resolves.toBe(
-      PESAN_JAWABAN_TAK_TERBACA,
-    );
+    await expect(ajukan(client, isi)).resolves.toBe(PESAN_JAWABAN_TAK_TERBACA);
     tutup();
   });
 });
