@@ -1,5 +1,6 @@
 import {
   QueryObserver,
+  timeoutManager,
   type Mutation,
   type MutationFilters,
   type QueryClient,
@@ -84,7 +85,8 @@ export function simpanPresensiProvider(queryClient: QueryClient, kunci: KunciPre
       // What the service holds now may already be what was sent.
       const periksa = () => void muatUlang().then(() => lupakanYangSampai(queryClient, kunci));
       periksa();
-      if (hasilBelumPasti(galat)) setTimeout(periksa, TUNDA_MUAT_ULANG_MS);
+      // On the query cache's timers, as its own delayed work runs.
+      if (hasilBelumPasti(galat)) timeoutManager.setTimeout(periksa, TUNDA_MUAT_ULANG_MS);
     },
     onSettled: (
       _data: unknown,
