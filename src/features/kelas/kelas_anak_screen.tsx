@@ -1,21 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDataLayar } from '@/core/providers/data_layar';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
-import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
-import { AppKartu } from '@/core/ui/app_kartu';
 import { IsiMuat } from '@/core/ui/isi_muat';
+import { KartuBaris } from '@/core/ui/kartu_baris';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 
 import type { AnakKelas, DaftarAnakKelas } from './domain/daftar_anak';
-import { HalamanKelas } from './halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 import { daftarAnakKelasProvider } from './kelas_providers';
-import { KolomCari } from './kolom_cari';
+import { KolomCari } from '@/core/ui/kolom_cari';
 
 /** A class this small is read at a glance; a larger one gets a search field. */
 const BATAS_TANPA_CARI = 6;
@@ -82,7 +80,7 @@ function Isi({ daftar, cari, onCari }: PropsIsi) {
           <BarisAnak
             key={`anak-${a.siswaKelasId}`}
             anak={a}
-            onTap={() => bukaRute(tautan.AnakDetail({ id: a.siswaKelasId }))}
+            onPress={() => bukaRute(tautan.AnakDetail({ id: a.siswaKelasId }))}
           />
         ))
       )}
@@ -90,30 +88,18 @@ function Isi({ daftar, cari, onCari }: PropsIsi) {
   );
 }
 
-function BarisAnak({ anak, onTap }: { readonly anak: AnakKelas; readonly onTap: () => void }) {
-  const { warna, teks } = useAppTheme();
+function BarisAnak({ anak, onPress }: { readonly anak: AnakKelas; readonly onPress: () => void }) {
   const keterangan = [anak.umur, anak.jenisKelamin].filter((t) => t !== null).join(' · ');
   return (
-    <AppKartu padding={14} onTap={onTap}>
-      <View style={styles.baris}>
-        <AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={48} bulat />
-        <View style={styles.sisa}>
-          <Text style={teks.titleMedium}>{anak.namaRingkas}</Text>
-          {keterangan ? <Text style={teks.bodySmall}>{keterangan}</Text> : null}
-        </View>
-        <MaterialCommunityIcons
-          aria-hidden
-          name="chevron-right"
-          size={24}
-          color={warna.teksRedup}
-        />
-      </View>
-    </AppKartu>
+    <KartuBaris
+      awal={<AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={48} bulat />}
+      judul={anak.namaRingkas}
+      subjudul={keterangan}
+      onPress={onPress}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   isi: { gap: 10 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  sisa: { flex: 1, gap: 2 },
 });

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { bukaRute } from '@/core/rute/buka_rute';
 import { useAppTheme } from '@/core/theme/use_warna';
-import { AppKartu } from '@/core/ui/app_kartu';
 import { IsiMuat } from '@/core/ui/isi_muat';
+import { KartuBaris } from '@/core/ui/kartu_baris';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { TombolUtama } from '@/core/ui/tombol_utama';
@@ -20,7 +20,7 @@ import {
   lokasiPresensi,
   type IsiBarisMenu,
 } from './domain/menu_kelas';
-import { HalamanKelas } from './halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 import { warnaNada } from './warna_nada';
 
 /** The menu of one class: its attendance today and the ways into its records. */
@@ -78,44 +78,38 @@ function Menu({ kelas, hari }: { readonly kelas: KelasRingkas; readonly hari: Be
   return (
     <View style={styles.menu}>
       {barisMenuKelas(kelas, hari).map((baris) => (
-        <BarisMenu key={baris.kunci} baris={baris} onTap={() => bukaRute(baris.lokasi)} />
+        <BarisMenu key={baris.kunci} baris={baris} onPress={() => bukaRute(baris.lokasi)} />
       ))}
     </View>
   );
 }
 
-function BarisMenu({ baris, onTap }: { readonly baris: IsiBarisMenu; readonly onTap: () => void }) {
-  const { warna, teks } = useAppTheme();
+function BarisMenu({
+  baris,
+  onPress,
+}: {
+  readonly baris: IsiBarisMenu;
+  readonly onPress: () => void;
+}) {
+  const { warna } = useAppTheme();
   const nada = warnaNada(baris.nada, warna);
   return (
-    <AppKartu padding={14} onTap={onTap}>
-      <View style={styles.baris}>
+    <KartuBaris
+      awal={
         <View style={[styles.ubin, { backgroundColor: nada.latar }]}>
           <MaterialCommunityIcons aria-hidden name={baris.ikon} size={26} color={nada.depan} />
         </View>
-        <View style={styles.sisa}>
-          <Text style={teks.titleMedium}>{baris.judul}</Text>
-          <Text style={teks.bodySmall}>{baris.subjudul}</Text>
-        </View>
-        <MaterialCommunityIcons
-          aria-hidden
-          name="chevron-right"
-          size={24}
-          color={warna.teksRedup}
-        />
-      </View>
-      {baris.kemajuan ? (
-        <View style={styles.kemajuan}>
-          <BarisKemajuan {...baris.kemajuan} />
-        </View>
-      ) : null}
-    </AppKartu>
+      }
+      judul={baris.judul}
+      subjudul={baris.subjudul}
+      onPress={onPress}
+      bawah={baris.kemajuan ? <BarisKemajuan {...baris.kemajuan} /> : null}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   menu: { gap: 12 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   ubin: {
     width: 48,
     height: 48,
@@ -123,6 +117,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sisa: { flex: 1, gap: 2 },
-  kemajuan: { marginTop: 12 },
 });

@@ -10,7 +10,7 @@ import { useDataLayar } from '@/core/providers/data_layar';
 import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import type { BerandaGuru } from '@/features/beranda/domain/beranda_guru';
 
-import { HalamanKelas } from './halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 import { KartuKelas } from './kartu_kelas';
 
 /** The classes tab: one card per class the teacher teaches. */

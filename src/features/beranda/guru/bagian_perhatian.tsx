@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { JudulBagian } from '@/core/ui/judul_bagian';
-import { KartuBaris } from '@/features/wali/presentation/baris_pintas';
-import { KotakIkon } from '@/features/wali/presentation/wali_ui';
+import { KartuBaris } from '@/core/ui/kartu_baris';
+import { KotakIkon } from '@/core/ui/kotak_ikon';
 
 import type { BarisPerhatian as IsiBaris } from './ringkasan_beranda';
 
@@ -34,7 +34,7 @@ function BarisPerhatian({ baris }: { readonly baris: IsiBaris }) {
       }
       judul={baris.judul}
       subjudul={baris.subjudul}
-      onTap={() => bukaRute(baris.tujuan)}
+      onPress={() => bukaRute(baris.tujuan)}
     />
   );
 }

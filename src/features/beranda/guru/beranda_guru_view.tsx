@@ -12,7 +12,7 @@ import { galatBerlaku, keadaanMuat } from '@/core/ui/keadaan_muat';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 
 import { berandaGuruProvider } from '../beranda_providers';
-import { HeroBeranda } from '../hero_beranda';
+import { HeroBeranda } from '@/core/ui/hero_beranda';
 
 import { IsiBeranda, IsiBerandaLibur } from './isi_beranda';
 import { RingkasanHari } from './ringkasan_hari';

@@ -8,7 +8,7 @@ import { AppKartu } from '@/core/ui/app_kartu';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusChip, VarianChip } from '@/core/ui/status_chip';
 import { TombolSoft } from '@/core/ui/tombol_soft';
-import { KotakIkon } from '@/features/wali/presentation/wali_ui';
+import { KotakIkon } from '@/core/ui/kotak_ikon';
 
 import type { HariBerikutnya } from '../domain/agenda_item';
 

@@ -15,7 +15,7 @@ import { useLapisanAtas } from '@/core/ui/lapisan_atas';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolTeks } from '@/core/ui/tombol_dasar';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import type { DaftarIzin, PengajuanIzinAnak } from '../domain/izin_anak';
 import { izinProvider, useIzinController } from '../izin_providers';

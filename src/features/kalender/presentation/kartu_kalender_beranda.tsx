@@ -10,7 +10,8 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { tanggalIso } from '@/features/sekolah/domain/pantau_sekolah';
-import { JudulSeksi, KotakIkon } from '@/features/wali/presentation/wali_ui';
+import { JudulSeksi } from '@/core/ui/judul_bagian';
+import { KotakIkon } from '@/core/ui/kotak_ikon';
 
 import { kunciBulan, type ItemKalender } from '../domain/kalender_bulan';
 import { statusBaris, tanggalTujuan } from '../domain/status_entri';

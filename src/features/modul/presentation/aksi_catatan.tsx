@@ -8,7 +8,7 @@ import { usePenilaianAksi } from '../modul_providers';
 import { useKonfirmasiHapus } from './dialog_hapus_catatan';
 import { kabar } from './kabar';
 import { useUbahCatatan } from './lembar_ubah_catatan';
-import { useMasihTampil } from './masih_tampil';
+import { useMasihTampil } from '@/core/ui/masih_tampil';
 
 /**
  * A screen's edit and delete of its saved records, each ending in a snack bar while the

@@ -5,7 +5,7 @@ import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolDasar } from '@/core/ui/tombol_dasar';
-import { FotoKecil } from '@/features/wali/presentation/wali_ui';
+import { FotoKecil } from '@/core/ui/foto_kecil';
 
 import type { FotoPenilaian, PenilaianTersimpan } from '../domain/modul';
 

@@ -39,8 +39,8 @@ import {
   TombolMode,
 } from './ceklis_widgets';
 import { kabar } from './kabar';
-import { useMasihTampil } from './masih_tampil';
-import { tanggalSingkat } from './modul_ui';
+import { useMasihTampil } from '@/core/ui/masih_tampil';
+import { tanggalSingkat } from '@/core/tanggal/tanggal_singkat';
 import { KartuLangkah } from './penilaian_ui';
 import { buatTokoCeklis, kirimCeklis, useCeklis } from './toko_ceklis';
 

@@ -22,7 +22,7 @@ import { Capaian, type AnakKegiatan, type IndikatorSasaran } from '../domain/mod
 import { LegendaSkala, LencanaCapaian, SegmenCapaian } from './penilaian_ui';
 import { tombolBerdampingan } from './tata_ceklis';
 import { useCeklis, type TokoCeklis } from './toko_ceklis';
-import { warnaCapaian } from './warna_capaian';
+import { warnaCapaian } from '@/core/theme/warna_capaian';
 
 interface PropsPilihIndikator {
   readonly toko: TokoCeklis;

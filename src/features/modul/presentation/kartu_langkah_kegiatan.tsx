@@ -14,7 +14,7 @@ import { BilahKemajuan } from '@/core/ui/bilah_kemajuan';
 import type { NamaIkon } from '@/core/ui/ikon';
 import { PilAksi } from '@/core/ui/pil_aksi';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { KotakIkon } from '@/features/wali/presentation/wali_ui';
+import { KotakIkon } from '@/core/ui/kotak_ikon';
 
 import {
   belumDinilai,
@@ -35,7 +35,7 @@ import {
 
 import { BarisCatatan } from './catatan_ui';
 import { labelRiwayat } from './teks_catatan';
-import { warnaCapaian } from './warna_capaian';
+import { warnaCapaian } from '@/core/theme/warna_capaian';
 
 function tampilanMetode(
   metode: MetodePenilaian,

@@ -17,7 +17,7 @@ import { LatarKepala } from '@/core/ui/kepala_berwarna';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolKembali } from '@/core/ui/tombol_kembali';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import {
   bolehNilai as _bolehNilai,
@@ -32,7 +32,7 @@ import { kegiatanProvider, penilaianKegiatanProvider } from '../modul_providers'
 import { useAksiCatatan } from './aksi_catatan';
 import { BusurKemajuan } from './busur_kemajuan';
 import { KartuLangkahKegiatan } from './kartu_langkah_kegiatan';
-import { tanggalSingkat } from './modul_ui';
+import { tanggalSingkat } from '@/core/tanggal/tanggal_singkat';
 
 /** One day of a module to assess: its steps as a timeline, each with its records. */
 export function KegiatanScreen({ id }: { readonly id: number }) {

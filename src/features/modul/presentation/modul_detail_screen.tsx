@@ -17,7 +17,7 @@ import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { PilAksi } from '@/core/ui/pil_aksi';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import { bagianTampil } from '../domain/bagian_modul';
 import type { HariModul, ModulDetail } from '../domain/modul';

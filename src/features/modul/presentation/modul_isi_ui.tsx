@@ -13,7 +13,7 @@ import { snackBar } from '@/core/ui/snack_bar';
 import { alamatLampiran } from '../domain/alamat_lampiran';
 import type { LampiranModul, TujuanModul } from '../domain/modul';
 import { ikonLampiran } from './ikon_lampiran';
-import { useMasihTampil } from './masih_tampil';
+import { useMasihTampil } from '@/core/ui/masih_tampil';
 
 /** One learning goal with its assessment criteria. */
 export function KartuTujuan({ tujuan }: { readonly tujuan: TujuanModul }) {

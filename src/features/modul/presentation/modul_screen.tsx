@@ -15,7 +15,7 @@ import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusChip } from '@/core/ui/status_chip';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import type { DaftarModul, ModulRingkas } from '../domain/modul';
 import { modulBerjalan, modulLainnya, pilDaftar, type Saring } from '../domain/modul_berjalan';

@@ -13,7 +13,7 @@ import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { LembarBawah } from '@/core/ui/lembar_bawah';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolUtama } from '@/core/ui/tombol_utama';
-import { KolomCari } from '@/features/kelas/kolom_cari';
+import { KolomCari } from '@/core/ui/kolom_cari';
 
 import type { AnakKegiatan, CatatanSebelumnya } from '../domain/modul';
 

@@ -46,8 +46,8 @@ import {
   type IsianLayar,
 } from './isian_pengamatan';
 import { kabar } from './kabar';
-import { useMasihTampil } from './masih_tampil';
-import { tanggalSingkat } from './modul_ui';
+import { useMasihTampil } from '@/core/ui/masih_tampil';
+import { tanggalSingkat } from '@/core/tanggal/tanggal_singkat';
 import { usePemilihAnak } from './pemilih_anak';
 import { KartuLangkah, RingkasAnak, SegmenCapaian } from './penilaian_ui';
 

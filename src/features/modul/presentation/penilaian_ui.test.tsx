@@ -4,7 +4,7 @@ import { renderDenganTema } from '@/uji/tema_uji';
 
 import { Capaian, LangkahKegiatan, MetodePenilaian } from '../domain/modul';
 
-import { ChipMetode } from './modul_ui';
+import { ChipMetode } from './chip_metode';
 import { KartuLangkah, LencanaCapaian, SegmenCapaian } from './penilaian_ui';
 
 describe('the assessment kit', () => {

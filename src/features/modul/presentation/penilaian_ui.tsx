@@ -11,8 +11,8 @@ import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import { Capaian, type AnakKegiatan, type LangkahKegiatan } from '../domain/modul';
 
-import { ChipMetode } from './modul_ui';
-import { warnaCapaian } from './warna_capaian';
+import { ChipMetode } from './chip_metode';
+import { warnaCapaian } from '@/core/theme/warna_capaian';
 
 interface PropsSegmenCapaian {
   /** Follows " untuk " in each segment's spoken label. */

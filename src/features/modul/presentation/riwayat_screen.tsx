@@ -9,7 +9,7 @@ import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import type { PenilaianTersimpan, RiwayatAnak } from '../domain/modul';
 import { riwayatAnakProvider } from '../modul_providers';
@@ -23,7 +23,7 @@ import {
   pilRiwayat,
   type KelompokHari,
 } from './kelompok_riwayat';
-import { ChipMetode } from './modul_ui';
+import { ChipMetode } from './chip_metode';
 
 interface PropsRiwayatAnakScreen {
   readonly siswaKelasId: number;

@@ -12,8 +12,8 @@ import { KepalaLayar } from '@/core/ui/kepala_layar';
 import { snackBar } from '@/core/ui/snack_bar';
 import { useBerandaGuruController } from '@/features/beranda/beranda_providers';
 import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
-import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
+import { useMasihTampil } from '@/core/ui/masih_tampil';
 
 import { ajukanIzinGuru } from '../ajukan_izin_guru';
 import { awalBulan, bolehMaju, geserBulan } from '../domain/bulan_riwayat';

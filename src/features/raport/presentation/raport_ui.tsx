@@ -5,7 +5,7 @@ import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { FotoKecil } from '@/features/wali/presentation/wali_ui';
+import { FotoKecil } from '@/core/ui/foto_kecil';
 
 import type { ElemenRaport, UkuranRaport } from '../domain/bagian_raport';
 import { barisUkuran, labelFoto, tataFoto, temaTopik } from './teks_raport';

@@ -18,7 +18,7 @@ import { LatarCeria } from '@/core/ui/latar_ceria';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolDasar, TombolTeks } from '@/core/ui/tombol_dasar';
-import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
+import { useMasihTampil } from '@/core/ui/masih_tampil';
 
 import type { IsianUkuran, TumbuhKembangKelas } from '../domain/tumbuh_kembang';
 import type { WaktuUkur } from '../domain/waktu_ukur';

@@ -26,7 +26,7 @@ import type { AnakWali } from '../domain/anak_wali';
 import type { BerandaWali, PengumumanRingkas } from '../domain/beranda_wali';
 import { JAM_BELUM_HADIR, kartuPerhatian, type KartuPerhatian } from '../domain/perhatian_wali';
 
-import { Bagian, BarisKartu, Ubin } from './beranda_wali_bagian';
+import { Bagian, BarisBagian, Ubin } from './beranda_wali_bagian';
 
 /** "Perlu perhatian": what the guardian should act on today, or that nothing waits. */
 export function BagianPerhatian({ beranda }: { readonly beranda: BerandaWali }) {
@@ -141,10 +141,10 @@ function KartuBelumHadir({ anak, jam }: { readonly anak: AnakWali; readonly jam:
   const nama = anak.namaDepan;
   return (
     <AppKartu>
-      <BarisKartu awal={<Ubin ikon="alert-circle-outline" peringatan />}>
+      <BarisBagian awal={<Ubin ikon="alert-circle-outline" peringatan />}>
         <Judul>{`${nama} belum tercatat hadir`}</Judul>
         <Keterangan>{`Sampai ${jam} belum ada izin. ${nama} sakit atau izin?`}</Keterangan>
-      </BarisKartu>
+      </BarisBagian>
       <View style={styles.tombolBawah}>
         <TombolUtama
           label={`Ajukan izin untuk ${nama}`}
@@ -166,7 +166,7 @@ function KartuPesanBaru({ anak, ruang, tampilkanNama }: PropsKartuPesan) {
   const buka = () => bukaRute(tautan.ObrolanAnak({ id: anak.siswaKelasId }));
   return (
     <AppKartu>
-      <BarisKartu
+      <BarisBagian
         onTap={buka}
         awal={
           <View style={[styles.lingkaran, { backgroundColor: warna.primer }]}>
@@ -182,7 +182,7 @@ function KartuPesanBaru({ anak, ruang, tampilkanNama }: PropsKartuPesan) {
       >
         <Judul>{tampilkanNama ? `Pesan dari guru · ${anak.namaDepan}` : 'Pesan dari guru'}</Judul>
         <Keterangan baris={2}>{ruang.pesanTerakhir ?? ''}</Keterangan>
-      </BarisKartu>
+      </BarisBagian>
     </AppKartu>
   );
 }
@@ -196,7 +196,7 @@ function KartuPengumumanBaru({ pengumuman }: { readonly pengumuman: PengumumanRi
     : jenis;
   return (
     <AppKartu>
-      <BarisKartu
+      <BarisBagian
         onTap={buka}
         awal={<Ubin ikon="bullhorn-outline" />}
         akhir={<TombolKartu label="Baca" onPressed={buka} />}
@@ -215,7 +215,7 @@ function KartuPengumumanBaru({ pengumuman }: { readonly pengumuman: PengumumanRi
         >
           {pengumuman.judul}
         </Text>
-      </BarisKartu>
+      </BarisBagian>
     </AppKartu>
   );
 }
@@ -230,7 +230,7 @@ function KartuRaportBaru({ anak, raport, tampilkanNama }: PropsKartuRaport) {
   const buka = () => bukaRute(tautan.Raport({ id: raport.id }));
   return (
     <AppKartu>
-      <BarisKartu
+      <BarisBagian
         onTap={buka}
         awal={<Ubin ikon="file-document-outline" />}
         akhir={<TombolKartu label="Buka" onPressed={buka} />}
@@ -239,7 +239,7 @@ function KartuRaportBaru({ anak, raport, tampilkanNama }: PropsKartuRaport) {
         <Keterangan>
           {tampilkanNama ? `Untuk ${anak.namaDepan}. Ketuk untuk membuka.` : 'Ketuk untuk membuka.'}
         </Keterangan>
-      </BarisKartu>
+      </BarisBagian>
     </AppKartu>
   );
 }
@@ -248,7 +248,7 @@ function KartuAman() {
   const { warna } = useAppTheme();
   return (
     <AppKartu>
-      <BarisKartu
+      <BarisBagian
         awal={
           <View
             style={[
@@ -266,7 +266,7 @@ function KartuAman() {
       >
         <Judul>Tidak ada yang perlu Anda lakukan</Judul>
         <Keterangan>Semua kabar anak hari ini ada di bawah.</Keterangan>
-      </BarisKartu>
+      </BarisBagian>
     </AppKartu>
   );
 }

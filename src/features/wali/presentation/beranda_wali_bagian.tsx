@@ -9,7 +9,7 @@ import { denganOpasitas } from '@/core/theme/warna';
 import type { NamaIkon } from '@/core/ui/ikon';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
-import { JudulSeksi } from './wali_ui';
+import { JudulSeksi } from '@/core/ui/judul_bagian';
 
 interface PropsBagian {
   readonly judul: string;
@@ -84,7 +84,7 @@ interface PropsBarisKartu {
 }
 
 /** A card's row: the tile, the texts and, where there is one, the button at the end. */
-export function BarisKartu({ awal, children, onTap, akhir }: PropsBarisKartu) {
+export function BarisBagian({ awal, children, onTap, akhir }: PropsBarisKartu) {
   const { warna } = useAppTheme();
   const isi = (
     <View style={styles.baris}>

@@ -27,9 +27,9 @@ import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolDasar, TombolGaris } from '@/core/ui/tombol_dasar';
-import { PilPilihan } from '@/features/buku/presentation/buku_ui';
+import { PilPilihan } from '@/core/ui/pil_pilihan';
 import { izinProvider, useIzinController } from '@/features/izin/izin_providers';
-import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
+import { useMasihTampil } from '@/core/ui/masih_tampil';
 
 import {
   anakDipilih,
@@ -43,7 +43,7 @@ import { daftarAnakProvider } from '../wali_providers';
 
 import { KartuIzinWali } from './kartu_izin_wali';
 import { PemilihTanggalIzin } from './pemilih_tanggal_izin';
-import { JudulSeksi } from './wali_ui';
+import { JudulSeksi } from '@/core/ui/judul_bagian';
 
 const PANJANG_KETERANGAN = 500;
 
@@ -146,7 +146,7 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
                       label={a.namaDepan}
                       dipilih={a.siswaKelasId === dipilih}
                       cara="radio"
-                      onTap={() => setAnak(a.siswaKelasId)}
+                      onPress={() => setAnak(a.siswaKelasId)}
                     />
                   ))}
                 </View>

@@ -13,7 +13,7 @@ interface PropsHalamanKelas {
   readonly children: ReactNode;
 }
 
-/** A page of the classes feature: it scrolls even when short, over the plain background. */
+/** A page of the app: it scrolls even when short, over the plain background. */
 export function HalamanKelas({ kepala, lebarMaks, onSegarkan, children }: PropsHalamanKelas) {
   return (
     <HalamanSegar onSegarkan={onSegarkan} gayaIsi={styles.isi} denganPapanKetik>

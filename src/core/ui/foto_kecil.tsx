@@ -1,54 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { format } from 'date-fns/format';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lokalId } from '@/core/tanggal/lokal_id';
-import { tebal } from '@/core/theme/huruf';
-import { useAppTheme, useWarna } from '@/core/theme/use_warna';
-import type { NamaIkon } from '@/core/ui/ikon';
-import { BarisJudul } from '@/core/ui/judul_bagian';
-
-function hariBulan(tanggal: Date): string {
-  return format(tanggal, 'd MMM', { locale: lokalId });
-}
-
-/** A range of two days as written on calendar entries and leave cards, never with a year. */
-export function rentangTanggal(awal: Date, akhir: Date): string {
-  const tahunSama = awal.getFullYear() === akhir.getFullYear();
-  const bulanSama = tahunSama && awal.getMonth() === akhir.getMonth();
-  if (bulanSama && awal.getDate() === akhir.getDate()) return hariBulan(awal);
-  if (bulanSama) return `${awal.getDate()}\u2013${hariBulan(akhir)}`;
-  return `${hariBulan(awal)} \u2013 ${hariBulan(akhir)}`;
-}
-
-interface PropsKotakIkon {
-  readonly ikon: NamaIkon;
-  readonly warnaKotak: string;
-  readonly warnaIkon: string;
-  readonly ukuran: number;
-}
-
-/** A square tile with an icon, beside a title in lists and cards. */
-export function KotakIkon({ ikon, warnaKotak, warnaIkon, ukuran }: PropsKotakIkon) {
-  return (
-    <View style={[styles.kotak, { width: ukuran, height: ukuran, backgroundColor: warnaKotak }]}>
-      <MaterialCommunityIcons name={ikon} size={0.54 * ukuran} color={warnaIkon} />
-    </View>
-  );
-}
-
-interface PropsJudulSeksi {
-  readonly judul: string;
-  readonly labelAksi?: string;
-  readonly onAksi?: () => void;
-}
-
-/** A section title heavier than `JudulBagian`. */
-export function JudulSeksi(props: PropsJudulSeksi) {
-  return <BarisJudul {...props} gayaJudul={tebal(useAppTheme().teks.titleLarge, 800)} />;
-}
+import { useWarna } from '@/core/theme/use_warna';
 
 interface PropsFotoKecil {
   readonly url: string;
@@ -101,7 +56,6 @@ export function FotoKecil({ url, tinggi, persegi = false, label }: PropsFotoKeci
 }
 
 const styles = StyleSheet.create({
-  kotak: { borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   foto: {
     alignSelf: 'stretch',
     borderRadius: 14,

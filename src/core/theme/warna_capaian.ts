@@ -1,7 +1,7 @@
 import type { AppColors } from '@/core/theme/app_colors';
 import { argb, teksDiAtas } from '@/core/theme/warna';
 
-import type { Capaian } from '../domain/modul';
+import type { Capaian } from '@/features/modul/domain/modul';
 
 /** The dark text on light levels. */
 const TEKS_GELAP = argb(0xff14212e);

@@ -1,7 +1,7 @@
 import { warnaGelap, warnaTerang } from '@/core/theme/app_colors';
 import { argb } from '@/core/theme/warna';
 
-import { Capaian } from '../domain/modul';
+import { Capaian } from '@/features/modul/domain/modul';
 
 import { warnaCapaian } from './warna_capaian';
 

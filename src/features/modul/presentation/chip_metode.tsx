@@ -1,14 +1,6 @@
-import { format } from 'date-fns/format';
-
-import { lokalId } from '@/core/tanggal/lokal_id';
 import { StatusChip, VarianChip } from '@/core/ui/status_chip';
 
 import { MetodePenilaian } from '../domain/modul';
-
-/** "Sen, 5 Agu"; an empty text without a date. */
-export function tanggalSingkat(tanggal: Date | null | undefined): string {
-  return tanggal ? format(tanggal, 'EEE, d MMM', { locale: lokalId }) : '';
-}
 
 const CHIP_METODE: readonly (readonly [MetodePenilaian, VarianChip, string])[] = [
   [MetodePenilaian.ceklis, VarianChip.info, 'Ceklis'],

@@ -14,8 +14,8 @@ import type { NamaIkon } from '@/core/ui/ikon';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import type { Saya } from '@/features/auth/domain/saya';
 
-import { PemandanganBeranda } from './pemandangan_beranda';
-import { paletDari, sapaanWaktu, suasanaDari } from './suasana_beranda';
+import { PemandanganBeranda } from '@/core/ui/pemandangan_beranda';
+import { paletDari, sapaanWaktu, suasanaDari } from '@/core/ui/suasana_beranda';
 
 interface PropsHeroBeranda {
   readonly saya: Saya;

@@ -10,11 +10,11 @@ interface PropsPilPilihan {
   readonly label: string;
   readonly dipilih: boolean;
   readonly cara: CaraPilih;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }
 
 /** One option of a form's row of pills; the form keeps which ones are chosen. */
-export function PilPilihan({ label, dipilih, cara, onTap }: PropsPilPilihan) {
+export function PilPilihan({ label, dipilih, cara, onPress }: PropsPilPilihan) {
   const { warna, teks, dark } = useAppTheme();
   // The accent's text colour is near-black in the dark theme, unreadable on the chosen fill.
   const teksDipilih = dark ? warna.teks : warna.diAtasAksen;
@@ -30,7 +30,7 @@ export function PilPilihan({ label, dipilih, cara, onTap }: PropsPilPilihan) {
       ]}
     >
       <TouchableRipple
-        onPress={onTap}
+        onPress={onPress}
         rippleColor={denganOpasitas(depan, 14)}
         accessibilityLabel={label}
         {...keadaanTerpilih(cara, dipilih)}
