@@ -11,7 +11,7 @@ import { malas } from './core/rute/layar_malas';
 import { menurutPengguna, pramuatLayar } from './core/rute/menurut_pengguna';
 import { CABANG_SHELL, type CabangShell, type NamaCabang } from './core/rute/tabel_rute';
 import { useUkuran } from './core/theme/ukuran';
-import { pilihBeranda } from './features/beranda/pilih_beranda';
+import { pilihBeranda } from '@/features/beranda/domain/pilih_beranda';
 import { CabangKosong } from './features/shell/presentation/cabang_kosong';
 import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_adaptif';
 
@@ -37,11 +37,13 @@ export const LAYAR_CABANG = {
       import('./features/wali/presentation/beranda_wali_view').then((m) => m.BerandaWaliView),
     ),
     guru: malas(() =>
-      import('./features/beranda/guru/beranda_guru_view').then((m) => m.BerandaGuruView),
+      import('@/features/beranda/presentation/beranda_guru_view').then((m) => m.BerandaGuruView),
     ),
   }),
   CabangKelas: menurutPengguna(akarCabangKelas, {
-    kelas: malas(() => import('./features/kelas/kelas_screen').then((m) => m.KelasScreen)),
+    kelas: malas(() =>
+      import('@/features/kelas/presentation/kelas_screen').then((m) => m.KelasScreen),
+    ),
     anakTab: malas(() =>
       import('./features/wali/presentation/anak_tab_screen').then((m) => m.AnakTabScreen),
     ),

@@ -56,4 +56,20 @@ describe('the features', () => {
     });
     expect(langgar).toEqual([]);
   });
+
+  it.each(
+    readdirSync(FITUR, { withFileTypes: true })
+      .filter((e) => e.isDirectory())
+      .map((e) => e.name),
+  )('%s keeps its files in data/, domain/, presentation/ and its data sources', (fitur) => {
+    const akar = readdirSync(path.join(FITUR, fitur), { withFileTypes: true });
+    const lain = akar
+      .filter((e) =>
+        e.isDirectory()
+          ? !['data', 'domain', 'presentation'].includes(e.name)
+          : !new RegExp(`^${fitur}_providers(\\.node)?(\\.test)?\\.ts$`).test(e.name),
+      )
+      .map((e) => e.name);
+    expect(lain).toEqual([]);
+  });
 });

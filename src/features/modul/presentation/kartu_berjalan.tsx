@@ -15,7 +15,7 @@ import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import type { HariModul, ModulRingkas } from '../domain/modul';
 import { hariIniKah, hariSelesai, hariUntukDinilai } from '../domain/modul_berjalan';
 import { modulDetailProvider } from '../modul_providers';
-import { BusurKemajuan } from './busur_kemajuan';
+import { BusurKemajuan } from '@/core/ui/busur_kemajuan';
 import { metaBerjalan, teksLangkah } from './teks_modul';
 
 /** The module running now: its days, how many are done, and the way to the next one. */

@@ -8,7 +8,7 @@ import type { NamaIkon } from '@/core/ui/ikon';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolGaris } from '@/core/ui/tombol_dasar';
 
-import type { HasilPindai, PindaiBerhasil } from '../presensi_aksi';
+import type { HasilPindai, PindaiBerhasil } from '../data/presensi_aksi';
 
 import { barisHasil } from './tampilan_pindai';
 

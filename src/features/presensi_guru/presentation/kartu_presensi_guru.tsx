@@ -13,7 +13,7 @@ import { StatusChip } from '@/core/ui/status_chip';
 import { TombolUtama } from '@/core/ui/tombol_utama';
 
 import { JenisAbsen } from '../domain/jenis_absen';
-import { jalankanAbsen } from '../jalankan_absen';
+import { jalankanAbsen } from './jalankan_absen';
 import { usePresensiGuruTampil } from '../presensi_guru_providers';
 
 import { tampilanKartuPresensi } from './tampilan_kartu_presensi';

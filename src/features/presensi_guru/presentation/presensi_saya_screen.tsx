@@ -15,10 +15,10 @@ import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
 import { useMasihTampil } from '@/core/ui/masih_tampil';
 
-import { ajukanIzinGuru } from '../ajukan_izin_guru';
+import { ajukanIzinGuru } from '../data/ajukan_izin_guru';
 import { awalBulan, bolehMaju, geserBulan } from '../domain/bulan_riwayat';
 import type { JenisAbsen } from '../domain/jenis_absen';
-import { jalankanAbsen } from '../jalankan_absen';
+import { jalankanAbsen } from './jalankan_absen';
 import {
   presensiGuruRepositoryProvider,
   riwayatGuruProvider,
