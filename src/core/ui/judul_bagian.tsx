@@ -28,7 +28,7 @@ export function BarisJudul({
       >
         {judul}
       </Text>
-      {labelAksi ? <TombolTeks label={labelAksi} onPressed={onAksi} /> : null}
+      {labelAksi ? <TombolTeks label={labelAksi} onPress={onAksi} /> : null}
     </View>
   );
 }

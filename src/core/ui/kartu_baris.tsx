@@ -23,7 +23,7 @@ interface PropsKartuBaris {
 export function KartuBaris({ awal, judul, subjudul, onPress, children, bawah }: PropsKartuBaris) {
   const { warna, teks } = useAppTheme();
   return (
-    <AppKartu padding={14} onTap={onPress}>
+    <AppKartu padding={14} onPress={onPress}>
       <View style={styles.baris}>
         {awal}
         <View style={styles.sisa}>

@@ -172,7 +172,7 @@ export function MasukScreen() {
                     label="Masuk"
                     ikon="login"
                     memuat={sibuk}
-                    onPressed={() => void _masuk()}
+                    onPress={() => void _masuk()}
                   />
                 </View>
               </View>

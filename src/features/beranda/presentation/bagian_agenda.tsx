@@ -72,11 +72,11 @@ function KartuAgenda({ item, bolehMenilai, banyakKelas }: PropsAgenda & { item: 
   const berikut = item.langkahBerikut;
   return (
     <AppKartu
-      onTap={() => bukaKegiatan(item)}
+      onPress={() => bukaKegiatan(item)}
       kaki={
         berikut && bolehMenilai ? (
           <View style={styles.kaki}>
-            <TombolUtama label="Nilai sekarang" onPressed={() => bukaKegiatan(item)} />
+            <TombolUtama label="Nilai sekarang" onPress={() => bukaKegiatan(item)} />
           </View>
         ) : null
       }

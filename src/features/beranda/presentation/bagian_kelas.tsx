@@ -79,7 +79,7 @@ function KartuKelasBeranda({ kelas, hari }: { kelas: KelasRingkas; hari: Beranda
     <KartuKelas
       kelas={kelas}
       libur={hari.hariIni.libur !== null}
-      onTap={() => bukaRute(tautan.KelasMenu({ kelasId: kelas.id }))}
+      onPress={() => bukaRute(tautan.KelasMenu({ kelasId: kelas.id }))}
       onCatat={() => bukaRute(lokasiPresensi(kelas.id, hari))}
       style={styles.penuh}
     />

@@ -76,7 +76,7 @@ export function BerandaGuruView() {
               <PitaPeringatan
                 pesan="Gagal memperbarui data. Ketuk untuk mencoba lagi."
                 ikon="cloud-off-outline"
-                onTap={ulang}
+                onPress={ulang}
               />
             </View>
           ) : null}

@@ -73,7 +73,7 @@ export function KartuBerikutnya({ hari, banyakKelas }: PropsKartuBerikutnya) {
             );
           })
         )}
-        <TombolSoft label="Lihat modul ajar" onPressed={() => bukaRute(tautan.ModulAkar())} />
+        <TombolSoft label="Lihat modul ajar" onPress={() => bukaRute(tautan.ModulAkar())} />
       </View>
     </AppKartu>
   );

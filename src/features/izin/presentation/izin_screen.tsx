@@ -158,8 +158,8 @@ export function IzinScreen() {
             </Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <TombolTeks label="Batal" onPressed={tutupPertanyaan} />
-            <TombolTeks label={pertanyaan?.tombol ?? ''} onPressed={() => jawabPertanyaan(true)} />
+            <TombolTeks label="Batal" onPress={tutupPertanyaan} />
+            <TombolTeks label={pertanyaan?.tombol ?? ''} onPress={() => jawabPertanyaan(true)} />
           </Dialog.Actions>
         </DialogApp>
       </Portal>

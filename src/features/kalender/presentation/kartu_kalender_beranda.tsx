@@ -38,7 +38,7 @@ export function KartuKalenderBeranda() {
       />
       <View style={styles.daftar}>
         {data.mendatang.length === 0 ? (
-          <AppKartu padding={14} onTap={() => bukaRute(tautan.Kalender())}>
+          <AppKartu padding={14} onPress={() => bukaRute(tautan.Kalender())}>
             <Text
               maxFontSizeMultiplier={SKALA_TEKS_MAKS}
               style={[teks.bodyMedium, { color: warna.teksKedua }]}
@@ -64,7 +64,9 @@ function BarisBeranda({ item, hariIni }: { readonly item: ItemKalender; readonly
   return (
     <AppKartu
       padding={12}
-      onTap={() => bukaRute(tautan.Kalender({ tanggal: tanggalIso(tanggalTujuan(item, hariIni)) }))}
+      onPress={() =>
+        bukaRute(tautan.Kalender({ tanggal: tanggalIso(tanggalTujuan(item, hariIni)) }))
+      }
     >
       <View style={styles.baris}>
         <KotakIkon ikon={jenis.ikon} warnaKotak={jenis.latar} warnaIkon={jenis.depan} ukuran={38} />

@@ -16,7 +16,7 @@ import { warnaNada } from './warna_nada';
 interface PropsKartuKelas {
   readonly kelas: KelasRingkas;
   readonly libur: boolean;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
   /** Offers "Catat presensi" while today's attendance is not complete. */
   readonly onCatat?: () => void;
   /** Where the card sits among its siblings. */
@@ -24,7 +24,7 @@ interface PropsKartuKelas {
 }
 
 /** One class with today's attendance and its progress. */
-export function KartuKelas({ kelas, libur, onTap, onCatat, style }: PropsKartuKelas) {
+export function KartuKelas({ kelas, libur, onPress, onCatat, style }: PropsKartuKelas) {
   const { warna, teks } = useAppTheme();
   const status = statusPresensiKelas(kelas, libur);
   const nada = warnaNada(nadaVarian(status.varian), warna);
@@ -33,12 +33,12 @@ export function KartuKelas({ kelas, libur, onTap, onCatat, style }: PropsKartuKe
   return (
     <AppKartu
       padding={16}
-      onTap={onTap}
+      onPress={onPress}
       style={style}
       kaki={
         onCatat && perluDicatat(kelas, libur) ? (
           <View style={styles.catat}>
-            <TombolSoft label="Catat presensi" onPressed={onCatat} />
+            <TombolSoft label="Catat presensi" onPress={onCatat} />
           </View>
         ) : null
       }

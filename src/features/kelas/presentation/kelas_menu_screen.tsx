@@ -44,7 +44,7 @@ export function KelasMenuScreen({ kelasId }: { readonly kelasId: number }) {
               <TombolUtama
                 ikon="check"
                 label={labelTombolPresensi(kelas)}
-                onPressed={() => bukaRute(lokasiPresensi(kelasId, data))}
+                onPress={() => bukaRute(lokasiPresensi(kelasId, data))}
               />
             ) : undefined
           }

@@ -58,7 +58,7 @@ function DaftarKelas({ hari }: { readonly hari: BerandaGuru }) {
       key={k.id}
       kelas={k}
       libur={libur}
-      onTap={() => bukaRute(tautan.KelasMenu({ kelasId: k.id }))}
+      onPress={() => bukaRute(tautan.KelasMenu({ kelasId: k.id }))}
     />
   ));
 }

@@ -46,7 +46,7 @@ export function KartuElemen({ elemen, totalAnak }: PropsKartuElemen) {
   return (
     <AppKartu
       padding={12}
-      onTap={lengkap ? undefined : () => setTerbuka((t) => !t)}
+      onPress={lengkap ? undefined : () => setTerbuka((t) => !t)}
       terbuka={lengkap ? undefined : terbuka}
       kaki={daftar}
     >

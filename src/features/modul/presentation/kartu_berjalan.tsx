@@ -38,14 +38,14 @@ export function KartuBerjalan({ modul }: { readonly modul: ModulRingkas }) {
       <PilAksi
         label="Lanjut menilai"
         panah
-        onPressed={() => bukaRute(tautan.Kegiatan({ id: dinilai.id }))}
+        onPress={() => bukaRute(tautan.Kegiatan({ id: dinilai.id }))}
       />
     </View>
   ) : null;
   return (
     <AppKartu
       padding={{ datar: 14, atas: 14, bawah: lanjut ? 0 : 14 }}
-      onTap={() => bukaRute(tautan.ModulDetail({ id: modul.id }))}
+      onPress={() => bukaRute(tautan.ModulDetail({ id: modul.id }))}
       kaki={lanjut}
     >
       <View style={styles.kepala}>

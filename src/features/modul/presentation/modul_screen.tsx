@@ -120,7 +120,7 @@ function IsiDaftar({
           <KartuModul
             key={m.id}
             modul={m}
-            onTap={() => bukaRute(tautan.ModulDetail({ id: m.id }))}
+            onPress={() => bukaRute(tautan.ModulDetail({ id: m.id }))}
           />
         ))
       )}
@@ -130,15 +130,15 @@ function IsiDaftar({
 
 function KartuModul({
   modul,
-  onTap,
+  onPress,
 }: {
   readonly modul: ModulRingkas;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }) {
   const { warna, teks } = useAppTheme();
   const meta = metaModul(modul);
   return (
-    <AppKartu padding={0} onTap={onTap}>
+    <AppKartu padding={0} onPress={onPress}>
       <View style={styles.kartu}>
         <View
           style={[styles.bilah, { backgroundColor: modul.terbit ? warna.primer : warna.garis }]}

@@ -8,7 +8,8 @@ import { renderDenganTema } from '@/uji/tema_uji';
 
 import { AnalisisElemen, PenilaianTersimpan } from '@/features/modul/domain/modul';
 
-import { BarisCatatan, KartuCatatan } from './catatan_ui';
+import { BarisCatatan } from './baris_catatan';
+import { KartuCatatan } from './kartu_catatan';
 import type { IsianUbah } from './isian_ubah';
 import { useUbahCatatan, type SimpanUbah } from './lembar_ubah_catatan';
 

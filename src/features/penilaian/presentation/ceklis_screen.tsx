@@ -41,7 +41,7 @@ import {
 import { kabar } from './kabar';
 import { useMasihTampil } from '@/core/ui/masih_tampil';
 import { tanggalSingkat } from '@/core/tanggal/tanggal_singkat';
-import { KartuLangkah } from './penilaian_ui';
+import { KartuLangkah } from './kartu_langkah';
 import { buatTokoCeklis, kirimCeklis, useCeklis } from './toko_ceklis';
 
 interface PropsCeklisScreen {
@@ -179,7 +179,7 @@ export function CeklisScreen({ kegiatan, langkah, tersimpan }: PropsCeklisScreen
           }}
           aksi={
             bisaMenilai ? (
-              <TombolMode cepat={cepat} onTap={() => kirim({ jenis: 'gantiMode' })} />
+              <TombolMode cepat={cepat} onPress={() => kirim({ jenis: 'gantiMode' })} />
             ) : undefined
           }
           bawahPenuh
@@ -272,8 +272,8 @@ function DialogKeluar({ jumlah, onJawab }: PropsDialogKeluar) {
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <TombolTeks label="Tetap di sini" onPressed={tetap} />
-          <TombolTeks label="Keluar" onPressed={() => onJawab(true)} />
+          <TombolTeks label="Tetap di sini" onPress={tetap} />
+          <TombolTeks label="Keluar" onPress={() => onJawab(true)} />
         </Dialog.Actions>
       </DialogApp>
     </Portal>

@@ -19,7 +19,9 @@ import { TombolDasar, TombolGaris } from '@/core/ui/tombol_dasar';
 import { berubahCeklis, jepit, jumlahDinilai, nilaiCeklis } from '../domain/keadaan_ceklis';
 import { Capaian, type AnakKegiatan, type IndikatorSasaran } from '@/features/modul/domain/modul';
 
-import { LegendaSkala, LencanaCapaian, SegmenCapaian } from './penilaian_ui';
+import { LegendaSkala } from './legenda_skala';
+import { LencanaCapaian } from './lencana_capaian';
+import { SegmenCapaian } from './segmen_capaian';
 import { tombolBerdampingan } from './tata_ceklis';
 import { useCeklis, type TokoCeklis } from './toko_ceklis';
 import { warnaCapaian } from '@/core/theme/warna_capaian';
@@ -105,17 +107,17 @@ const ChipIndikator = memo(function ChipIndikator(props: PropsChipIndikator) {
 
 interface PropsTombolMode {
   readonly cepat: boolean;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }
 
 /** Switches between the whole class as a list and one child at a time. */
-export function TombolMode({ cepat, onTap }: PropsTombolMode) {
+export function TombolMode({ cepat, onPress }: PropsTombolMode) {
   const { warna, teks } = useAppTheme();
   const label = cepat ? 'Daftar' : 'Satu per satu';
   return (
     <View style={[styles.tombolMode, { borderColor: warna.primer }]}>
       <TouchableRipple
-        onPress={onTap}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
         rippleColor={denganOpasitas(warna.primer, 14)}
@@ -363,7 +365,7 @@ export const CeklisCepat = memo(function CeklisCepat(props: PropsCeklisCepat) {
             capaian={c}
             nama={ini.namaRingkas}
             dipilih={c === nilai}
-            onTap={() => onPilih(ini.siswaKelasId, c)}
+            onPress={() => onPilih(ini.siswaKelasId, c)}
           />
         ))}
       </View>
@@ -391,14 +393,14 @@ export const CeklisCepat = memo(function CeklisCepat(props: PropsCeklisCepat) {
           <TombolGaris
             label="← Sebelumnya"
             lebarPenuh
-            onPressed={posisi > 0 ? () => onIndeks(posisi - 1) : null}
+            onPress={posisi > 0 ? () => onIndeks(posisi - 1) : null}
           />
         </View>
         <View style={berdampingan ? styles.lentur : null}>
           <TombolGaris
             label="Lewati →"
             lebarPenuh
-            onPressed={terakhir ? null : () => onIndeks(posisi + 1)}
+            onPress={terakhir ? null : () => onIndeks(posisi + 1)}
           />
         </View>
       </View>
@@ -439,10 +441,10 @@ interface PropsTombolCapaian {
   readonly capaian: Capaian;
   readonly nama: string;
   readonly dipilih: boolean;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }
 
-function TombolCapaian({ capaian, nama, dipilih, onTap }: PropsTombolCapaian) {
+function TombolCapaian({ capaian, nama, dipilih, onPress }: PropsTombolCapaian) {
   const { warna, teks } = useAppTheme();
   const w = warnaCapaian(warna, capaian);
   return (
@@ -453,7 +455,7 @@ function TombolCapaian({ capaian, nama, dipilih, onTap }: PropsTombolCapaian) {
       ]}
     >
       <TouchableRipple
-        onPress={onTap}
+        onPress={onPress}
         accessibilityLabel={`${capaian.label} untuk ${nama}`}
         {...keadaanTerpilih('tombol', dipilih)}
         rippleColor={denganOpasitas(w.teks, 16)}
@@ -514,7 +516,7 @@ export function BilahSimpanCeklis({ toko, onSimpan }: PropsBilahSimpanCeklis) {
           }}
           label={jumlah > 0 ? `Simpan (${jumlah} penilaian)` : 'Simpan'}
           memuat={menyimpan}
-          onPressed={jumlah > 0 ? onSimpan : null}
+          onPress={jumlah > 0 ? onSimpan : null}
         />
       </View>
     </BilahBawah>

@@ -59,8 +59,8 @@ export function useKonfirmasiHapus(): {
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <TombolTeks label="Batal" onPressed={batal} />
-          <TombolTeks label="Hapus" onPressed={() => jawab(true)} />
+          <TombolTeks label="Batal" onPress={batal} />
+          <TombolTeks label="Hapus" onPress={() => jawab(true)} />
         </Dialog.Actions>
       </DialogApp>
     </Portal>

@@ -33,7 +33,7 @@ import {
   type PenilaianTersimpan,
 } from '@/features/modul/domain/modul';
 
-import { BarisCatatan } from './catatan_ui';
+import { BarisCatatan } from './baris_catatan';
 import { labelRiwayat } from './teks_catatan';
 import { warnaCapaian } from '@/core/theme/warna_capaian';
 
@@ -175,7 +175,7 @@ export function KartuLangkahKegiatan({
               label="Nilai"
               panah
               garisTepi={selesai}
-              onPressed={() =>
+              onPress={() =>
                 bukaRute(tautan.NilaiLangkah({ id: kegiatan.id, langkahId: langkah.id }))
               }
             />

@@ -219,7 +219,7 @@ function Isi({
         <PitaPeringatan
           pesan="Riwayat penilaian belum bisa dimuat. Ketuk untuk mencoba lagi."
           ikon="cloud-off-outline"
-          onTap={onMuatUlang}
+          onPress={onMuatUlang}
         />
       ) : null}
       {kegiatan.langkah.length === 0 ? (

@@ -122,7 +122,7 @@ function LembarUbah({ catatan, simpan, onTersimpan }: PropsLembarUbah) {
           {_galat}
         </Text>
       ) : null}
-      <TombolUtama label="Simpan perubahan" memuat={_menyimpan} onPressed={() => void _simpan()} />
+      <TombolUtama label="Simpan perubahan" memuat={_menyimpan} onPress={() => void _simpan()} />
     </ScrollView>
   );
 }

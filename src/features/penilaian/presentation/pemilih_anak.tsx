@@ -199,7 +199,7 @@ function LembarPilihAnak({
           })}
         </ScrollView>
       )}
-      <TombolUtama label={`Selesai · ${_pilih.size} anak`} onPressed={() => onSelesai(_pilih)} />
+      <TombolUtama label={`Selesai · ${_pilih.size} anak`} onPress={() => onSelesai(_pilih)} />
     </View>
   );
 }

@@ -49,7 +49,9 @@ import { kabar } from './kabar';
 import { useMasihTampil } from '@/core/ui/masih_tampil';
 import { tanggalSingkat } from '@/core/tanggal/tanggal_singkat';
 import { usePemilihAnak } from './pemilih_anak';
-import { KartuLangkah, RingkasAnak, SegmenCapaian } from './penilaian_ui';
+import { KartuLangkah } from './kartu_langkah';
+import { RingkasAnak } from './ringkas_anak';
+import { SegmenCapaian } from './segmen_capaian';
 
 interface PropsPengamatanScreen {
   readonly kegiatan: KegiatanHarian;
@@ -262,7 +264,7 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
               <TombolTeks
                 label="Tambah umpan balik (opsional)"
                 ikon="plus"
-                onPressed={() => setTampilUmpan(true)}
+                onPress={() => setTampilUmpan(true)}
               />
             )}
             {aturan.perluFoto ? (
@@ -330,7 +332,7 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
         <TombolUtama
           label={jumlahAnak === 0 ? 'Simpan' : `Simpan untuk ${jumlahAnak} anak`}
           memuat={_menyimpan}
-          onPressed={tekanSimpan}
+          onPress={tekanSimpan}
         />
       </BilahBawah>
       {lembarPilihAnak}

@@ -15,7 +15,7 @@ import type { PenilaianTersimpan, RiwayatAnak } from '@/features/modul/domain/mo
 import { riwayatAnakProvider } from '@/features/modul/modul_providers';
 
 import { useAksiCatatan } from './aksi_catatan';
-import { KartuCatatan } from './catatan_ui';
+import { KartuCatatan } from './kartu_catatan';
 import {
   judulTersimpan,
   keteranganHari,

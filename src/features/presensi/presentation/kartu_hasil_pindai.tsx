@@ -106,7 +106,7 @@ export function KartuHasilPindai({ hasil, onBatalkan }: PropsKartuHasilPindai) {
       )}
       <View style={styles.teks}>{isi}</View>
       {hasil?.jenis === 'berhasil' && !hasil.sudahTercatat ? (
-        <TombolGaris label="Batalkan" onPressed={() => onBatalkan(hasil)} />
+        <TombolGaris label="Batalkan" onPress={() => onBatalkan(hasil)} />
       ) : null}
     </View>
   );

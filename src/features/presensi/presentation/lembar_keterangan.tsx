@@ -124,7 +124,7 @@ function IsiLembar({ anak, ditekan, onSimpan }: PropsIsiLembar) {
           </Text>
         </View>
       ) : null}
-      <TombolUtama label="Simpan" onPressed={() => onSimpan(hasilLembar(_status, _isi))} />
+      <TombolUtama label="Simpan" onPress={() => onSimpan(hasilLembar(_status, _isi))} />
     </ScrollView>
   );
 }

@@ -134,7 +134,7 @@ function AtasCeklis({
         <PitaPeringatan
           pesan="Gagal memperbarui daftar. Ketuk untuk mencoba lagi."
           ikon="cloud-off-outline"
-          onTap={onUlang}
+          onPress={onUlang}
         />
       ) : null}
       {hari.libur !== null ? (
@@ -156,7 +156,7 @@ function AtasCeklis({
             gaya={komponen.tombolIsi}
             ikon="check-all"
             label={`Sisanya hadir (${ringkas.belum})`}
-            onPressed={onSisanyaHadir}
+            onPress={onSisanyaHadir}
           />
         ) : null}
         <ChipSaring label="Semua" terpilih={saring === 'semua'} onTekan={() => onSaring('semua')} />

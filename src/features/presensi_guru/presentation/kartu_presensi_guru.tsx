@@ -95,7 +95,7 @@ export function KartuPresensiGuru() {
             label={t.tombol.label}
             ikon={t.tombol === JenisAbsen.masuk ? 'map-marker-outline' : 'logout'}
             memuat={sibuk}
-            onPressed={() => void jalan(t.tombol ?? JenisAbsen.masuk)}
+            onPress={() => void jalan(t.tombol ?? JenisAbsen.masuk)}
           />
         </View>
       ) : null}

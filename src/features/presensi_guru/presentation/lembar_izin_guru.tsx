@@ -104,7 +104,7 @@ function IsiLembarIzin({ sekarang, onKirim }: PropsIsiLembar) {
         controller={[catatan, setCatatan]}
         barisMaks={3}
       />
-      <TombolUtama label="Kirim" onPressed={() => onKirim(isiIzinGuru(jenis, tanggal, catatan))} />
+      <TombolUtama label="Kirim" onPress={() => onKirim(isiIzinGuru(jenis, tanggal, catatan))} />
       <DialogPilihTanggal
         permintaan={pemilih}
         onBatal={tutupPemilih}

@@ -75,7 +75,7 @@ function IsiLembarKataSandi({ onTutup }: { onTutup: () => void }) {
       {_galat.umum !== null ? (
         <PitaPeringatan pesan={_galat.umum} ikon="alert-circle-outline" />
       ) : null}
-      <TombolUtama label="Simpan" memuat={_menyimpan} onPressed={() => void _simpan()} />
+      <TombolUtama label="Simpan" memuat={_menyimpan} onPress={() => void _simpan()} />
     </ScrollView>
   );
 }

@@ -22,7 +22,7 @@ import { useKeluar } from './use_keluar';
 interface BarisAkun {
   label: string;
   ikon: NamaIkon;
-  onTap: () => void;
+  onPress: () => void;
   bahaya?: boolean;
 }
 
@@ -39,7 +39,7 @@ function DaftarAkun({ baris }: { baris: readonly BarisAkun[] }) {
           <Fragment key={b.label}>
             {i > 0 ? <Divider /> : null}
             <TouchableRipple
-              onPress={b.onTap}
+              onPress={b.onPress}
               accessibilityRole="button"
               style={[
                 i === 0 && { borderTopLeftRadius: sudut, borderTopRightRadius: sudut },
@@ -96,21 +96,21 @@ export function ProfilScreen() {
           {
             label: 'Pengumuman',
             ikon: 'bullhorn-outline' as const,
-            onTap: () => bukaRute(tautan.Pengumuman()),
+            onPress: () => bukaRute(tautan.Pengumuman()),
           },
           {
             label: 'Kalender sekolah',
             ikon: 'calendar-month-outline' as const,
-            onTap: () => bukaRute(tautan.Kalender()),
+            onPress: () => bukaRute(tautan.Kalender()),
           },
         ]),
     {
       label: 'Pengaturan pemberitahuan',
       ikon: 'bell-outline',
-      onTap: () => bukaRute(tautan.PengaturanNotifikasi()),
+      onPress: () => bukaRute(tautan.PengaturanNotifikasi()),
     },
-    { label: 'Ubah kata sandi', ikon: 'key-outline', onTap: () => setLembarSandi(true) },
-    { label: 'Keluar', ikon: 'logout', onTap: keluar.tanya, bahaya: true },
+    { label: 'Ubah kata sandi', ikon: 'key-outline', onPress: () => setLembarSandi(true) },
+    { label: 'Keluar', ikon: 'logout', onPress: keluar.tanya, bahaya: true },
   ];
 
   return (

@@ -13,7 +13,11 @@ import { JudulSeksi } from '@/core/ui/judul_bagian';
 
 import type { Raport } from '../domain/raport';
 import { raportProvider } from '../raport_providers';
-import { KartuElemen, KartuTeks, KartuUkuran, KotakAngka, TeksKecil } from './raport_ui';
+import { KartuElemen } from './kartu_elemen';
+import { KartuTeks } from './kartu_teks';
+import { KartuUkuran } from './kartu_ukuran';
+import { KotakAngka } from './kotak_angka';
+import { TeksKecil } from './teks_kecil';
 import { LABEL_DRAF, barisIdentitas, subjudulRaport } from './teks_raport';
 
 /** One report card in full, section by section, as the school wrote it. */

@@ -58,7 +58,7 @@ function KartuBerkembang({ anak, kabar, tampilkanNama }: PropsKartuBerkembang) {
     kabar.tanggal ? format(kabar.tanggal, 'd MMM', { locale: lokalId }) : null,
   ].filter((t): t is string => t !== null);
   return (
-    <AppKartu onTap={() => bukaRute(tautan.AnakPerkembangan({ id: anak.siswaKelasId }))}>
+    <AppKartu onPress={() => bukaRute(tautan.AnakPerkembangan({ id: anak.siswaKelasId }))}>
       <BarisBagian awal={<Ubin ikon="trending-up" />}>
         <Text
           maxFontSizeMultiplier={SKALA_TEKS_MAKS}

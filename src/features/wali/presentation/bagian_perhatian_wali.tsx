@@ -117,11 +117,11 @@ function Keterangan({ children, baris }: { readonly children: string; readonly b
 /** The small buttons of the cards: 40 high, 16 inside at the sides. */
 function TombolKartu({
   label,
-  onPressed,
+  onPress,
   isi = false,
 }: {
   label: string;
-  onPressed: () => void;
+  onPress: () => void;
   isi?: boolean;
 }) {
   const { komponen, warna } = useAppTheme();
@@ -132,7 +132,7 @@ function TombolKartu({
     <TombolDasar
       gaya={{ ...gaya, tinggiMin: 40, insetDatar: 16, lebarMin: 0 }}
       label={label}
-      onPressed={onPressed}
+      onPress={onPress}
     />
   );
 }
@@ -146,10 +146,7 @@ function KartuBelumHadir({ anak, jam }: { readonly anak: AnakWali; readonly jam:
         <Keterangan>{`Sampai ${jam} belum ada izin. ${nama} sakit atau izin?`}</Keterangan>
       </BarisBagian>
       <View style={styles.tombolBawah}>
-        <TombolUtama
-          label={`Ajukan izin untuk ${nama}`}
-          onPressed={() => bukaRute(tautan.Izin())}
-        />
+        <TombolUtama label={`Ajukan izin untuk ${nama}`} onPress={() => bukaRute(tautan.Izin())} />
       </View>
     </AppKartu>
   );
@@ -167,7 +164,7 @@ function KartuPesanBaru({ anak, ruang, tampilkanNama }: PropsKartuPesan) {
   return (
     <AppKartu>
       <BarisBagian
-        onTap={buka}
+        onPress={buka}
         awal={
           <View style={[styles.lingkaran, { backgroundColor: warna.primer }]}>
             <MaterialCommunityIcons
@@ -178,7 +175,7 @@ function KartuPesanBaru({ anak, ruang, tampilkanNama }: PropsKartuPesan) {
             />
           </View>
         }
-        akhir={<TombolKartu label="Balas" onPressed={buka} isi />}
+        akhir={<TombolKartu label="Balas" onPress={buka} isi />}
       >
         <Judul>{tampilkanNama ? `Pesan dari guru · ${anak.namaDepan}` : 'Pesan dari guru'}</Judul>
         <Keterangan baris={2}>{ruang.pesanTerakhir ?? ''}</Keterangan>
@@ -197,9 +194,9 @@ function KartuPengumumanBaru({ pengumuman }: { readonly pengumuman: PengumumanRi
   return (
     <AppKartu>
       <BarisBagian
-        onTap={buka}
+        onPress={buka}
         awal={<Ubin ikon="bullhorn-outline" />}
-        akhir={<TombolKartu label="Baca" onPressed={buka} />}
+        akhir={<TombolKartu label="Baca" onPress={buka} />}
       >
         <Text
           maxFontSizeMultiplier={SKALA_TEKS_MAKS}
@@ -231,9 +228,9 @@ function KartuRaportBaru({ anak, raport, tampilkanNama }: PropsKartuRaport) {
   return (
     <AppKartu>
       <BarisBagian
-        onTap={buka}
+        onPress={buka}
         awal={<Ubin ikon="file-document-outline" />}
-        akhir={<TombolKartu label="Buka" onPressed={buka} />}
+        akhir={<TombolKartu label="Buka" onPress={buka} />}
       >
         <Judul>{`Raport ${raport.judul} sudah terbit`}</Judul>
         <Keterangan>

@@ -90,7 +90,7 @@ function Isi({ beranda }: { readonly beranda: BerandaWali }) {
           />
           <KartuPengumuman
             pengumuman={pengumuman}
-            onTap={() => bukaRute(tautan.PengumumanDetail({ id: pengumuman.id }))}
+            onPress={() => bukaRute(tautan.PengumumanDetail({ id: pengumuman.id }))}
           />
         </View>
       ) : null}
@@ -122,10 +122,10 @@ function Isi({ beranda }: { readonly beranda: BerandaWali }) {
 
 interface PropsKartuPengumuman {
   readonly pengumuman: PengumumanRingkas;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }
 
-function KartuPengumuman({ pengumuman, onTap }: PropsKartuPengumuman) {
+function KartuPengumuman({ pengumuman, onPress }: PropsKartuPengumuman) {
   const { warna, teks, dark } = useAppTheme();
   // The accent's text colour is near-black in the dark theme, lost on the card.
   const depan = dark ? warna.aksen : warna.diAtasAksen;
@@ -137,7 +137,7 @@ function KartuPengumuman({ pengumuman, onTap }: PropsKartuPengumuman) {
     .join(' · ')
     .toUpperCase();
   return (
-    <AppKartu padding={16} onTap={onTap}>
+    <AppKartu padding={16} onPress={onPress}>
       <View style={styles.barisPengumuman}>
         <KotakIkon
           ikon="bullhorn-outline"

@@ -159,14 +159,18 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
                   key={label}
                   label={label}
                   dipilih={_jenis === label}
-                  onTap={() => setJenis(label)}
+                  onPress={() => setJenis(label)}
                 />
               ))}
             </View>
             <Keterangan>Tanggal</Keterangan>
             <View style={styles.pasangan}>
-              <KotakTanggal label="Mulai" tanggal={_mulai} onTap={() => setMemilih('mulai')} />
-              <KotakTanggal label="Sampai" tanggal={_selesai} onTap={() => setMemilih('selesai')} />
+              <KotakTanggal label="Mulai" tanggal={_mulai} onPress={() => setMemilih('mulai')} />
+              <KotakTanggal
+                label="Sampai"
+                tanggal={_selesai}
+                onPress={() => setMemilih('selesai')}
+              />
             </View>
             <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={[kecil, styles.hari]}>
               {`${jumlahHari(_mulai, _selesai)} hari`}
@@ -190,12 +194,12 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
                 <TombolGaris
                   label="Kamera"
                   ikon="camera-outline"
-                  onPressed={() => void _ambilFoto(true).catch(() => undefined)}
+                  onPress={() => void _ambilFoto(true).catch(() => undefined)}
                 />
                 <TombolGaris
                   label="Galeri"
                   ikon="image-multiple-outline"
-                  onPressed={() => void _ambilFoto(false).catch(() => undefined)}
+                  onPress={() => void _ambilFoto(false).catch(() => undefined)}
                 />
               </View>
             ) : (
@@ -239,7 +243,7 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
               }}
               label="Kirim ke guru"
               memuat={_mengirim}
-              onPressed={
+              onPress={
                 dipilih !== null && !_mengirim
                   ? () => void _kirim(dipilih).catch(() => undefined)
                   : null
@@ -288,11 +292,11 @@ function Keterangan({ children }: { readonly children: string }) {
 interface PropsPilihJenis {
   readonly label: string;
   readonly dipilih: boolean;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }
 
 /** One of the two kinds, half the row. */
-function PilihJenis({ label, dipilih, onTap }: PropsPilihJenis) {
+function PilihJenis({ label, dipilih, onPress }: PropsPilihJenis) {
   const { warna, teks, dark } = useAppTheme();
   return (
     <View
@@ -304,7 +308,7 @@ function PilihJenis({ label, dipilih, onTap }: PropsPilihJenis) {
       ]}
     >
       <TouchableRipple
-        onPress={onTap}
+        onPress={onPress}
         accessibilityLabel={label}
         {...keadaanTerpilih('radio', dipilih)}
         rippleColor={denganOpasitas(warna.teks, 10)}
@@ -328,17 +332,17 @@ function PilihJenis({ label, dipilih, onTap }: PropsPilihJenis) {
 interface PropsKotakTanggal {
   readonly label: string;
   readonly tanggal: Date;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }
 
 /** One end of the leave, half the row; a tap opens the picker. */
-function KotakTanggal({ label, tanggal, onTap }: PropsKotakTanggal) {
+function KotakTanggal({ label, tanggal, onPress }: PropsKotakTanggal) {
   const { warna, teks } = useAppTheme();
   const hari = format(tanggal, 'EEE, d MMM', { locale: lokalId });
   return (
     <View style={[styles.kotak, { borderColor: warna.garis, backgroundColor: warna.permukaan }]}>
       <TouchableRipple
-        onPress={onTap}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${label}, ${hari}`}
         rippleColor={denganOpasitas(warna.teks, 10)}

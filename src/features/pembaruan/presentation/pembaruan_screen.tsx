@@ -13,7 +13,7 @@ import { TombolUtama } from '@/core/ui/tombol_utama';
 import type { HasilPembaruan } from '../domain/info_versi';
 import { pembaruanProvider } from '../pembaruan_providers';
 
-interface PropsLayarPembaruan {
+interface PropsPembaruanScreen {
   hasil: HasilPembaruan;
   wajib: boolean;
   /** Postpones an offered update; absent for a required one. */
@@ -21,7 +21,7 @@ interface PropsLayarPembaruan {
 }
 
 /** The update overlay; it takes every touch, only its buttons act. */
-export function LayarPembaruan({ hasil, wajib, onNanti }: PropsLayarPembaruan) {
+export function PembaruanScreen({ hasil, wajib, onNanti }: PropsPembaruanScreen) {
   const { warna, teks, dark } = useAppTheme();
   const queryClient = useQueryClient();
   const [gagalBuka, setGagalBuka] = useState(false);
@@ -76,18 +76,18 @@ export function LayarPembaruan({ hasil, wajib, onNanti }: PropsLayarPembaruan) {
               <TombolUtama
                 label={`Unduh versi ${versi}`}
                 ikon="download"
-                onPressed={() => void unduh()}
+                onPress={() => void unduh()}
               />
               {wajib ? (
                 <TombolSoft
                   label="Sudah memperbarui? Periksa lagi"
                   ikon="refresh"
-                  onPressed={() =>
+                  onPress={() =>
                     void queryClient.invalidateQueries({ queryKey: pembaruanProvider.queryKey })
                   }
                 />
               ) : (
-                <TombolSoft label="Nanti saja" onPressed={onNanti} />
+                <TombolSoft label="Nanti saja" onPress={onNanti} />
               )}
             </View>
           </AppKartu>

@@ -5,7 +5,9 @@ import { renderDenganTema } from '@/uji/tema_uji';
 import { Capaian, LangkahKegiatan, MetodePenilaian } from '@/features/modul/domain/modul';
 
 import { ChipMetode } from './chip_metode';
-import { KartuLangkah, LencanaCapaian, SegmenCapaian } from './penilaian_ui';
+import { KartuLangkah } from './kartu_langkah';
+import { LencanaCapaian } from './lencana_capaian';
+import { SegmenCapaian } from './segmen_capaian';
 
 describe('the assessment kit', () => {
   it('announces each segment as its level for the name, the chosen one selected', () => {
