@@ -25,7 +25,7 @@ export function useAksiCatatan(): {
   const { bukaUbahCatatan, lembarUbah } = useUbahCatatan();
   const { konfirmasiHapusCatatan, dialogHapus } = useKonfirmasiHapus();
 
-  const _hapus = async (c: PenilaianTersimpan) => {
+  const hapus = async (c: PenilaianTersimpan) => {
     if (!(await konfirmasiHapusCatatan(c)) || !masihTampil()) return;
     let pesan = 'Catatan dihapus.';
     try {
@@ -37,14 +37,14 @@ export function useAksiCatatan(): {
     if (masihTampil()) kabar(pesan);
   };
 
-  const _ubah = async (c: PenilaianTersimpan) => {
+  const ubah = async (c: PenilaianTersimpan) => {
     const tersimpan = await bukaUbahCatatan(c, (isian) => aksi.ubah(c.id, isian));
     if (tersimpan && masihTampil()) kabar('Catatan diperbarui.');
   };
 
   return {
-    ubah: (c) => void _ubah(c),
-    hapus: (c) => void _hapus(c),
+    ubah: (c) => void ubah(c),
+    hapus: (c) => void hapus(c),
     lapisan: (
       <>
         {lembarUbah}

@@ -125,7 +125,7 @@ export function CeklisScreen({ kegiatan, langkah, tersimpan }: PropsCeklisScreen
     [kirim],
   );
 
-  const _simpan = async () => {
+  const simpan = async () => {
     const berubah = berubahCeklis(toko.getState());
     if (berubah.length === 0 || sedangSimpan.current) return;
     sedangSimpan.current = true;
@@ -237,7 +237,7 @@ export function CeklisScreen({ kegiatan, langkah, tersimpan }: PropsCeklisScreen
           )}
         </IsiTerbatas>
       </ScrollView>
-      <BilahSimpanCeklis toko={toko} onSimpan={() => void _simpan()} />
+      <BilahSimpanCeklis toko={toko} onSimpan={() => void simpan()} />
       <DialogKeluar jumlah={tanyaKeluar?.jumlah ?? null} onJawab={jawabKeluar} />
     </View>
   );

@@ -76,13 +76,13 @@ export function KartuLangkahKegiatan({
 }: PropsKartuLangkahKegiatan) {
   const { warna, teks } = useAppTheme();
   // Decided the first time there are records to show; only the history row changes it then.
-  const [_terbuka, setTerbuka] = useState<boolean | null>(null);
-  if (_terbuka === null && catatan.length > 0) setTerbuka(riwayatTerbukaAwal(catatan.length));
-  const terbuka = _terbuka ?? false;
-  const _ceklis = langkah.metode === MetodePenilaian.ceklis;
+  const [bukaRiwayat, setTerbuka] = useState<boolean | null>(null);
+  if (bukaRiwayat === null && catatan.length > 0) setTerbuka(riwayatTerbukaAwal(catatan.length));
+  const terbuka = bukaRiwayat ?? false;
+  const ceklis = langkah.metode === MetodePenilaian.ceklis;
   const selesai = langkahSelesai(langkah);
   const metode = tampilanMetode(langkah.metode, warna);
-  const label = labelRiwayat(_ceklis, catatan);
+  const label = labelRiwayat(ceklis, catatan);
   const overline = [langkah.metode.label, langkah.tahap].filter((t) => t !== null).join(' · ');
   return (
     <AppKartu>
@@ -106,7 +106,7 @@ export function KartuLangkahKegiatan({
             </Text>
           </View>
         </View>
-        {_ceklis ? (
+        {ceklis ? (
           <KemajuanCeklis langkah={langkah} catatan={catatan} />
         ) : catatan.length > 0 ? (
           <View style={[styles.pil, { backgroundColor: warna.suksesLembut }]}>
@@ -153,7 +153,7 @@ export function KartuLangkahKegiatan({
               </View>
             </TouchableRipple>
             {terbuka ? (
-              _ceklis ? (
+              ceklis ? (
                 <RiwayatCeklis kegiatan={kegiatan} langkah={langkah} catatan={catatan} />
               ) : (
                 catatan.map((c) => (

@@ -111,11 +111,11 @@ function LembarPilihAnak({
   const { warna, teks } = useAppTheme();
   const { margin } = useUkuran();
   const { height } = useWindowDimensions();
-  const [_pilih, setPilih] = useState(() => pilihanAwal(dipilih));
+  const [pilihan, setPilih] = useState(() => pilihanAwal(dipilih));
   const [teksCari, setTeksCari] = useState('');
-  const [_belumDulu, setBelumDulu] = useState(false);
-  const _cari = teksCari.trim();
-  const baris = barisPemilih(anak, _cari, catatanElemen, _belumDulu);
+  const [belumDulu, setBelumDulu] = useState(false);
+  const cari = teksCari.trim();
+  const baris = barisPemilih(anak, cari, catatanElemen, belumDulu);
   return (
     <View style={[styles.lembar, { maxHeight: 0.85 * height, paddingHorizontal: margin }]}>
       <View style={styles.kepala}>
@@ -139,7 +139,7 @@ function LembarPilihAnak({
           <ChipPilihan
             label="Yang belum dicatat dulu"
             cara="tombol"
-            terpilih={_belumDulu}
+            terpilih={belumDulu}
             centang
             onTekan={() => setBelumDulu((b) => !b)}
           />
@@ -159,7 +159,7 @@ function LembarPilihAnak({
           {...peranKelompok('radio')}
         >
           {baris.map((a) => {
-            const terpilih = _pilih.has(a.siswaKelasId);
+            const terpilih = pilihan.has(a.siswaKelasId);
             return (
               <TouchableRipple
                 key={a.siswaKelasId}
@@ -199,7 +199,7 @@ function LembarPilihAnak({
           })}
         </ScrollView>
       )}
-      <TombolUtama label={`Selesai · ${_pilih.size} anak`} onPress={() => onSelesai(_pilih)} />
+      <TombolUtama label={`Selesai · ${pilihan.size} anak`} onPress={() => onSelesai(pilihan)} />
     </View>
   );
 }
