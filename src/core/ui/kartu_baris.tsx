@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/use_warna';
 
 import { AppKartu } from './app_kartu';
+import { PanahLanjut } from './panah_lanjut';
 import { SKALA_TEKS_MAKS } from './skala_teks';
 
 interface PropsKartuBaris {
@@ -40,12 +40,7 @@ export function KartuBaris({ awal, judul, subjudul, onPress, children, bawah }: 
           ) : null}
           {children}
         </View>
-        <MaterialCommunityIcons
-          aria-hidden
-          name="chevron-right"
-          size={24}
-          color={warna.teksRedup}
-        />
+        <PanahLanjut />
       </View>
       {bawah ? <View style={styles.bawah}>{bawah}</View> : null}
     </AppKartu>

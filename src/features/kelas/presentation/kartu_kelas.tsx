@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { PanahLanjut } from '@/core/ui/panah_lanjut';
 import { VarianChip } from '@/core/ui/status_chip';
 import { TombolSoft } from '@/core/ui/tombol_soft';
 import type { KelasRingkas } from '@/features/beranda/domain/kelas_ringkas';
@@ -57,12 +58,7 @@ export function KartuKelas({ kelas, libur, onPress, onCatat, style }: PropsKartu
           <Text style={teks.titleMedium}>{kelas.nama}</Text>
           <Text style={teks.bodySmall}>{kelas.jumlahAnak} anak</Text>
         </View>
-        <MaterialCommunityIcons
-          aria-hidden
-          name="chevron-right"
-          size={24}
-          color={warna.teksRedup}
-        />
+        <PanahLanjut />
       </View>
       <View style={[styles.status, { backgroundColor: nada.latar }]}>
         <MaterialCommunityIcons

@@ -12,6 +12,7 @@ import { useUkuran } from '@/core/theme/ukuran';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { AppKartu } from '@/core/ui/app_kartu';
 import type { NamaIkon } from '@/core/ui/ikon';
+import { PanahLanjut } from '@/core/ui/panah_lanjut';
 import { DeretSegmen, type SegmenPilihan } from '@/core/ui/segmen_pilihan';
 
 import { DialogKeluar } from './dialog_keluar';
@@ -56,14 +57,7 @@ function DaftarAkun({ baris }: { baris: readonly BarisAkun[] }) {
                 <Text style={[teks.bodyLarge, styles.labelAkun, { color: warnaBaris }]}>
                   {b.label}
                 </Text>
-                {terakhir ? null : (
-                  <MaterialCommunityIcons
-                    aria-hidden
-                    name="chevron-right"
-                    size={22}
-                    color={warna.teksRedup}
-                  />
-                )}
+                {terakhir ? null : <PanahLanjut ukuran={22} />}
               </View>
             </TouchableRipple>
           </Fragment>
