@@ -71,7 +71,7 @@ export function MasukScreen() {
     [],
   );
 
-  async function _masuk() {
+  async function masuk() {
     if (sibuk) return;
     Keyboard.dismiss();
     const awal = validasiMasuk(username[0], password[0]);
@@ -149,7 +149,7 @@ export function MasukScreen() {
                     sembunyikan={!terlihat}
                     aksiKeyboard="done"
                     isiOtomatis={ISI_OTOMATIS_SANDI}
-                    onKirim={() => void _masuk()}
+                    onKirim={() => void masuk()}
                     akhiran={
                       <IconButton
                         icon={terlihat ? 'eye-off-outline' : 'eye-outline'}
@@ -172,7 +172,7 @@ export function MasukScreen() {
                     label="Masuk"
                     ikon="login"
                     memuat={sibuk}
-                    onPress={() => void _masuk()}
+                    onPress={() => void masuk()}
                   />
                 </View>
               </View>

@@ -31,13 +31,13 @@ function LembarUbah({ catatan, simpan, onTersimpan }: PropsLembarUbah) {
   const { warna, teks } = useAppTheme();
   const { margin } = useUkuran();
   const awal = teksAwal(catatan);
-  const _kejadian = useState(awal.kejadian);
-  const _analisis = useState(awal.analisis);
-  const _umpan = useState(awal.umpanBalik);
-  const [_analisisElemen, setAnalisisElemen] = useState(awal.elemen);
-  const [_menyimpan, setMenyimpan] = useState(false);
-  const [_galat, setGalat] = useState<string | null>(null);
-  const _perluKejadian = perluKejadian(catatan.jenis);
+  const kejadian = useState(awal.kejadian);
+  const analisis = useState(awal.analisis);
+  const umpan = useState(awal.umpanBalik);
+  const [analisisElemen, setAnalisisElemen] = useState(awal.elemen);
+  const [menyimpan, setMenyimpan] = useState(false);
+  const [galat, setGalat] = useState<string | null>(null);
+  const denganKejadian = perluKejadian(catatan.jenis);
   const tampil = useRef(true);
   useEffect(
     () => () => {
@@ -47,16 +47,16 @@ function LembarUbah({ catatan, simpan, onTersimpan }: PropsLembarUbah) {
   );
 
   const kolomElemen = (i: number): PengendaliTeks => [
-    _analisisElemen[i]?.[1] ?? '',
+    analisisElemen[i]?.[1] ?? '',
     (baru) => setAnalisisElemen((lama) => lama.map((e, j) => (j === i ? [e[0], baru] : e))),
   ];
 
   async function _simpan() {
     const hasil = periksaUbah(catatan.jenis, {
-      kejadian: _kejadian[0],
-      analisis: _analisis[0],
-      elemen: _analisisElemen,
-      umpanBalik: _umpan[0],
+      kejadian: kejadian[0],
+      analisis: analisis[0],
+      elemen: analisisElemen,
+      umpanBalik: umpan[0],
     });
     if ('galat' in hasil) {
       setGalat(hasil.galat);
@@ -89,21 +89,21 @@ function LembarUbah({ catatan, simpan, onTersimpan }: PropsLembarUbah) {
       >
         {catatan.jenis.label}
       </Text>
-      {_perluKejadian ? (
+      {denganKejadian ? (
         <KolomIsian
           label={
             catatan.jenis === MetodePenilaian.hasilKarya
               ? 'Deskripsi hasil karya'
               : 'Kejadian yang diamati'
           }
-          controller={_kejadian}
+          controller={kejadian}
           barisMaks={4}
         />
       ) : null}
-      {_analisisElemen.length === 0 ? (
-        <KolomIsian label="Analisis perkembangan" controller={_analisis} barisMaks={4} />
+      {analisisElemen.length === 0 ? (
+        <KolomIsian label="Analisis perkembangan" controller={analisis} barisMaks={4} />
       ) : (
-        _analisisElemen.map(([elemen], i) => (
+        analisisElemen.map(([elemen], i) => (
           <KolomIsian
             key={elemen}
             label={`Analisis ${elemenSingkat(elemen)}`}
@@ -112,17 +112,17 @@ function LembarUbah({ catatan, simpan, onTersimpan }: PropsLembarUbah) {
           />
         ))
       )}
-      <KolomIsian label="Umpan balik" controller={_umpan} barisMaks={3} />
-      {_galat !== null ? (
+      <KolomIsian label="Umpan balik" controller={umpan} barisMaks={3} />
+      {galat !== null ? (
         <Text
           maxFontSizeMultiplier={SKALA_TEKS_MAKS}
           accessibilityLiveRegion="polite"
           style={[teks.bodySmall, { color: warna.bahaya }]}
         >
-          {_galat}
+          {galat}
         </Text>
       ) : null}
-      <TombolUtama label="Simpan perubahan" memuat={_menyimpan} onPress={() => void _simpan()} />
+      <TombolUtama label="Simpan perubahan" memuat={menyimpan} onPress={() => void _simpan()} />
     </ScrollView>
   );
 }

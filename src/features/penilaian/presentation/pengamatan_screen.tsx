@@ -72,33 +72,33 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
   const { bukaPemilihAnak, lembarPilihAnak } = usePemilihAnak();
   const { pilihSumber, lembarSumber } = usePilihSumber();
   const aturan = aturanMetode(langkah);
-  const [_dipilih, setDipilih] = useState<ReadonlySet<number>>(() =>
+  const [dipilih, setDipilih] = useState<ReadonlySet<number>>(() =>
     anak !== null && kegiatan.anak.some((a) => a.siswaKelasId === anak)
       ? new Set([anak])
       : new Set(),
   );
-  const _kejadian = useState('');
-  const _analisis = useState('');
-  const _umpan = useState('');
-  const [_analisisElemen, setAnalisisElemen] = useState(() => elemenKosong(langkah));
-  const [_foto, setFoto] = useState<readonly FotoPilihan[]>([]);
-  const [_capaian, setCapaian] = useState<ReadonlyMap<number, Capaian>>(new Map());
-  const [_tampilUmpan, setTampilUmpan] = useState(false);
-  const [_menyimpan, setMenyimpan] = useState(false);
-  const [_sudahDicoba, setSudahDicoba] = useState(false);
-  const [_galatServer, setGalatServer] = useState<GalatServer>({});
+  const kejadian = useState('');
+  const analisis = useState('');
+  const umpan = useState('');
+  const [analisisElemen, setAnalisisElemen] = useState(() => elemenKosong(langkah));
+  const [foto, setFoto] = useState<readonly FotoPilihan[]>([]);
+  const [capaian, setCapaian] = useState<ReadonlyMap<number, Capaian>>(new Map());
+  const [tampilUmpan, setTampilUmpan] = useState(false);
+  const [menyimpan, setMenyimpan] = useState(false);
+  const [sudahDicoba, setSudahDicoba] = useState(false);
+  const [galatServer, setGalatServer] = useState<GalatServer>({});
   const kunciBerikut = useRef(0);
 
   const isian: IsianLayar = {
-    dipilih: _dipilih,
-    kejadian: _kejadian[0],
-    analisis: _analisis[0],
-    umpan: _umpan[0],
-    analisisElemen: _analisisElemen,
-    foto: _foto,
-    capaian: _capaian,
+    dipilih: dipilih,
+    kejadian: kejadian[0],
+    analisis: analisis[0],
+    umpan: umpan[0],
+    analisisElemen: analisisElemen,
+    foto: foto,
+    capaian: capaian,
   };
-  const galat = galatSebaris(aturan.jenis, isian, _sudahDicoba, _galatServer);
+  const galat = galatSebaris(aturan.jenis, isian, sudahDicoba, galatServer);
 
   async function _ubahAnak() {
     const pilih = await bukaPemilihAnak({
@@ -106,13 +106,13 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
       catatanElemen: catatanElemen(kegiatan, langkah),
       modulId: kegiatan.modulId,
       sudahDicatat: sudahDicatat(tersimpan, aturan.jenis),
-      dipilih: _dipilih,
+      dipilih: dipilih,
     });
     if (pilih && masihTampil()) setDipilih(pilih);
   }
 
   async function _tambahFoto(kamera: boolean) {
-    const sisa = FOTO_MAKS - _foto.length;
+    const sisa = FOTO_MAKS - foto.length;
     if (sisa <= 0) return;
     // A picker that fails adds nothing and says nothing: the teacher simply tries again.
     const jalur = await pemilihFotoProvider
@@ -133,12 +133,12 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
     if (kamera !== null && masihTampil()) await _tambahFoto(kamera);
   }
 
-  const _hapusFoto = (kunci: string) => setFoto((lama) => lama.filter((f) => f.kunci !== kunci));
+  const hapusFoto = (kunci: string) => setFoto((lama) => lama.filter((f) => f.kunci !== kunci));
 
-  const _ubahKeterangan = (kunci: string, keterangan: string) =>
+  const ubahKeterangan = (kunci: string, keterangan: string) =>
     setFoto((lama) => lama.map((f) => (f.kunci === kunci ? { ...f, keterangan } : f)));
 
-  const _pilihCapaian = (indikatorId: number, nilai: Capaian) =>
+  const pilihCapaian = (indikatorId: number, nilai: Capaian) =>
     setCapaian((lama) => {
       const baru = new Map(lama);
       if (lama.get(indikatorId) === nilai) baru.delete(indikatorId);
@@ -147,7 +147,7 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
     });
 
   const kolomElemen = (i: number): PengendaliTeks => [
-    _analisisElemen[i]?.[1] ?? '',
+    analisisElemen[i]?.[1] ?? '',
     (baru) => setAnalisisElemen((lama) => lama.map((e, j) => (j === i ? [e[0], baru] : e))),
   ];
 
@@ -183,8 +183,8 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
   const subjudul = [kegiatan.kelasNama, `Hari ${kegiatan.hariKe}`, tanggalSingkat(kegiatan.tanggal)]
     .filter((t) => t !== '')
     .join(' · ');
-  const tekanSimpan = _menyimpan ? null : () => void _simpan();
-  const jumlahAnak = _dipilih.size;
+  const tekanSimpan = menyimpan ? null : () => void _simpan();
+  const jumlahAnak = dipilih.size;
 
   return (
     <View style={[styles.layar, { backgroundColor: warna.latar }]}>
@@ -201,20 +201,20 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
               />
             ) : null}
             <JudulBagian judul="Anak yang diamati" />
-            <RingkasAnak anak={kegiatan.anak} dipilih={_dipilih} onPilih={() => void _ubahAnak()} />
+            <RingkasAnak anak={kegiatan.anak} dipilih={dipilih} onPilih={() => void _ubahAnak()} />
             <TeksGalat galat={galat.anak} />
             <JudulBagian judul="Catatan" />
             {aturan.perluKejadian ? (
               <KolomIsian
                 label={aturan.labelKejadian}
                 petunjuk={aturan.petunjukKejadian}
-                controller={_kejadian}
+                controller={kejadian}
                 barisMaks={4}
                 barisMin={4}
                 galat={galat.kejadian}
               />
             ) : null}
-            {_analisisElemen.length > 0 ? (
+            {analisisElemen.length > 0 ? (
               <View style={styles.elemen}>
                 <Text
                   maxFontSizeMultiplier={SKALA_TEKS_MAKS}
@@ -230,7 +230,7 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
                   Tulis untuk elemen yang teramati dan boleh mengosongkan yang lain. Tiap analisis
                   masuk ke narasi raport elemen itu.
                 </Text>
-                {_analisisElemen.map(([elemen], i) => (
+                {analisisElemen.map(([elemen], i) => (
                   <KolomIsian
                     key={elemen}
                     label={`Analisis ${elemenSingkat(elemen)}`}
@@ -246,17 +246,17 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
               <KolomIsian
                 label="Analisis perkembangan"
                 petunjuk="Apa artinya bagi perkembangan anak"
-                controller={_analisis}
+                controller={analisis}
                 barisMaks={4}
                 barisMin={4}
                 galat={galat.analisis}
               />
             )}
-            {_tampilUmpan ? (
+            {tampilUmpan ? (
               <KolomIsian
                 label="Umpan balik"
                 petunjuk="Saran tindak lanjut untuk anak atau wali"
-                controller={_umpan}
+                controller={umpan}
                 barisMaks={3}
                 barisMin={3}
               />
@@ -269,19 +269,19 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
             )}
             {aturan.perluFoto ? (
               <SeriFoto
-                foto={_foto}
+                foto={foto}
                 galat={galat.foto}
                 onTambah={(kamera) => void _tambahFoto(kamera)}
-                onHapus={_hapusFoto}
-                onKeterangan={_ubahKeterangan}
+                onHapus={hapusFoto}
+                onKeterangan={ubahKeterangan}
                 onPindah={(dari, ke) => setFoto((lama) => pindahkan(lama, dari, ke))}
               />
             ) : (
               <BarisFoto
-                foto={_foto}
+                foto={foto}
                 galat={galat.foto}
                 onTambah={() => void _pilihSumber()}
-                onHapus={_hapusFoto}
+                onHapus={hapusFoto}
               />
             )}
             {langkah.indikator.length > 0 ? (
@@ -317,8 +317,8 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
                       </Text>
                       <SegmenCapaian
                         nama={i.deskripsi}
-                        nilai={_capaian.get(i.id) ?? null}
-                        onPilih={(c) => _pilihCapaian(i.id, c)}
+                        nilai={capaian.get(i.id) ?? null}
+                        onPilih={(c) => pilihCapaian(i.id, c)}
                       />
                     </View>
                   ))}
@@ -331,7 +331,7 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
       <BilahBawah>
         <TombolUtama
           label={jumlahAnak === 0 ? 'Simpan' : `Simpan untuk ${jumlahAnak} anak`}
-          memuat={_menyimpan}
+          memuat={menyimpan}
           onPress={tekanSimpan}
         />
       </BilahBawah>

@@ -37,11 +37,11 @@ export function PresensiSayaScreen() {
   const queryClient = useQueryClient();
   const masihTampil = useMasihTampil();
   const sekarang = waktuSekarangProvider();
-  const [_bulan, setBulan] = useState(() => kunciBulan(waktuSekarangProvider()));
-  const [_sibuk, setSibuk] = useState(false);
+  const [bulan, setBulan] = useState(() => kunciBulan(waktuSekarangProvider()));
+  const [sibuk, setSibuk] = useState(false);
   const { presensiGuru } = usePresensiGuruTampil();
-  const riwayat = useDataLayar(riwayatGuruProvider(_bulan));
-  const riwayatController = useRiwayatGuruController(_bulan);
+  const riwayat = useDataLayar(riwayatGuruProvider(bulan));
+  const riwayatController = useRiwayatGuruController(bulan);
   const beranda = useBerandaGuruController();
   const pemindai = usePemindaiQrSekolah();
   const { bukaLembarIzinGuru, lembar } = useLembarIzinGuru();
@@ -51,7 +51,7 @@ export function PresensiSayaScreen() {
     await riwayatController.segarkan();
   };
 
-  const _absen = async (jenis: JenisAbsen, langsungQr: boolean) => {
+  const absen = async (jenis: JenisAbsen, langsungQr: boolean) => {
     setSibuk(true);
     try {
       await jalankanAbsen(
@@ -65,7 +65,7 @@ export function PresensiSayaScreen() {
     }
   };
 
-  const _ajukanIzin = async () => {
+  const ajukanIzin = async () => {
     const isi = await bukaLembarIzinGuru(waktuSekarangProvider());
     if (isi === null || !masihTampil()) return;
     const repositori = presensiGuruRepositoryProvider();
@@ -73,7 +73,7 @@ export function PresensiSayaScreen() {
     setSibuk(true);
     let pesan: string;
     try {
-      pesan = await ajukanIzinGuru(queryClient, repositori, isi, _bulan);
+      pesan = await ajukanIzinGuru(queryClient, repositori, isi, bulan);
     } finally {
       if (masihTampil()) setSibuk(false);
     }
@@ -97,18 +97,18 @@ export function PresensiSayaScreen() {
         {presensiGuru ? (
           <KartuStatusPresensi
             presensiGuru={presensiGuru}
-            sibuk={_sibuk}
-            onAbsen={(jenis, langsungQr) => void _absen(jenis, langsungQr)}
-            onIzin={() => void _ajukanIzin()}
+            sibuk={sibuk}
+            onAbsen={(jenis, langsungQr) => void absen(jenis, langsungQr)}
+            onIzin={() => void ajukanIzin()}
           />
         ) : (
           <ActivityIndicator style={styles.pemutar} />
         )}
         <View style={styles.jarak} />
         <RiwayatGuru
-          bulan={awalBulan(_bulan)}
+          bulan={awalBulan(bulan)}
           kueri={riwayat.kueri}
-          bolehMaju={bolehMaju(_bulan, sekarang)}
+          bolehMaju={bolehMaju(bulan, sekarang)}
           onGeser={(arah) => setBulan((b) => geserBulan(b, arah))}
           onUlang={riwayat.ulang}
         />

@@ -19,8 +19,8 @@ function IsiLembarKataSandi({ onTutup }: { onTutup: () => void }) {
   const lama = useState('');
   const baru = useState('');
   const konfirmasi = useState('');
-  const [_menyimpan, setMenyimpan] = useState(false);
-  const [_galat, setGalat] = useState<GalatKataSandi>(TANPA_GALAT_SANDI);
+  const [menyimpan, setMenyimpan] = useState(false);
+  const [galat, setGalat] = useState<GalatKataSandi>(TANPA_GALAT_SANDI);
   const tampil = useRef(true);
   const kolomLama = useRef<TextInput>(null);
   useEffect(() => {
@@ -58,24 +58,24 @@ function IsiLembarKataSandi({ onTutup }: { onTutup: () => void }) {
         label="Kata sandi lama"
         controller={lama}
         sembunyikan
-        galat={_galat.lama}
+        galat={galat.lama}
       />
       <KolomIsian
         label="Kata sandi baru (minimal 8 karakter)"
         controller={baru}
         sembunyikan
-        galat={_galat.baru}
+        galat={galat.baru}
       />
       <KolomIsian
         label="Ulangi kata sandi baru"
         controller={konfirmasi}
         sembunyikan
-        galat={_galat.konfirmasi}
+        galat={galat.konfirmasi}
       />
-      {_galat.umum !== null ? (
-        <PitaPeringatan pesan={_galat.umum} ikon="alert-circle-outline" />
+      {galat.umum !== null ? (
+        <PitaPeringatan pesan={galat.umum} ikon="alert-circle-outline" />
       ) : null}
-      <TombolUtama label="Simpan" memuat={_menyimpan} onPress={() => void _simpan()} />
+      <TombolUtama label="Simpan" memuat={menyimpan} onPress={() => void _simpan()} />
     </ScrollView>
   );
 }

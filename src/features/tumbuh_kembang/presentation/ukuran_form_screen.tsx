@@ -52,14 +52,14 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
   const aksi = useAksiTumbuhKembang();
   const masihTampil = useMasihTampil();
   const { kueri: kelas } = useDataLayar(tumbuhKembangKelasProvider({ kelasId, waktu }));
-  const [_anak, setAnak] = useState(siswaKelasId);
+  const [idAnak, setAnak] = useState(siswaKelasId);
   const [teks, setTeks] = useState<TeksUkuran>(TEKS_KOSONG);
-  const [_sudahDiisi, setSudahDiisi] = useState(false);
-  const [_menyimpan, setMenyimpan] = useState(false);
-  const [_galat, setGalat] = useState<string | null>(null);
+  const [sudahDiisi, setSudahDiisi] = useState(false);
+  const [menyimpan, setMenyimpan] = useState(false);
+  const [galat, setGalat] = useState<string | null>(null);
 
-  const anak = kelas.data?.anak.find((a) => a.siswaKelasId === _anak) ?? null;
-  if (anak && !_sudahDiisi) {
+  const anak = kelas.data?.anak.find((a) => a.siswaKelasId === idAnak) ?? null;
+  if (anak && !sudahDiisi) {
     setTeks(isiAwal(anak));
     setSudahDiisi(true);
   }
@@ -69,11 +69,11 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
     else bukaRute(tautan.TumbuhKembangKelas({ kelasId }));
   };
 
-  async function _simpan(isian: IsianUkuran): Promise<boolean> {
+  async function simpan(isian: IsianUkuran): Promise<boolean> {
     setMenyimpan(true);
     setGalat(null);
     try {
-      await aksi.simpan(_anak, waktu, isian);
+      await aksi.simpan(idAnak, waktu, isian);
       return true;
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
@@ -84,8 +84,8 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
     }
   }
 
-  async function _simpanDan(daftar: TumbuhKembangKelas, lanjut: boolean): Promise<void> {
-    const sekarang = daftar.anak.find((a) => a.siswaKelasId === _anak);
+  async function simpanDan(daftar: TumbuhKembangKelas, lanjut: boolean): Promise<void> {
+    const sekarang = daftar.anak.find((a) => a.siswaKelasId === idAnak);
     if (!sekarang) return;
     const isian = susun(teks);
     const dihapus = isian.kosong;
@@ -93,10 +93,10 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
       setGalat('Isi minimal satu ukuran atau catatan dulu.');
       return;
     }
-    if (!(await _simpan(isian)) || !masihTampil()) return;
+    if (!(await simpan(isian)) || !masihTampil()) return;
     snackBar.sembunyikan();
     snackBar.tampilkan({ pesan: pesanTersimpan(sekarang, dihapus) });
-    const berikut = lanjut ? anakBerikutnya(daftar, _anak) : null;
+    const berikut = lanjut ? anakBerikutnya(daftar, idAnak) : null;
     if (!berikut) {
       tutup();
       return;
@@ -108,7 +108,7 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
 
   // Any other failure leaves the form as it was; it must not escape the button.
   const tekan = (daftar: TumbuhKembangKelas, lanjut: boolean) =>
-    anak && !_menyimpan ? () => void _simpanDan(daftar, lanjut).catch(() => undefined) : null;
+    anak && !menyimpan ? () => void simpanDan(daftar, lanjut).catch(() => undefined) : null;
 
   return (
     <View style={[styles.layar, { backgroundColor: warna.latar }]}>
@@ -143,7 +143,7 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
                 />
               ) : null}
               <FormUkuran teks={teks} onUbah={(ubah) => setTeks((t) => ({ ...t, ...ubah }))} />
-              {_galat ? <PitaPeringatan pesan={_galat} ikon="cloud-off-outline" /> : null}
+              {galat ? <PitaPeringatan pesan={galat} ikon="cloud-off-outline" /> : null}
             </View>
           ) : (
             <IsiMuat
@@ -161,7 +161,7 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
       {kelas.data ? (
         <BilahBawah>
           <View style={styles.bilah}>
-            {anakBerikutnya(kelas.data, _anak) ? (
+            {anakBerikutnya(kelas.data, idAnak) ? (
               <TombolTeks label="Simpan, anak berikutnya" onPress={tekan(kelas.data, true)} />
             ) : (
               <View />
@@ -170,7 +170,7 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
               gaya={komponen.tombolIsi}
               label="Simpan"
               onPress={tekan(kelas.data, false)}
-              memuat={_menyimpan}
+              memuat={menyimpan}
             />
           </View>
         </BilahBawah>

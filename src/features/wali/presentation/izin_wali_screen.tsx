@@ -62,17 +62,17 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
   const daftarAnak = useDataLayar(daftarAnakProvider()).kueri.data ?? [];
   const sebelumnya = useDataLayar(izinProvider()).kueri.data?.items ?? [];
   const [hariIni] = useState(() => startOfDay(waktuSekarangProvider()));
-  const [_anak, setAnak] = useState(anak);
-  const [_jenis, setJenis] = useState('Izin');
-  const [_mulai, setMulai] = useState(hariIni);
-  const [_selesai, setSelesai] = useState(hariIni);
-  const [_keterangan, setKeterangan] = useState('');
-  const [_bukti, setBukti] = useState<string | null>(null);
-  const [_mengirim, setMengirim] = useState(false);
-  const [_galat, setGalat] = useState<string | null>(null);
+  const [anakTerpilih, setAnak] = useState(anak);
+  const [jenis, setJenis] = useState('Izin');
+  const [mulai, setMulai] = useState(hariIni);
+  const [selesai, setSelesai] = useState(hariIni);
+  const [keterangan, setKeterangan] = useState('');
+  const [bukti, setBukti] = useState<string | null>(null);
+  const [mengirim, setMengirim] = useState(false);
+  const [galat, setGalat] = useState<string | null>(null);
   const [memilih, setMemilih] = useState<UjungIzin | null>(null);
 
-  const dipilih = anakDipilih(_anak, daftarAnak);
+  const dipilih = anakDipilih(anakTerpilih, daftarAnak);
   const beberapa = daftarAnak.length > 1;
 
   const tutup = () => {
@@ -80,9 +80,9 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
     else bukaRute(tautan.Beranda());
   };
 
-  const _pilihTanggal = (tanggal: Date) => {
+  const pilihTanggal = (tanggal: Date) => {
     if (memilih === 'mulai') {
-      const baru = denganMulai(tanggal, _selesai);
+      const baru = denganMulai(tanggal, selesai);
       setMulai(baru.mulai);
       setSelesai(baru.selesai);
     } else {
@@ -90,23 +90,23 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
     }
   };
 
-  async function _ambilFoto(kamera: boolean): Promise<void> {
+  async function ambilFoto(kamera: boolean): Promise<void> {
     const jalur = await pemilihFotoProvider.baca()({ kamera, sisa: 1 });
     const [pertama] = jalur;
     if (pertama !== undefined && masihTampil()) setBukti(pertama);
   }
 
-  async function _kirim(siswaKelasId: number): Promise<void> {
+  async function kirim(siswaKelasId: number): Promise<void> {
     setMengirim(true);
     setGalat(null);
     try {
       await izin.ajukan({
         siswaKelasId,
-        jenis: _jenis,
-        tglMulai: _mulai,
-        tglSelesai: _selesai,
-        keterangan: _keterangan,
-        buktiPath: _bukti,
+        jenis: jenis,
+        tglMulai: mulai,
+        tglSelesai: selesai,
+        keterangan: keterangan,
+        buktiPath: bukti,
       });
       if (!masihTampil()) return;
       snackBar.sembunyikan();
@@ -158,48 +158,48 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
                 <PilihJenis
                   key={label}
                   label={label}
-                  dipilih={_jenis === label}
+                  dipilih={jenis === label}
                   onPress={() => setJenis(label)}
                 />
               ))}
             </View>
             <Keterangan>Tanggal</Keterangan>
             <View style={styles.pasangan}>
-              <KotakTanggal label="Mulai" tanggal={_mulai} onPress={() => setMemilih('mulai')} />
+              <KotakTanggal label="Mulai" tanggal={mulai} onPress={() => setMemilih('mulai')} />
               <KotakTanggal
                 label="Sampai"
-                tanggal={_selesai}
+                tanggal={selesai}
                 onPress={() => setMemilih('selesai')}
               />
             </View>
             <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={[kecil, styles.hari]}>
-              {`${jumlahHari(_mulai, _selesai)} hari`}
+              {`${jumlahHari(mulai, selesai)} hari`}
             </Text>
             <View style={styles.bagian}>
               <KolomIsian
                 label="Keterangan"
-                controller={[_keterangan, setKeterangan]}
+                controller={[keterangan, setKeterangan]}
                 petunjuk="Mis. demam sejak semalam"
                 barisMin={3}
                 barisMaks={5}
                 panjangMaks={PANJANG_KETERANGAN}
               />
               <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={[kecil, styles.hitung]}>
-                {`${_keterangan.length}/${PANJANG_KETERANGAN}`}
+                {`${keterangan.length}/${PANJANG_KETERANGAN}`}
               </Text>
             </View>
             <Keterangan>Surat atau foto (boleh kosong)</Keterangan>
-            {_bukti === null ? (
+            {bukti === null ? (
               <View style={styles.chip}>
                 <TombolGaris
                   label="Kamera"
                   ikon="camera-outline"
-                  onPress={() => void _ambilFoto(true).catch(() => undefined)}
+                  onPress={() => void ambilFoto(true).catch(() => undefined)}
                 />
                 <TombolGaris
                   label="Galeri"
                   ikon="image-multiple-outline"
-                  onPress={() => void _ambilFoto(false).catch(() => undefined)}
+                  onPress={() => void ambilFoto(false).catch(() => undefined)}
                 />
               </View>
             ) : (
@@ -228,9 +228,9 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
               </View>
             )}
           </AppKartu>
-          {_galat ? (
+          {galat ? (
             <View style={styles.galat}>
-              <PitaPeringatan pesan={_galat} ikon="cloud-off-outline" />
+              <PitaPeringatan pesan={galat} ikon="cloud-off-outline" />
             </View>
           ) : null}
           <View style={styles.kirim}>
@@ -242,10 +242,10 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
                 label: tebal(komponen.tombolIsi.label, 800),
               }}
               label="Kirim ke guru"
-              memuat={_mengirim}
+              memuat={mengirim}
               onPress={
-                dipilih !== null && !_mengirim
-                  ? () => void _kirim(dipilih).catch(() => undefined)
+                dipilih !== null && !mengirim
+                  ? () => void kirim(dipilih).catch(() => undefined)
                   : null
               }
             />
@@ -267,9 +267,9 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
       </ScrollView>
       <PemilihTanggalIzin
         label={memilih === null ? null : memilih === 'mulai' ? 'Mulai tanggal' : 'Sampai tanggal'}
-        tanggal={memilih === 'selesai' ? _selesai : _mulai}
-        rentang={rentangPilihan(memilih ?? 'mulai', waktuSekarangProvider(), _mulai)}
-        onPilih={_pilihTanggal}
+        tanggal={memilih === 'selesai' ? selesai : mulai}
+        rentang={rentangPilihan(memilih ?? 'mulai', waktuSekarangProvider(), mulai)}
+        onPilih={pilihTanggal}
         onTutup={() => setMemilih(null)}
       />
     </View>
