@@ -29,7 +29,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+        { argsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
@@ -55,7 +55,8 @@ export default tseslint.config(
           ],
           patterns: [
             {
-              regex: '(^|/)data/[^/]+$',
+              // The feature's repositories; its actions beside them run on the write factory.
+              regex: '(^|/)data/[^/]+_repository$',
               message: LEWAT_PROVIDERS,
               allowTypeImports: true,
             },

@@ -13,7 +13,7 @@ import { TemaAplikasi } from './core/theme/tema_aplikasi';
 import { useAppTheme } from './core/theme/use_warna';
 import { KeadaanGalat } from './core/ui/keadaan_galat';
 import { SplashScreen } from './features/auth/presentation/splash_screen';
-import { PembungkusHalaman } from './features/shell/presentation/pembungkus_halaman';
+import { PembungkusHalaman } from './app_pembungkus';
 
 /** As the shell's code: fetched while the user types, never competing with the form itself. */
 const JEDA_PRAMUAT_MS = 1500;

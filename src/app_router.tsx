@@ -53,11 +53,15 @@ export const HALAMAN_LUAR = {
   Masuk: halamanRute(ruteLuar('Masuk'), MasukScreen),
   KelasMenu: halamanRute(
     ruteLuar('KelasMenu'),
-    malas(() => import('./features/kelas/kelas_menu_screen').then((m) => m.KelasMenuScreen)),
+    malas(() =>
+      import('@/features/kelas/presentation/kelas_menu_screen').then((m) => m.KelasMenuScreen),
+    ),
   ),
   KelasAnak: halamanRute(
     ruteLuar('KelasAnak'),
-    malas(() => import('./features/kelas/kelas_anak_screen').then((m) => m.KelasAnakScreen)),
+    malas(() =>
+      import('@/features/kelas/presentation/kelas_anak_screen').then((m) => m.KelasAnakScreen),
+    ),
   ),
   TumbuhKembangKelas: halamanRute(
     ruteLuar('TumbuhKembangKelas'),
@@ -134,17 +138,19 @@ export const HALAMAN_LUAR = {
   Kegiatan: halamanRute(
     ruteLuar('Kegiatan'),
     malas(() =>
-      import('./features/modul/presentation/kegiatan_screen').then((m) => m.KegiatanScreen),
+      import('@/features/penilaian/presentation/kegiatan_screen').then((m) => m.KegiatanScreen),
     ),
   ),
   NilaiLangkah: halamanRute(
     ruteLuar('NilaiLangkah'),
-    malas(() => import('./features/modul/presentation/nilai_screen').then((m) => m.NilaiScreen)),
+    malas(() =>
+      import('@/features/penilaian/presentation/nilai_screen').then((m) => m.NilaiScreen),
+    ),
   ),
   RiwayatAnak: halamanRute(
     ruteLuar('RiwayatAnak'),
     malas(() =>
-      import('./features/modul/presentation/riwayat_screen').then((m) => m.RiwayatAnakScreen),
+      import('@/features/penilaian/presentation/riwayat_screen').then((m) => m.RiwayatAnakScreen),
     ),
   ),
   RaportDaftar: halamanRute(

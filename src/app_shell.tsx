@@ -11,6 +11,7 @@ import { malas } from './core/rute/layar_malas';
 import { menurutPengguna, pramuatLayar } from './core/rute/menurut_pengguna';
 import { CABANG_SHELL, type CabangShell, type NamaCabang } from './core/rute/tabel_rute';
 import { useUkuran } from './core/theme/ukuran';
+import { pilihBeranda } from '@/features/beranda/domain/pilih_beranda';
 import { CabangKosong } from './features/shell/presentation/cabang_kosong';
 import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_adaptif';
 
@@ -21,13 +22,28 @@ import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_ada
 
 const Tab = createBottomTabNavigator<RuteShell>();
 
+function TanpaPengguna() {
+  return null;
+}
+
 /** The root screen of each branch of the table; a branch left without one fails the type check. */
 export const LAYAR_CABANG = {
-  CabangBeranda: malas(() =>
-    import('./features/beranda/beranda_screen').then((m) => m.BerandaScreen),
-  ),
+  // Each role's own home. A home whose screens are not in this version of the app yet
+  // (supervisor, headmaster) shows the placeholder branch; nobody signed in sees nothing,
+  // as the router is on its way to sign-in.
+  CabangBeranda: menurutPengguna(pilihBeranda, {
+    kosong: TanpaPengguna,
+    wali: malas(() =>
+      import('./features/wali/presentation/beranda_wali_view').then((m) => m.BerandaWaliView),
+    ),
+    guru: malas(() =>
+      import('@/features/beranda/presentation/beranda_guru_view').then((m) => m.BerandaGuruView),
+    ),
+  }),
   CabangKelas: menurutPengguna(akarCabangKelas, {
-    kelas: malas(() => import('./features/kelas/kelas_screen').then((m) => m.KelasScreen)),
+    kelas: malas(() =>
+      import('@/features/kelas/presentation/kelas_screen').then((m) => m.KelasScreen),
+    ),
     anakTab: malas(() =>
       import('./features/wali/presentation/anak_tab_screen').then((m) => m.AnakTabScreen),
     ),

@@ -54,7 +54,7 @@ function ukuranAnak(basis: Basis, id: number): UkuranBenih[] {
 }
 
 function keJson(u: UkuranBenih): Record<string, unknown> {
-  const { siswa_kelas_id: _id, ...isi } = u;
+  const { siswa_kelas_id, ...isi } = u;
   return isi;
 }
 

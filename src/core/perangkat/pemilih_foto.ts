@@ -31,7 +31,7 @@ async function perkecil(uri: string): Promise<string> {
   }
 }
 
-const _pilihFoto: PilihFoto = async ({ kamera, sisa }) => {
+const pilihFoto: PilihFoto = async ({ kamera, sisa }) => {
   const hasil = kamera
     ? await ImagePicker.launchCameraAsync({
         mediaTypes: ['images'],
@@ -54,4 +54,4 @@ const _pilihFoto: PilihFoto = async ({ kamera, sisa }) => {
   return jalur;
 };
 
-export const pemilihFotoProvider = penampung<PilihFoto>(() => _pilihFoto);
+export const pemilihFotoProvider = penampung<PilihFoto>(() => pilihFoto);

@@ -80,7 +80,7 @@ export function PemindaiKamera({ onKode }: PropsPemindaiKamera) {
           <TombolBulat
             ikon={senter ? 'flash' : 'flash-off'}
             label={senter ? 'Matikan senter' : 'Nyalakan senter'}
-            onTap={() => setSenter((nyala) => !nyala)}
+            onPress={() => setSenter((nyala) => !nyala)}
             diAtasGelap
           />
         </View>

@@ -52,7 +52,7 @@ export function HalamanTidakDitemukan(props: PropsHalamanTidakDitemukan) {
           judul={judul}
           pesan={pesan}
           ikon={ikon}
-          tombol={<TombolGaris label="Buka beranda" onPressed={() => bukaRute(tautan.Beranda())} />}
+          tombol={<TombolGaris label="Buka beranda" onPress={() => bukaRute(tautan.Beranda())} />}
         />
       </View>
     </View>

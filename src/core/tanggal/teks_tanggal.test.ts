@@ -1,6 +1,6 @@
-import { tanggalSingkat } from '@/features/modul/presentation/modul_ui';
+import { tanggalSingkat } from '@/core/tanggal/tanggal_singkat';
 import { tanggalIso } from '@/features/sekolah/domain/pantau_sekolah';
-import { rentangTanggal } from '@/features/wali/presentation/wali_ui';
+import { rentangTanggal } from '@/core/tanggal/rentang_tanggal';
 
 function hari(tahun: number, bulan: number, tanggal: number): Date {
   const d = new Date(2000, bulan - 1, tanggal);

@@ -13,7 +13,7 @@ interface PropsAppKartu {
   readonly padding?: Inset;
   /** With an action the whole card responds to a tap, and is read as a button named by its
    * text. */
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
   /** For a card whose tap shows or hides more of it: whether that part is shown now. */
   readonly terbuka?: boolean;
   /** Below the tappable part, for a control of its own: a button inside a button is neither. */
@@ -23,7 +23,7 @@ interface PropsAppKartu {
 }
 
 /** The bordered card that holds almost every block of content. */
-export function AppKartu({ children, padding = 14, onTap, terbuka, kaki, style }: PropsAppKartu) {
+export function AppKartu({ children, padding = 14, onPress, terbuka, kaki, style }: PropsAppKartu) {
   const { komponen, warna } = useAppTheme();
   const kartu = komponen.kartu;
   const bentuk = { borderRadius: kartu.radius };
@@ -52,9 +52,9 @@ export function AppKartu({ children, padding = 14, onTap, terbuka, kaki, style }
           },
         ]}
       >
-        {onTap ? (
+        {onPress ? (
           <TouchableRipple
-            onPress={onTap}
+            onPress={onPress}
             rippleColor={denganOpasitas(warna.teks, 10)}
             accessibilityRole="button"
             aria-expanded={terbuka}

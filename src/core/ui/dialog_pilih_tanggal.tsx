@@ -141,8 +141,8 @@ function IsiDialog({
         </View>
       )}
       <Dialog.Actions>
-        <TombolTeks label="Batal" onPressed={onBatal} />
-        <TombolTeks label="Pilih" onPressed={pilih} />
+        <TombolTeks label="Batal" onPress={onBatal} />
+        <TombolTeks label="Pilih" onPress={pilih} />
       </Dialog.Actions>
     </>
   );

@@ -43,7 +43,7 @@ export function IsiMuat<T>({ nilai, onUlang, builder }: PropsIsiMuat<T>) {
               <PitaPeringatan
                 pesan="Gagal memperbarui. Ketuk untuk mencoba lagi."
                 ikon="cloud-off-outline"
-                onTap={onUlang}
+                onPress={onUlang}
               />
             </View>
           ) : null}

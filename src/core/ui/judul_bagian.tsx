@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 
 import { SKALA_TEKS_MAKS } from './skala_teks';
@@ -27,7 +28,7 @@ export function BarisJudul({
       >
         {judul}
       </Text>
-      {labelAksi ? <TombolTeks label={labelAksi} onPressed={onAksi} /> : null}
+      {labelAksi ? <TombolTeks label={labelAksi} onPress={onAksi} /> : null}
     </View>
   );
 }
@@ -35,6 +36,11 @@ export function BarisJudul({
 /** A section title with an optional action on the right. */
 export function JudulBagian(props: PropsJudul) {
   return <BarisJudul {...props} gayaJudul={useAppTheme().teks.titleLarge} />;
+}
+
+/** A section title heavier than `JudulBagian`. */
+export function JudulSeksi(props: PropsJudul) {
+  return <BarisJudul {...props} gayaJudul={tebal(useAppTheme().teks.titleLarge, 800)} />;
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ export function KeadaanGalat({ pesan, onUlang }: PropsKeadaanGalat) {
       judul="Belum bisa dimuat"
       pesan={pesan}
       ikon="cloud-off-outline"
-      tombol={<TombolGaris label="Coba lagi" onPressed={onUlang} />}
+      tombol={<TombolGaris label="Coba lagi" onPress={onUlang} />}
     />
   );
 }

@@ -11,16 +11,16 @@ import { SKALA_TEKS_MAKS } from './skala_teks';
 interface PropsPilAksi {
   readonly label: string;
   /** None disables the pill. */
-  readonly onPressed: (() => void) | null | undefined;
+  readonly onPress: (() => void) | null | undefined;
   readonly garisTepi?: boolean;
   /** A trailing arrow. */
   readonly panah?: boolean;
 }
 
 /** A pill-shaped action, on headers and cards. */
-export function PilAksi({ label, onPressed, garisTepi = false, panah = false }: PropsPilAksi) {
+export function PilAksi({ label, onPress, garisTepi = false, panah = false }: PropsPilAksi) {
   const { warna, dark } = useAppTheme();
-  const aktif = !!onPressed;
+  const aktif = !!onPress;
   // Outlined, the pill lies on the page, where the near-black text meant for the accent fill
   // would vanish in the dark theme.
   const teksGaris = dark ? warna.teks : warna.diAtasAksen;
@@ -30,7 +30,7 @@ export function PilAksi({ label, onPressed, garisTepi = false, panah = false }: 
   return (
     <View style={[styles.pil, { backgroundColor: latar, borderColor: tepi }]}>
       <TouchableRipple
-        onPress={aktif ? () => onPressed() : undefined}
+        onPress={aktif ? () => onPress() : undefined}
         disabled={!aktif}
         rippleColor={denganOpasitas(depan, 14)}
         accessibilityRole="button"

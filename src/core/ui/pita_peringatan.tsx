@@ -12,14 +12,14 @@ interface PropsPitaPeringatan {
   readonly pesan: string;
   /** "alert-circle-outline" for form and action errors, "cloud-off-outline" for failed loads. */
   readonly ikon?: NamaIkon;
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
 }
 
 /** A warning ribbon above content. */
 export function PitaPeringatan({
   pesan,
   ikon = 'alert-circle-outline',
-  onTap,
+  onPress,
 }: PropsPitaPeringatan) {
   const { warna, teks } = useAppTheme();
   const isi = (
@@ -43,9 +43,9 @@ export function PitaPeringatan({
         },
       ]}
     >
-      {onTap ? (
+      {onPress ? (
         <TouchableRipple
-          onPress={onTap}
+          onPress={onPress}
           rippleColor={denganOpasitas(warna.peringatan, 14)}
           accessibilityRole="button"
           style={styles.isi}

@@ -33,8 +33,8 @@ function Kit() {
       <PitaPeringatan pesan="Sambungan terputus." />
       <StatusChip label="Hadir" varian="hadir" />
       <AppAvatar nama="Siti Aminah" fotoUrl={null} ukuran={56} bulat />
-      <TombolUtama label="Simpan" onPressed={jest.fn()} />
-      <PilAksi label="Presensi" onPressed={jest.fn()} panah />
+      <TombolUtama label="Simpan" onPress={jest.fn()} />
+      <PilAksi label="Presensi" onPress={jest.fn()} panah />
       <KolomIsian label="Nama" controller={isian} galat="Nama wajib diisi." />
       <PenampungSnackBar />
     </View>

@@ -11,7 +11,7 @@ interface PropsTombolBulat {
   readonly ikon: NamaIkon;
   /** What assistive technology reads. */
   readonly label: string;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
   /** For a dark background such as the camera image. */
   readonly diAtasGelap?: boolean;
 }
@@ -19,7 +19,7 @@ interface PropsTombolBulat {
 const PUTIH = '#ffffff';
 
 /** A circular icon button: the back buttons of headers, the camera controls. */
-export function TombolBulat({ ikon, label, onTap, diAtasGelap = false }: PropsTombolBulat) {
+export function TombolBulat({ ikon, label, onPress, diAtasGelap = false }: PropsTombolBulat) {
   const w = useWarna();
   const latar = diAtasGelap ? denganOpasitas(PUTIH, 14) : w.permukaan;
   const garis = diAtasGelap ? denganOpasitas(PUTIH, 24) : w.garis;
@@ -27,7 +27,7 @@ export function TombolBulat({ ikon, label, onTap, diAtasGelap = false }: PropsTo
   return (
     <View style={[styles.lingkaran, { backgroundColor: latar, borderColor: garis }]}>
       <TouchableRipple
-        onPress={onTap}
+        onPress={onPress}
         borderless
         rippleColor={denganOpasitas(warnaIkon, 16)}
         accessibilityRole="button"

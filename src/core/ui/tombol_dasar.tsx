@@ -12,7 +12,7 @@ import { SKALA_TEKS_MAKS } from './skala_teks';
 interface PropsTombolDasar {
   readonly gaya: GayaTombol;
   readonly label: string;
-  readonly onPressed?: (() => void) | null;
+  readonly onPress?: (() => void) | null;
   readonly ikon?: NamaIkon;
   /** Busy: a spinner instead of the content, and no taps. */
   readonly memuat?: boolean;
@@ -20,16 +20,9 @@ interface PropsTombolDasar {
 }
 
 /** A button drawn in one of the theme's button looks. */
-export function TombolDasar({
-  gaya,
-  label,
-  onPressed,
-  ikon,
-  memuat,
-  lebarPenuh,
-}: PropsTombolDasar) {
+export function TombolDasar({ gaya, label, onPress, ikon, memuat, lebarPenuh }: PropsTombolDasar) {
   const { colors } = useAppTheme();
-  const aktif = !memuat && !!onPressed;
+  const aktif = !memuat && !!onPress;
   const latar = aktif ? gaya.latar : gaya.latarNonaktif;
   const depan = aktif ? gaya.teks : gaya.teksNonaktif;
   return (
@@ -48,7 +41,7 @@ export function TombolDasar({
       ]}
     >
       <TouchableRipple
-        onPress={aktif ? () => onPressed() : undefined}
+        onPress={aktif ? () => onPress() : undefined}
         disabled={!aktif}
         rippleColor={denganOpasitas(gaya.teks, 12)}
         accessibilityRole="button"

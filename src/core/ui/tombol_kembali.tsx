@@ -15,7 +15,7 @@ function TutupRute({ diAtasGelap }: Pick<PropsTombolKembali, 'diAtasGelap'>) {
       ikon="arrow-left"
       label="Kembali"
       diAtasGelap={diAtasGelap}
-      onTap={() => {
+      onPress={() => {
         if (navigasi.canGoBack()) navigasi.goBack();
       }}
     />
@@ -25,7 +25,7 @@ function TutupRute({ diAtasGelap }: Pick<PropsTombolKembali, 'diAtasGelap'>) {
 /** The back button of the headers: the given action, or else closing the current route. */
 export function TombolKembali({ onKembali, diAtasGelap }: PropsTombolKembali) {
   return onKembali ? (
-    <TombolBulat ikon="arrow-left" label="Kembali" diAtasGelap={diAtasGelap} onTap={onKembali} />
+    <TombolBulat ikon="arrow-left" label="Kembali" diAtasGelap={diAtasGelap} onPress={onKembali} />
   ) : (
     <TutupRute diAtasGelap={diAtasGelap} />
   );

@@ -6,18 +6,18 @@ import { TombolDasar } from './tombol_dasar';
 interface PropsTombolSoft {
   readonly label: string;
   /** None disables the button. */
-  readonly onPressed: (() => void) | null | undefined;
+  readonly onPress: (() => void) | null | undefined;
   readonly ikon?: NamaIkon;
 }
 
 /** A secondary, tonal action, as wide as its parent. */
-export function TombolSoft({ label, onPressed, ikon }: PropsTombolSoft) {
+export function TombolSoft({ label, onPress, ikon }: PropsTombolSoft) {
   const { komponen, warna } = useAppTheme();
   return (
     <TombolDasar
       gaya={{ ...komponen.tombolIsi, latar: warna.primerLembut, teks: warna.primer }}
       label={label}
-      onPressed={onPressed}
+      onPress={onPress}
       ikon={ikon}
       lebarPenuh
     />

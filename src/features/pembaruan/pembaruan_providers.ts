@@ -5,7 +5,7 @@ import { apiClientProvider } from '@/core/providers/inti_providers';
 
 import { PembaruanRepository } from './data/pembaruan_repository';
 import { bacaVersiTerpasang } from './data/versi_terpasang';
-import { periksaPembaruan } from './periksa_pembaruan';
+import { periksaPembaruan } from './domain/periksa_pembaruan';
 
 let repository: PembaruanRepository | null = null;
 

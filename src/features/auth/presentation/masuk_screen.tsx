@@ -174,7 +174,7 @@ export function MasukScreen() {
                     label="Masuk"
                     ikon="login"
                     memuat={sibuk}
-                    onPressed={() => void _masuk()}
+                    onPress={() => void _masuk()}
                   />
                 </View>
               </View>

@@ -25,7 +25,7 @@ export function DialogBukti({ izin, onTutup }: PropsDialogBukti) {
       <DialogApp visible={izin !== null} onDismiss={onTutup} style={styles.dialog}>
         {izin ? <IsiBukti key={izin.id} izin={izin} /> : null}
         <Dialog.Actions>
-          <TombolTeks label="Tutup" onPressed={onTutup} />
+          <TombolTeks label="Tutup" onPress={onTutup} />
         </Dialog.Actions>
       </DialogApp>
     </Portal>

@@ -16,7 +16,7 @@ import { useLapisanAtas } from '@/core/ui/lapisan_atas';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolTeks } from '@/core/ui/tombol_dasar';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import type { DaftarIzin, PengajuanIzinAnak } from '../domain/izin_anak';
 import { izinProvider, useIzinController } from '../izin_providers';
@@ -143,8 +143,8 @@ export function IzinScreen() {
             </Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <TombolTeks label="Batal" onPressed={tutupPertanyaan} />
-            <TombolTeks label={pertanyaan?.tombol ?? ''} onPressed={() => jawabPertanyaan(true)} />
+            <TombolTeks label="Batal" onPress={tutupPertanyaan} />
+            <TombolTeks label={pertanyaan?.tombol ?? ''} onPress={() => jawabPertanyaan(true)} />
           </Dialog.Actions>
         </DialogApp>
       </Portal>

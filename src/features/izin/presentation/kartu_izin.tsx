@@ -78,15 +78,15 @@ export function KartuIzin({
           </View>
         ) : null}
         {izin.buktiUrl !== null ? (
-          <TombolTeks label="Lihat bukti" ikon="paperclip" onPressed={onLihatBukti} />
+          <TombolTeks label="Lihat bukti" ikon="paperclip" onPress={onLihatBukti} />
         ) : null}
         {izin.status === StatusIzin.menunggu && bolehMemutuskan ? (
           <View style={styles.tombol}>
             <View style={styles.sisa}>
-              <TombolGaris label="Tolak" onPressed={sibuk ? null : onTolak} lebarPenuh />
+              <TombolGaris label="Tolak" onPress={sibuk ? null : onTolak} lebarPenuh />
             </View>
             <View style={styles.sisa}>
-              <TombolUtama label="Setujui" onPressed={onSetujui} memuat={sibuk} />
+              <TombolUtama label="Setujui" onPress={onSetujui} memuat={sibuk} />
             </View>
           </View>
         ) : (

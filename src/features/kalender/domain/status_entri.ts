@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import { rentangTanggal } from '@/features/wali/presentation/wali_ui';
+import { rentangTanggal } from '@/core/tanggal/rentang_tanggal';
 
 import type { ItemKalender } from './kalender_bulan';
 

@@ -122,7 +122,7 @@ function IsiBulan({ kalender, bulan, hariIni, dipilih, onPilih, onSemua }: Props
         >
           {judul}
         </Text>
-        {dipilih ? <TombolTeks label="Semua bulan ini" onPressed={onSemua} /> : null}
+        {dipilih ? <TombolTeks label="Semua bulan ini" onPress={onSemua} /> : null}
       </View>
       <View style={styles.daftar}>
         {item.length === 0 ? (

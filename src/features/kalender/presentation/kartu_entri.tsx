@@ -6,7 +6,8 @@ import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { KotakIkon, rentangTanggal } from '@/features/wali/presentation/wali_ui';
+import { KotakIkon } from '@/core/ui/kotak_ikon';
+import { rentangTanggal } from '@/core/tanggal/rentang_tanggal';
 
 import type { ItemKalender } from '../domain/kalender_bulan';
 import { statusEntri } from '../domain/status_entri';

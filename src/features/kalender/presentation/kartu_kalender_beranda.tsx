@@ -10,7 +10,8 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { tanggalIso } from '@/features/sekolah/domain/pantau_sekolah';
-import { JudulSeksi, KotakIkon } from '@/features/wali/presentation/wali_ui';
+import { JudulSeksi } from '@/core/ui/judul_bagian';
+import { KotakIkon } from '@/core/ui/kotak_ikon';
 
 import { kunciBulan, type ItemKalender } from '../domain/kalender_bulan';
 import { statusBaris, tanggalTujuan } from '../domain/status_entri';
@@ -37,7 +38,7 @@ export function KartuKalenderBeranda() {
       />
       <View style={styles.daftar}>
         {data.mendatang.length === 0 ? (
-          <AppKartu padding={14} onTap={() => bukaRute(tautan.Kalender())}>
+          <AppKartu padding={14} onPress={() => bukaRute(tautan.Kalender())}>
             <Text
               maxFontSizeMultiplier={SKALA_TEKS_MAKS}
               style={[teks.bodyMedium, { color: warna.teksKedua }]}
@@ -63,7 +64,9 @@ function BarisBeranda({ item, hariIni }: { readonly item: ItemKalender; readonly
   return (
     <AppKartu
       padding={12}
-      onTap={() => bukaRute(tautan.Kalender({ tanggal: tanggalIso(tanggalTujuan(item, hariIni)) }))}
+      onPress={() =>
+        bukaRute(tautan.Kalender({ tanggal: tanggalIso(tanggalTujuan(item, hariIni)) }))
+      }
     >
       <View style={styles.baris}>
         <KotakIkon ikon={jenis.ikon} warnaKotak={jenis.latar} warnaIkon={jenis.depan} ukuran={38} />

@@ -29,7 +29,7 @@ export function NavigasiBulan({ bulan, bukanBulanIni, onGeser, onBulanIni }: Pro
         >
           {format(bulan, 'MMMM y', { locale: lokalId })}
         </Text>
-        {bukanBulanIni ? <TombolTeks label="Ke bulan ini" onPressed={onBulanIni} /> : null}
+        {bukanBulanIni ? <TombolTeks label="Ke bulan ini" onPress={onBulanIni} /> : null}
       </View>
       <TombolIkonTip ikon="chevron-right" label="Bulan berikutnya" onPress={() => onGeser(1)} />
     </View>

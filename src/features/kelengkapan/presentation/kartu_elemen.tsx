@@ -10,7 +10,7 @@ import { AppKartu } from '@/core/ui/app_kartu';
 import { BilahKemajuan } from '@/core/ui/bilah_kemajuan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusChip, VarianChip } from '@/core/ui/status_chip';
-import { KotakIkon } from '@/features/wali/presentation/wali_ui';
+import { KotakIkon } from '@/core/ui/kotak_ikon';
 
 import type { ElemenKelengkapan } from '../domain/kelengkapan';
 
@@ -46,7 +46,7 @@ export function KartuElemen({ elemen, totalAnak }: PropsKartuElemen) {
   return (
     <AppKartu
       padding={12}
-      onTap={lengkap ? undefined : () => setTerbuka((t) => !t)}
+      onPress={lengkap ? undefined : () => setTerbuka((t) => !t)}
       terbuka={lengkap ? undefined : terbuka}
       kaki={daftar}
     >

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { BilahKemajuan } from '@/core/ui/bilah_kemajuan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { KotakIkon } from '@/features/wali/presentation/wali_ui';
+import { KotakIkon } from '@/core/ui/kotak_ikon';
 
 import type { KelengkapanKelas } from '../domain/kelengkapan';
 

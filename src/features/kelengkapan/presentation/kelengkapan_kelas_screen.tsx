@@ -7,7 +7,7 @@ import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { JudulBagian } from '@/core/ui/judul_bagian';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { useAppTheme } from '@/core/theme/use_warna';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import { urutanAnak, type KelengkapanKelas } from '../domain/kelengkapan';
 import { kelengkapanKelasProvider } from '../kelengkapan_providers';

@@ -15,7 +15,7 @@ import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import type { HariModul, ModulRingkas } from '../domain/modul';
 import { hariIniKah, hariSelesai, hariUntukDinilai } from '../domain/modul_berjalan';
 import { modulDetailProvider } from '../modul_providers';
-import { BusurKemajuan } from './busur_kemajuan';
+import { BusurKemajuan } from '@/core/ui/busur_kemajuan';
 import { metaBerjalan, teksLangkah } from './teks_modul';
 
 /** The module running now: its days, how many are done, and the way to the next one. */
@@ -38,14 +38,14 @@ export function KartuBerjalan({ modul }: { readonly modul: ModulRingkas }) {
       <PilAksi
         label="Lanjut menilai"
         panah
-        onPressed={() => bukaRute(tautan.Kegiatan({ id: dinilai.id }))}
+        onPress={() => bukaRute(tautan.Kegiatan({ id: dinilai.id }))}
       />
     </View>
   ) : null;
   return (
     <AppKartu
       padding={{ datar: 14, atas: 14, bawah: lanjut ? 0 : 14 }}
-      onTap={() => bukaRute(tautan.ModulDetail({ id: modul.id }))}
+      onPress={() => bukaRute(tautan.ModulDetail({ id: modul.id }))}
       kaki={lanjut}
     >
       <View style={styles.kepala}>

@@ -17,13 +17,15 @@ import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { PilAksi } from '@/core/ui/pil_aksi';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import { bagianTampil } from '../domain/bagian_modul';
 import type { HariModul, ModulDetail } from '../domain/modul';
 import { hariIniKah, hariSelesai } from '../domain/modul_berjalan';
 import { modulDetailProvider } from '../modul_providers';
-import { BagianTeks, KartuLampiran, KartuTujuan } from './modul_isi_ui';
+import { BagianTeks } from './bagian_teks';
+import { KartuLampiran } from './kartu_lampiran';
+import { KartuTujuan } from './kartu_tujuan';
 import { labelHari, pilDetail, subjudulDetail, teksLangkah } from './teks_modul';
 
 /** One module in full: its days with their progress, goals, dimensions, texts and files. */
@@ -73,7 +75,7 @@ function Isi({ detail, sekarang }: { readonly detail: ModulDetail; readonly seka
               hari={h}
               sekarang={sekarang}
               terakhir={i === detail.hari.length - 1}
-              onTap={() => bukaRute(tautan.Kegiatan({ id: h.id }))}
+              onPress={() => bukaRute(tautan.Kegiatan({ id: h.id }))}
             />
           ))
         )}
@@ -133,12 +135,12 @@ function BarisHari({
   hari,
   sekarang,
   terakhir,
-  onTap,
+  onPress,
 }: {
   readonly hari: HariModul;
   readonly sekarang: Date;
   readonly terakhir: boolean;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }) {
   const { warna, teks } = useAppTheme();
   const selesai = hariSelesai(hari);
@@ -159,7 +161,7 @@ function BarisHari({
       >
         {teksLangkah(hari, selesai)}
       </Text>
-      {nilai ? <PilAksi label="Nilai" panah onPressed={onTap} /> : null}
+      {nilai ? <PilAksi label="Nilai" panah onPress={onPress} /> : null}
     </View>
   );
   return (
@@ -171,7 +173,7 @@ function BarisHari({
       <View style={[styles.sisa, terakhir ? null : styles.jarakHari]}>
         <AppKartu
           padding={{ datar: 14, atas: 14, bawah: nilai ? 0 : 14 }}
-          onTap={onTap}
+          onPress={onPress}
           kaki={nilai ? hitung : null}
         >
           <View style={styles.kartuHari}>

@@ -15,7 +15,7 @@ import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusChip } from '@/core/ui/status_chip';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import type { DaftarModul, ModulRingkas } from '../domain/modul';
 import { modulBerjalan, modulLainnya, pilDaftar, type Saring } from '../domain/modul_berjalan';
@@ -120,7 +120,7 @@ function IsiDaftar({
           <KartuModul
             key={m.id}
             modul={m}
-            onTap={() => bukaRute(tautan.ModulDetail({ id: m.id }))}
+            onPress={() => bukaRute(tautan.ModulDetail({ id: m.id }))}
           />
         ))
       )}
@@ -130,15 +130,15 @@ function IsiDaftar({
 
 function KartuModul({
   modul,
-  onTap,
+  onPress,
 }: {
   readonly modul: ModulRingkas;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }) {
   const { warna, teks } = useAppTheme();
   const meta = metaModul(modul);
   return (
-    <AppKartu padding={0} onTap={onTap}>
+    <AppKartu padding={0} onPress={onPress}>
       <View style={styles.kartu}>
         <View
           style={[styles.bilah, { backgroundColor: modul.terbit ? warna.primer : warna.garis }]}

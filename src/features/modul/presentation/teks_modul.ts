@@ -1,7 +1,7 @@
 import type { HariModul, ModulDetail, ModulRingkas } from '../domain/modul';
 import { hariIniKah } from '../domain/modul_berjalan';
 
-import { tanggalSingkat } from './modul_ui';
+import { tanggalSingkat } from '@/core/tanggal/tanggal_singkat';
 
 function gabung(bagian: readonly (string | null | false)[]): string {
   return bagian.filter((b): b is string => typeof b === 'string').join(' · ');

@@ -5,7 +5,7 @@ import { padaKembaliAktif } from '@/core/providers/kebangkitan_provider';
 
 import { pembaruanDitundaProvider, pembaruanProvider } from '../pembaruan_providers';
 
-import { LayarPembaruan } from './layar_pembaruan';
+import { PembaruanScreen } from './pembaruan_screen';
 
 /** The update gate over every page: it blocks for a required update, offers an optional one. */
 export function PembaruAplikasi() {
@@ -23,11 +23,11 @@ export function PembaruAplikasi() {
 
   let layar: ReactNode = null;
   if (hasil?.status === 'wajib') {
-    layar = <LayarPembaruan hasil={hasil} wajib />;
+    layar = <PembaruanScreen hasil={hasil} wajib />;
   } else if (hasil?.status === 'tersedia' && ditunda !== hasil.info.build) {
     const build = hasil.info.build;
     layar = (
-      <LayarPembaruan
+      <PembaruanScreen
         hasil={hasil}
         wajib={false}
         onNanti={() => pembaruanDitundaProvider.setState({ build })}

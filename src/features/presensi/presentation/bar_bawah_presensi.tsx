@@ -93,7 +93,7 @@ export function BarBawahPresensi({ pengamat, onCobaLagi, onSelesai }: PropsBarBa
                 gaya={komponen.tombolGaris}
                 ikon="refresh"
                 label="Coba lagi"
-                onPressed={onCobaLagi}
+                onPress={onCobaLagi}
                 lebarPenuh={!sebaris}
               />
             </View>
@@ -102,7 +102,7 @@ export function BarBawahPresensi({ pengamat, onCobaLagi, onSelesai }: PropsBarBa
             <TombolDasar
               gaya={komponen.tombolIsi}
               label="Selesai"
-              onPressed={onSelesai}
+              onPress={onSelesai}
               lebarPenuh={!sebaris}
             />
           </View>

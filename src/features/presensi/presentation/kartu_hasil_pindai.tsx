@@ -8,7 +8,7 @@ import type { NamaIkon } from '@/core/ui/ikon';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolGaris } from '@/core/ui/tombol_dasar';
 
-import type { HasilPindai, PindaiBerhasil } from '../presensi_aksi';
+import type { HasilPindai, PindaiBerhasil } from '../data/presensi_aksi';
 
 import { barisHasil } from './tampilan_pindai';
 
@@ -106,7 +106,7 @@ export function KartuHasilPindai({ hasil, onBatalkan }: PropsKartuHasilPindai) {
       )}
       <View style={styles.teks}>{isi}</View>
       {hasil?.jenis === 'berhasil' && !hasil.sudahTercatat ? (
-        <TombolGaris label="Batalkan" onPressed={() => onBatalkan(hasil)} />
+        <TombolGaris label="Batalkan" onPress={() => onBatalkan(hasil)} />
       ) : null}
     </View>
   );

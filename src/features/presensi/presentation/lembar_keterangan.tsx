@@ -36,8 +36,8 @@ interface PropsIsiLembar {
 function IsiLembar({ anak, ditekan, onSimpan }: PropsIsiLembar) {
   const { warna, teks } = useAppTheme();
   const [awal] = useState(() => awalLembar(anak, ditekan));
-  const [_status, setStatus] = useState<StatusAlasan>(awal.status);
-  const [_isi, setIsiPenuh] = useState(awal.isi);
+  const [status, setStatus] = useState<StatusAlasan>(awal.status);
+  const [isi, setIsiPenuh] = useState(awal.isi);
   // Typing stops at the service's limit rather than failing on save.
   const setIsi = (teks: string) => setIsiPenuh(teks.slice(0, PANJANG_KETERANGAN));
   return (
@@ -58,7 +58,7 @@ function IsiLembar({ anak, ditekan, onSimpan }: PropsIsiLembar) {
       </View>
       <View style={styles.pilihan} {...peranKelompok('radio')}>
         {STATUS_ALASAN.map((s) => {
-          const terpilih = s === _status;
+          const terpilih = s === status;
           const pasangan = warnaStatus(s, warna);
           return (
             <View
@@ -101,13 +101,9 @@ function IsiLembar({ anak, ditekan, onSimpan }: PropsIsiLembar) {
           );
         })}
       </View>
-      <KolomIsian
-        label="Keterangan (boleh dikosongkan)"
-        controller={[_isi, setIsi]}
-        barisMaks={2}
-      />
+      <KolomIsian label="Keterangan (boleh dikosongkan)" controller={[isi, setIsi]} barisMaks={2} />
       <View style={styles.chip}>
-        {CATATAN_SIAP[_status].map((c) => (
+        {CATATAN_SIAP[status].map((c) => (
           <Chip key={c} compact onPress={() => setIsi(c)}>
             {c}
           </Chip>
@@ -124,7 +120,7 @@ function IsiLembar({ anak, ditekan, onSimpan }: PropsIsiLembar) {
           </Text>
         </View>
       ) : null}
-      <TombolUtama label="Simpan" onPressed={() => onSimpan(hasilLembar(_status, _isi))} />
+      <TombolUtama label="Simpan" onPress={() => onSimpan(hasilLembar(status, isi))} />
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import { umpanBalikProvider } from '@/core/perangkat/umpan_balik';
 import { umpanBalikPalsu } from '@/uji/perangkat_palsu';
 
-import type { HasilPindai, PindaiBerhasil } from '../presensi_aksi';
+import type { HasilPindai, PindaiBerhasil } from '../data/presensi_aksi';
 
 import { PemindaianKelas, PESAN_GAGAL_PINDAI, type AksiPindai } from './pemindaian_kelas';
 

@@ -1,7 +1,7 @@
 import { umpanBalikKode } from '@/core/perangkat/umpan_balik';
 
 import { statusDari } from '../domain/status_kehadiran';
-import type { HasilPindai, PindaiBerhasil, PresensiAksi } from '../presensi_aksi';
+import type { HasilPindai, PindaiBerhasil, PresensiAksi } from '../data/presensi_aksi';
 
 /** One of the cards read last. */
 export interface CatatanPindai {

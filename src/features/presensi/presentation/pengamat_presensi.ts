@@ -7,7 +7,7 @@ import {
   saringSemuaAntrean,
   type KunciPresensi,
 } from '../presensi_providers';
-import { PresensiServerController } from '../presensi_server_controller';
+import { PresensiServerController } from '../data/presensi_server_controller';
 
 import { samaAnak, type Saring } from './tampilan_presensi';
 

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import type { PresensiKelasHari } from '../domain/presensi_kelas_hari';
-import type { PindaiBerhasil } from '../presensi_aksi';
+import type { PindaiBerhasil } from '../data/presensi_aksi';
 
 import { KartuHasilPindai } from './kartu_hasil_pindai';
 import type { KeadaanPindai } from './pemindaian_kelas';

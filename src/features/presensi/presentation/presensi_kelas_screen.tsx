@@ -124,7 +124,7 @@ function AtasCeklis({
         <PitaPeringatan
           pesan="Gagal memperbarui daftar. Ketuk untuk mencoba lagi."
           ikon="cloud-off-outline"
-          onTap={onUlang}
+          onPress={onUlang}
         />
       ) : null}
       {hari.libur !== null ? (
@@ -146,7 +146,7 @@ function AtasCeklis({
             gaya={komponen.tombolIsi}
             ikon="check-all"
             label={`Sisanya hadir (${ringkas.belum})`}
-            onPressed={onSisanyaHadir}
+            onPress={onSisanyaHadir}
           />
         ) : null}
         <View style={styles.saring} {...peranKelompok('tab')}>

@@ -1,5 +1,5 @@
 import type { RingkasPresensi } from '../domain/presensi_kelas_hari';
-import type { PindaiBerhasil } from '../presensi_aksi';
+import type { PindaiBerhasil } from '../data/presensi_aksi';
 
 import { bagianHadir, barisHasil, teksCatatan, teksSimpanPindai } from './tampilan_pindai';
 

@@ -1,5 +1,5 @@
 import type { RingkasPresensi } from '../domain/presensi_kelas_hari';
-import type { PindaiBerhasil } from '../presensi_aksi';
+import type { PindaiBerhasil } from '../data/presensi_aksi';
 
 import type { CatatanPindai } from './pemindaian_kelas';
 

@@ -4,9 +4,9 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { useMasaSesi } from '@/core/providers/inti_providers';
 
 import { galatSimpanDari, type GalatSimpan } from '../domain/galat_simpan';
-import { PresensiAksi } from '../presensi_aksi';
+import { PresensiAksi } from '../data/presensi_aksi';
 import { presensiServerProvider, saringGagal, type KunciPresensi } from '../presensi_providers';
-import { PresensiServerController } from '../presensi_server_controller';
+import { PresensiServerController } from '../data/presensi_server_controller';
 
 import { PengamatPresensi } from './pengamat_presensi';
 import { infoHari, type Saring } from './tampilan_presensi';

@@ -11,10 +11,10 @@ import { AppKartu } from '@/core/ui/app_kartu';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusChip } from '@/core/ui/status_chip';
 import { TombolUtama } from '@/core/ui/tombol_utama';
-import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
+import { useMasihTampil } from '@/core/ui/masih_tampil';
 
 import { JenisAbsen } from '../domain/jenis_absen';
-import { jalankanAbsen } from '../jalankan_absen';
+import { jalankanAbsen } from './jalankan_absen';
 import { usePresensiGuruTampil } from '../presensi_guru_providers';
 
 import { tampilanKartuPresensi } from './tampilan_kartu_presensi';
@@ -78,7 +78,7 @@ export function KartuPresensiGuru() {
             label={t.tombol.label}
             ikon={t.tombol === JenisAbsen.masuk ? 'map-marker-outline' : 'logout'}
             memuat={absen.mengirim}
-            onPressed={() => absen.kirim(t.tombol ?? JenisAbsen.masuk)}
+            onPress={() => absen.kirim(t.tombol ?? JenisAbsen.masuk)}
           />
         </View>
       ) : null}

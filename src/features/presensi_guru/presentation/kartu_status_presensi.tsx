@@ -54,13 +54,13 @@ export function KartuStatusPresensi({ presensiGuru, sibuk, onAbsen, onIzin }: Pr
             label={tombol.jenis.label}
             ikon={tombol.jenis === JenisAbsen.masuk ? 'map-marker-outline' : 'logout'}
             memuat={sibuk}
-            onPressed={() => onAbsen(tombol.jenis, false)}
+            onPress={() => onAbsen(tombol.jenis, false)}
           />
           {tombol.labelQr ? (
             <TombolSoft
               label={tombol.labelQr}
               ikon="qrcode-scan"
-              onPressed={sibuk ? null : () => onAbsen(tombol.jenis, true)}
+              onPress={sibuk ? null : () => onAbsen(tombol.jenis, true)}
             />
           ) : null}
         </View>
@@ -71,7 +71,7 @@ export function KartuStatusPresensi({ presensiGuru, sibuk, onAbsen, onIzin }: Pr
           <TombolTeks
             label="Ajukan izin atau sakit"
             ikon="clipboard-text-outline"
-            onPressed={sibuk ? null : onIzin}
+            onPress={sibuk ? null : onIzin}
           />
         </View>
       ) : null}

@@ -117,7 +117,7 @@ function IsiLembarIzin({ sekarang, onKirim, mengirim, galat }: PropsIsiLembar) {
       <TombolUtama
         label="Kirim"
         memuat={mengirim}
-        onPressed={mengirim ? null : () => onKirim(isiIzinGuru(jenis, tanggal, catatan))}
+        onPress={mengirim ? null : () => onKirim(isiIzinGuru(jenis, tanggal, catatan))}
       />
       <DialogPilihTanggal
         permintaan={pemilih}

@@ -52,7 +52,7 @@ export function PemindaiQrSekolahScreen({ pesan, onSelesai }: PropsPemindaiQrSek
         <SafeAreaView edges={['top']} pointerEvents="box-none">
           <IsiTerbatas lebarMaks={LEBAR_ISI}>
             <View style={styles.atas}>
-              <TombolBulat ikon="close" label="Tutup" diAtasGelap onTap={() => akhiri(null)} />
+              <TombolBulat ikon="close" label="Tutup" diAtasGelap onPress={() => akhiri(null)} />
               <Text
                 accessibilityRole="header"
                 maxFontSizeMultiplier={SKALA_TEKS_MAKS}

@@ -12,12 +12,12 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { KepalaLayar } from '@/core/ui/kepala_layar';
 import { useBerandaGuruController } from '@/features/beranda/beranda_providers';
 import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
-import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
+import { useMasihTampil } from '@/core/ui/masih_tampil';
 
 import { awalBulan, bolehMaju, geserBulan } from '../domain/bulan_riwayat';
 import type { JenisAbsen } from '../domain/jenis_absen';
-import { jalankanAbsen } from '../jalankan_absen';
+import { jalankanAbsen } from './jalankan_absen';
 import {
   riwayatGuruProvider,
   usePresensiGuruTampil,

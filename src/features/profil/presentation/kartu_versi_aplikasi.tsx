@@ -30,7 +30,7 @@ export function KartuVersiAplikasi() {
 
   const baris = teks.bodySmall;
   return (
-    <AppKartu onTap={tekan}>
+    <AppKartu onPress={tekan}>
       <View style={styles.baris}>
         <MaterialCommunityIcons
           aria-hidden

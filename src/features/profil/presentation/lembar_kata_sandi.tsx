@@ -66,7 +66,7 @@ function IsiLembarKataSandi({ onTutup }: { onTutup: () => void }) {
       <TombolUtama
         label="Simpan"
         memuat={simpan.mengirim}
-        onPressed={() => simpan.kirim({ lama: lama[0], baru: baru[0], konfirmasi: konfirmasi[0] })}
+        onPress={() => simpan.kirim({ lama: lama[0], baru: baru[0], konfirmasi: konfirmasi[0] })}
       />
     </ScrollView>
   );

@@ -12,6 +12,7 @@ import { useUkuran } from '@/core/theme/ukuran';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { AppKartu } from '@/core/ui/app_kartu';
 import type { NamaIkon } from '@/core/ui/ikon';
+import { PanahLanjut } from '@/core/ui/panah_lanjut';
 import { DeretSegmen, type SegmenPilihan } from '@/core/ui/segmen_pilihan';
 
 import { DialogKeluar } from './dialog_keluar';
@@ -22,7 +23,7 @@ import { useKeluar } from './use_keluar';
 interface BarisAkun {
   label: string;
   ikon: NamaIkon;
-  onTap: () => void;
+  onPress: () => void;
   bahaya?: boolean;
 }
 
@@ -39,7 +40,7 @@ function DaftarAkun({ baris }: { baris: readonly BarisAkun[] }) {
           <Fragment key={b.label}>
             {i > 0 ? <Divider /> : null}
             <TouchableRipple
-              onPress={b.onTap}
+              onPress={b.onPress}
               accessibilityRole="button"
               style={[
                 i === 0 && { borderTopLeftRadius: sudut, borderTopRightRadius: sudut },
@@ -56,14 +57,7 @@ function DaftarAkun({ baris }: { baris: readonly BarisAkun[] }) {
                 <Text style={[teks.bodyLarge, styles.labelAkun, { color: warnaBaris }]}>
                   {b.label}
                 </Text>
-                {terakhir ? null : (
-                  <MaterialCommunityIcons
-                    aria-hidden
-                    name="chevron-right"
-                    size={22}
-                    color={warna.teksRedup}
-                  />
-                )}
+                {terakhir ? null : <PanahLanjut ukuran={22} />}
               </View>
             </TouchableRipple>
           </Fragment>
@@ -96,21 +90,21 @@ export function ProfilScreen() {
           {
             label: 'Pengumuman',
             ikon: 'bullhorn-outline' as const,
-            onTap: () => bukaRute(tautan.Pengumuman()),
+            onPress: () => bukaRute(tautan.Pengumuman()),
           },
           {
             label: 'Kalender sekolah',
             ikon: 'calendar-month-outline' as const,
-            onTap: () => bukaRute(tautan.Kalender()),
+            onPress: () => bukaRute(tautan.Kalender()),
           },
         ]),
     {
       label: 'Pengaturan pemberitahuan',
       ikon: 'bell-outline',
-      onTap: () => bukaRute(tautan.PengaturanNotifikasi()),
+      onPress: () => bukaRute(tautan.PengaturanNotifikasi()),
     },
-    { label: 'Ubah kata sandi', ikon: 'key-outline', onTap: () => setLembarSandi(true) },
-    { label: 'Keluar', ikon: 'logout', onTap: keluar.tanya, bahaya: true },
+    { label: 'Ubah kata sandi', ikon: 'key-outline', onPress: () => setLembarSandi(true) },
+    { label: 'Keluar', ikon: 'logout', onPress: keluar.tanya, bahaya: true },
   ];
 
   return (

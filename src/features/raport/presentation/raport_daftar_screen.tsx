@@ -1,24 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDataLayar } from '@/core/providers/data_layar';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
 import { useAppTheme } from '@/core/theme/use_warna';
-import { AppKartu } from '@/core/ui/app_kartu';
+import { KartuBaris } from '@/core/ui/kartu_baris';
 import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
-import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusChip } from '@/core/ui/status_chip';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 import type { NamaIkon } from '@/core/ui/ikon';
-import { KotakIkon } from '@/features/wali/presentation/wali_ui';
+import { KotakIkon } from '@/core/ui/kotak_ikon';
 
 import type { DaftarRaport } from '../domain/daftar_raport';
 import type { RingkasRaport } from '../domain/ringkas_raport';
 import { daftarRaportProvider } from '../raport_providers';
-import { TeksKecil } from './raport_ui';
 import { LABEL_DRAF, keteranganRingkas, pesanBelumAda } from './teks_raport';
 
 /** The rosette that stands for a report card. */
@@ -65,7 +62,7 @@ function Isi({ daftar }: { readonly daftar: DaftarRaport }) {
   return (
     <View style={styles.daftar}>
       {daftar.raport.map((r) => (
-        <KartuRaport key={r.id} raport={r} onTap={() => bukaRute(tautan.Raport({ id: r.id }))} />
+        <KartuRaport key={r.id} raport={r} onPress={() => bukaRute(tautan.Raport({ id: r.id }))} />
       ))}
     </View>
   );
@@ -73,47 +70,36 @@ function Isi({ daftar }: { readonly daftar: DaftarRaport }) {
 
 function KartuRaport({
   raport,
-  onTap,
+  onPress,
 }: {
   readonly raport: RingkasRaport;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }) {
-  const { warna, teks } = useAppTheme();
-  const keterangan = keteranganRingkas(raport);
+  const { warna } = useAppTheme();
   return (
-    <AppKartu onTap={onTap}>
-      <View style={styles.baris}>
+    <KartuBaris
+      awal={
         <KotakIkon
           ikon={IKON_RAPORT}
           warnaKotak={warna.primerLembut}
           warnaIkon={warna.primer}
           ukuran={44}
         />
-        <View style={styles.kolom}>
-          <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.titleMedium}>
-            {raport.judul}
-          </Text>
-          {keterangan ? <TeksKecil teks={keterangan} nada="redup" /> : null}
-          {raport.terbit ? null : (
-            <View style={styles.chip}>
-              <StatusChip label={LABEL_DRAF} varian="belum" />
-            </View>
-          )}
+      }
+      judul={raport.judul}
+      subjudul={keteranganRingkas(raport)}
+      onPress={onPress}
+    >
+      {raport.terbit ? null : (
+        <View style={styles.chip}>
+          <StatusChip label={LABEL_DRAF} varian="belum" />
         </View>
-        <MaterialCommunityIcons
-          aria-hidden
-          name="chevron-right"
-          size={24}
-          color={warna.teksRedup}
-        />
-      </View>
-    </AppKartu>
+      )}
+    </KartuBaris>
   );
 }
 
 const styles = StyleSheet.create({
   daftar: { gap: 12 },
-  baris: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  kolom: { flex: 1, gap: 2 },
   chip: { marginTop: 6 },
 });

@@ -8,12 +8,16 @@ import { AppKartu } from '@/core/ui/app_kartu';
 import { IsiMuat } from '@/core/ui/isi_muat';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
-import { JudulSeksi } from '@/features/wali/presentation/wali_ui';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
+import { JudulSeksi } from '@/core/ui/judul_bagian';
 
 import type { Raport } from '../domain/raport';
 import { raportProvider } from '../raport_providers';
-import { KartuElemen, KartuTeks, KartuUkuran, KotakAngka, TeksKecil } from './raport_ui';
+import { KartuElemen } from './kartu_elemen';
+import { KartuTeks } from './kartu_teks';
+import { KartuUkuran } from './kartu_ukuran';
+import { KotakAngka } from './kotak_angka';
+import { TeksKecil } from './teks_kecil';
 import { LABEL_DRAF, barisIdentitas, subjudulRaport } from './teks_raport';
 
 /** One report card in full, section by section, as the school wrote it. */

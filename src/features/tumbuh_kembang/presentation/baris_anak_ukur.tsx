@@ -29,12 +29,12 @@ interface PropsBarisAnak {
 export const BarisAnakUkur = memo(function BarisAnakUkur(props: PropsBarisAnak) {
   const { anak, kelasId, bulan, tanggal } = props;
   const { warna, teks } = useAppTheme();
-  const onTap = () =>
+  const onPress = () =>
     bukaRute(tautan.UkuranForm({ kelasId, siswaKelasId: anak.siswaKelasId, bulan, tanggal }));
   const { ukuran, sebelumnya } = anak;
   const kecil = [teks.bodySmall, { color: warna.teksRedup }];
   return (
-    <AppKartu padding={12} onTap={onTap}>
+    <AppKartu padding={12} onPress={onPress}>
       <View style={styles.baris}>
         <AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={44} bulat />
         <View style={styles.isi}>

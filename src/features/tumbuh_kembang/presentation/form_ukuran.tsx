@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { KolomIsian } from '@/core/ui/kolom_isian';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { PilPilihan } from '@/features/buku/presentation/buku_ui';
+import { PilPilihan } from '@/core/ui/pil_pilihan';
 
 import { PILIHAN_GIGI, pilihGigi, type TeksUkuran } from './isian_form_ukuran';
 
@@ -67,7 +67,7 @@ export function FormUkuran({ teks: isi, onUbah }: PropsFormUkuran) {
                 label={label}
                 dipilih={isi.kondisiGigi === label}
                 cara="tombol"
-                onTap={() => onUbah({ kondisiGigi: pilihGigi(isi.kondisiGigi, label) })}
+                onPress={() => onUbah({ kondisiGigi: pilihGigi(isi.kondisiGigi, label) })}
               />
             ))}
           </View>

@@ -30,7 +30,7 @@ export function KartuSebelumnya({ ukuran, onRiwayat }: PropsKartuSebelumnya) {
         <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.bodyMedium}>
           {ringkasUkuran(ukuran)}
         </Text>
-        <TombolTeks label="Lihat riwayat dan grafik" ikon="chart-line" onPressed={onRiwayat} />
+        <TombolTeks label="Lihat riwayat dan grafik" ikon="chart-line" onPress={onRiwayat} />
       </View>
     </AppKartu>
   );

@@ -53,7 +53,7 @@ export function Riwayat({ ukuran }: { readonly ukuran: readonly Pengukuran[] }) 
           <View style={styles.tombol}>
             <TombolTeks
               label={semua ? 'Ringkas' : `Lihat semua (${ukuran.length})`}
-              onPressed={() => setSemua(!semua)}
+              onPress={() => setSemua(!semua)}
             />
           </View>
         </>

@@ -8,7 +8,7 @@ import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import type { TumbuhKembangAnak } from '../domain/tumbuh_kembang';
 import { tumbuhKembangAnakProvider } from '../tumbuh_kembang_providers';

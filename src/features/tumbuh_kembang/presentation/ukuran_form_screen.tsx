@@ -153,14 +153,14 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
         <BilahBawah>
           <View style={styles.bilah}>
             {anakBerikutnya(kelas.data, _anak) ? (
-              <TombolTeks label="Simpan, anak berikutnya" onPressed={tekan(kelas.data, true)} />
+              <TombolTeks label="Simpan, anak berikutnya" onPress={tekan(kelas.data, true)} />
             ) : (
               <View />
             )}
             <TombolDasar
               gaya={komponen.tombolIsi}
               label="Simpan"
-              onPressed={tekan(kelas.data, false)}
+              onPress={tekan(kelas.data, false)}
               memuat={simpan.mengirim}
             />
           </View>

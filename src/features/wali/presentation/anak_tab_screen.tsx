@@ -12,13 +12,13 @@ import { AppAvatar } from '@/core/ui/app_avatar';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
+import { KartuBaris } from '@/core/ui/kartu_baris';
 
 import type { AnakWali } from '../domain/anak_wali';
 import { daftarAnakProvider } from '../wali_providers';
 
 import { HalamanAnakDetail } from './halaman_anak_detail';
-import { KartuBaris } from './baris_pintas';
 
 /**
  * The guardian's "Anak" tab: the only child's page right away, else the list of children.
@@ -93,7 +93,7 @@ function KartuAnak({ anak }: { readonly anak: AnakWali }) {
       awal={<AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={56} bulat />}
       judul={anak.namaRingkas}
       subjudul={[anak.kelasNama, anak.umur].filter(Boolean).join(' · ')}
-      onTap={() => bukaRute(tautan.AnakDetail({ id: anak.siswaKelasId }))}
+      onPress={() => bukaRute(tautan.AnakDetail({ id: anak.siswaKelasId }))}
     />
   );
 }

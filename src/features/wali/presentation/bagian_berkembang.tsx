@@ -15,7 +15,7 @@ import { kabarBerkembang, namaBidang, type KabarBerkembang } from '../domain/kab
 import { labelTingkat } from '../domain/tampilan_perkembangan';
 import { perkembanganProvider } from '../wali_providers';
 
-import { Bagian, BarisKartu, Ubin } from './beranda_wali_bagian';
+import { Bagian, BarisBagian, Ubin } from './beranda_wali_bagian';
 
 /** "Yang baru berkembang": per child the field assessed last; left out while there is none. */
 export function BagianBerkembang({ anak }: { readonly anak: readonly AnakWali[] }) {
@@ -58,8 +58,8 @@ function KartuBerkembang({ anak, kabar, tampilkanNama }: PropsKartuBerkembang) {
     kabar.tanggal ? format(kabar.tanggal, 'd MMM', { locale: lokalId }) : null,
   ].filter((t): t is string => t !== null);
   return (
-    <AppKartu onTap={() => bukaRute(tautan.AnakPerkembangan({ id: anak.siswaKelasId }))}>
-      <BarisKartu awal={<Ubin ikon="trending-up" />}>
+    <AppKartu onPress={() => bukaRute(tautan.AnakPerkembangan({ id: anak.siswaKelasId }))}>
+      <BarisBagian awal={<Ubin ikon="trending-up" />}>
         <Text
           maxFontSizeMultiplier={SKALA_TEKS_MAKS}
           style={[tebal(teks.titleSmall, 800), { color: warna.teks }]}
@@ -76,7 +76,7 @@ function KartuBerkembang({ anak, kabar, tampilkanNama }: PropsKartuBerkembang) {
             {isi.join(' · ')}
           </Text>
         ) : null}
-      </BarisKartu>
+      </BarisBagian>
     </AppKartu>
   );
 }

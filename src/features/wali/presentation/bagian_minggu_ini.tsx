@@ -13,7 +13,7 @@ import { denganOpasitas } from '@/core/theme/warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { PilPilihan } from '@/features/buku/presentation/buku_ui';
+import { PilPilihan } from '@/core/ui/pil_pilihan';
 
 import { StatusHadir, type AnakWali } from '../domain/anak_wali';
 import type { KegiatanHariIni } from '../domain/beranda_wali';
@@ -61,7 +61,7 @@ export function BagianMingguIni({ anak, kegiatan }: PropsBagianMingguIni) {
                 label={a.namaDepan}
                 dipilih={a === dipilih}
                 cara="tab"
-                onTap={() => setPosisi(i)}
+                onPress={() => setPosisi(i)}
               />
             ))}
           </View>

@@ -26,7 +26,7 @@ import type { AnakWali } from '../domain/anak_wali';
 import type { BerandaWali, PengumumanRingkas } from '../domain/beranda_wali';
 import { JAM_BELUM_HADIR, kartuPerhatian, type KartuPerhatian } from '../domain/perhatian_wali';
 
-import { Bagian, BarisKartu, Ubin } from './beranda_wali_bagian';
+import { Bagian, BarisBagian, Ubin } from './beranda_wali_bagian';
 
 /** "Perlu perhatian": what the guardian should act on today, or that nothing waits. */
 export function BagianPerhatian({ beranda }: { readonly beranda: BerandaWali }) {
@@ -117,11 +117,11 @@ function Keterangan({ children, baris }: { readonly children: string; readonly b
 /** The small buttons of the cards: 40 high, 16 inside at the sides. */
 function TombolKartu({
   label,
-  onPressed,
+  onPress,
   isi = false,
 }: {
   label: string;
-  onPressed: () => void;
+  onPress: () => void;
   isi?: boolean;
 }) {
   const { komponen, warna } = useAppTheme();
@@ -132,7 +132,7 @@ function TombolKartu({
     <TombolDasar
       gaya={{ ...gaya, tinggiMin: 40, insetDatar: 16, lebarMin: 0 }}
       label={label}
-      onPressed={onPressed}
+      onPress={onPress}
     />
   );
 }
@@ -141,15 +141,12 @@ function KartuBelumHadir({ anak, jam }: { readonly anak: AnakWali; readonly jam:
   const nama = anak.namaDepan;
   return (
     <AppKartu>
-      <BarisKartu awal={<Ubin ikon="alert-circle-outline" peringatan />}>
+      <BarisBagian awal={<Ubin ikon="alert-circle-outline" peringatan />}>
         <Judul>{`${nama} belum tercatat hadir`}</Judul>
         <Keterangan>{`Sampai ${jam} belum ada izin. ${nama} sakit atau izin?`}</Keterangan>
-      </BarisKartu>
+      </BarisBagian>
       <View style={styles.tombolBawah}>
-        <TombolUtama
-          label={`Ajukan izin untuk ${nama}`}
-          onPressed={() => bukaRute(tautan.Izin())}
-        />
+        <TombolUtama label={`Ajukan izin untuk ${nama}`} onPress={() => bukaRute(tautan.Izin())} />
       </View>
     </AppKartu>
   );
@@ -166,8 +163,8 @@ function KartuPesanBaru({ anak, ruang, tampilkanNama }: PropsKartuPesan) {
   const buka = () => bukaRute(tautan.ObrolanAnak({ id: anak.siswaKelasId }));
   return (
     <AppKartu>
-      <BarisKartu
-        onTap={buka}
+      <BarisBagian
+        onPress={buka}
         awal={
           <View style={[styles.lingkaran, { backgroundColor: warna.primer }]}>
             <MaterialCommunityIcons
@@ -178,11 +175,11 @@ function KartuPesanBaru({ anak, ruang, tampilkanNama }: PropsKartuPesan) {
             />
           </View>
         }
-        akhir={<TombolKartu label="Balas" onPressed={buka} isi />}
+        akhir={<TombolKartu label="Balas" onPress={buka} isi />}
       >
         <Judul>{tampilkanNama ? `Pesan dari guru · ${anak.namaDepan}` : 'Pesan dari guru'}</Judul>
         <Keterangan baris={2}>{ruang.pesanTerakhir ?? ''}</Keterangan>
-      </BarisKartu>
+      </BarisBagian>
     </AppKartu>
   );
 }
@@ -196,10 +193,10 @@ function KartuPengumumanBaru({ pengumuman }: { readonly pengumuman: PengumumanRi
     : jenis;
   return (
     <AppKartu>
-      <BarisKartu
-        onTap={buka}
+      <BarisBagian
+        onPress={buka}
         awal={<Ubin ikon="bullhorn-outline" />}
-        akhir={<TombolKartu label="Baca" onPressed={buka} />}
+        akhir={<TombolKartu label="Baca" onPress={buka} />}
       >
         <Text
           maxFontSizeMultiplier={SKALA_TEKS_MAKS}
@@ -215,7 +212,7 @@ function KartuPengumumanBaru({ pengumuman }: { readonly pengumuman: PengumumanRi
         >
           {pengumuman.judul}
         </Text>
-      </BarisKartu>
+      </BarisBagian>
     </AppKartu>
   );
 }
@@ -230,16 +227,16 @@ function KartuRaportBaru({ anak, raport, tampilkanNama }: PropsKartuRaport) {
   const buka = () => bukaRute(tautan.Raport({ id: raport.id }));
   return (
     <AppKartu>
-      <BarisKartu
-        onTap={buka}
+      <BarisBagian
+        onPress={buka}
         awal={<Ubin ikon="file-document-outline" />}
-        akhir={<TombolKartu label="Buka" onPressed={buka} />}
+        akhir={<TombolKartu label="Buka" onPress={buka} />}
       >
         <Judul>{`Raport ${raport.judul} sudah terbit`}</Judul>
         <Keterangan>
           {tampilkanNama ? `Untuk ${anak.namaDepan}. Ketuk untuk membuka.` : 'Ketuk untuk membuka.'}
         </Keterangan>
-      </BarisKartu>
+      </BarisBagian>
     </AppKartu>
   );
 }
@@ -248,7 +245,7 @@ function KartuAman() {
   const { warna } = useAppTheme();
   return (
     <AppKartu>
-      <BarisKartu
+      <BarisBagian
         awal={
           <View
             style={[
@@ -266,7 +263,7 @@ function KartuAman() {
       >
         <Judul>Tidak ada yang perlu Anda lakukan</Judul>
         <Keterangan>Semua kabar anak hari ini ada di bawah.</Keterangan>
-      </BarisKartu>
+      </BarisBagian>
     </AppKartu>
   );
 }

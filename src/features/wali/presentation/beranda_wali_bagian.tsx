@@ -9,7 +9,7 @@ import { denganOpasitas } from '@/core/theme/warna';
 import type { NamaIkon } from '@/core/ui/ikon';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
-import { JudulSeksi } from './wali_ui';
+import { JudulSeksi } from '@/core/ui/judul_bagian';
 
 interface PropsBagian {
   readonly judul: string;
@@ -78,13 +78,13 @@ interface PropsBarisKartu {
   readonly awal: ReactNode;
   readonly children: ReactNode;
   /** The whole row but its button opens the same place as the button. */
-  readonly onTap?: () => void;
+  readonly onPress?: () => void;
   /** A button at the row's end: beside the tappable part, never inside it. */
   readonly akhir?: ReactNode;
 }
 
 /** A card's row: the tile, the texts and, where there is one, the button at the end. */
-export function BarisKartu({ awal, children, onTap, akhir }: PropsBarisKartu) {
+export function BarisBagian({ awal, children, onPress, akhir }: PropsBarisKartu) {
   const { warna } = useAppTheme();
   const isi = (
     <View style={styles.baris}>
@@ -94,9 +94,9 @@ export function BarisKartu({ awal, children, onTap, akhir }: PropsBarisKartu) {
   );
   return (
     <View style={styles.baris}>
-      {onTap ? (
+      {onPress ? (
         <TouchableRipple
-          onPress={onTap}
+          onPress={onPress}
           accessibilityRole="button"
           rippleColor={denganOpasitas(warna.teks, 10)}
           style={styles.sisa}

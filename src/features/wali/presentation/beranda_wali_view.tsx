@@ -16,7 +16,7 @@ import { IsiMuat } from '@/core/ui/isi_muat';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { HeroBeranda } from '@/features/beranda/hero_beranda';
+import { HeroBeranda } from '@/core/ui/hero_beranda';
 import { KartuKalenderBeranda } from '@/features/kalender/presentation/kartu_kalender_beranda';
 
 import type { BerandaWali, PengumumanRingkas } from '../domain/beranda_wali';
@@ -27,7 +27,8 @@ import { BagianKabarAnak } from './bagian_kabar_anak';
 import { BagianMingguIni } from './bagian_minggu_ini';
 import { BagianPerhatian } from './bagian_perhatian_wali';
 import { KartuIzinWali } from './kartu_izin_wali';
-import { JudulSeksi, KotakIkon } from './wali_ui';
+import { JudulSeksi } from '@/core/ui/judul_bagian';
+import { KotakIkon } from '@/core/ui/kotak_ikon';
 
 const LEBAR_MAKS = 720;
 
@@ -89,7 +90,7 @@ function Isi({ beranda }: { readonly beranda: BerandaWali }) {
           />
           <KartuPengumuman
             pengumuman={pengumuman}
-            onTap={() => bukaRute(tautan.PengumumanDetail({ id: pengumuman.id }))}
+            onPress={() => bukaRute(tautan.PengumumanDetail({ id: pengumuman.id }))}
           />
         </View>
       ) : null}
@@ -121,10 +122,10 @@ function Isi({ beranda }: { readonly beranda: BerandaWali }) {
 
 interface PropsKartuPengumuman {
   readonly pengumuman: PengumumanRingkas;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }
 
-function KartuPengumuman({ pengumuman, onTap }: PropsKartuPengumuman) {
+function KartuPengumuman({ pengumuman, onPress }: PropsKartuPengumuman) {
   const { warna, teks, dark } = useAppTheme();
   // The accent's text colour is near-black in the dark theme, lost on the card.
   const depan = dark ? warna.aksen : warna.diAtasAksen;
@@ -136,7 +137,7 @@ function KartuPengumuman({ pengumuman, onTap }: PropsKartuPengumuman) {
     .join(' · ')
     .toUpperCase();
   return (
-    <AppKartu padding={16} onTap={onTap}>
+    <AppKartu padding={16} onPress={onPress}>
       <View style={styles.barisPengumuman}>
         <KotakIkon
           ikon="bullhorn-outline"

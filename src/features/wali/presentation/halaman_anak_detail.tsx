@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import type { KehadiranBulan } from '../domain/kehadiran_bulan';
 import { bisaBerikut, geserBulan } from '../domain/bulan_anak';
@@ -19,7 +19,7 @@ import { kehadiranProvider } from '../wali_providers';
 
 import { BarisPintas } from './baris_pintas';
 import { KartuKalender } from './kartu_kalender_anak';
-import { JudulSeksi } from './wali_ui';
+import { JudulSeksi } from '@/core/ui/judul_bagian';
 import { depanAksen } from './warna_status';
 
 interface PropsAnakDetail {
@@ -98,7 +98,7 @@ export function HalamanAnakDetail({ id, tertanam = false }: PropsAnakDetail) {
               warnaIkon={nada.ikon}
               judul={p.judul}
               subjudul={p.subjudul}
-              onTap={() => bukaRute(p.rute)}
+              onPress={() => bukaRute(p.rute)}
             />
           );
         })}

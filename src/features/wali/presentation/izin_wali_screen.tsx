@@ -27,9 +27,9 @@ import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolDasar, TombolGaris } from '@/core/ui/tombol_dasar';
-import { PilPilihan } from '@/features/buku/presentation/buku_ui';
+import { PilPilihan } from '@/core/ui/pil_pilihan';
 import { izinProvider, useIzinController, type IsianIzin } from '@/features/izin/izin_providers';
-import { useMasihTampil } from '@/features/modul/presentation/masih_tampil';
+import { useMasihTampil } from '@/core/ui/masih_tampil';
 
 import {
   anakDipilih,
@@ -43,7 +43,7 @@ import { daftarAnakProvider } from '../wali_providers';
 
 import { KartuIzinWali } from './kartu_izin_wali';
 import { PemilihTanggalIzin } from './pemilih_tanggal_izin';
-import { JudulSeksi } from './wali_ui';
+import { JudulSeksi } from '@/core/ui/judul_bagian';
 
 const PANJANG_KETERANGAN = 500;
 
@@ -140,7 +140,7 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
                       label={a.namaDepan}
                       dipilih={a.siswaKelasId === dipilih}
                       cara="radio"
-                      onTap={() => setAnak(a.siswaKelasId)}
+                      onPress={() => setAnak(a.siswaKelasId)}
                     />
                   ))}
                 </View>
@@ -153,14 +153,18 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
                   key={label}
                   label={label}
                   dipilih={_jenis === label}
-                  onTap={() => setJenis(label)}
+                  onPress={() => setJenis(label)}
                 />
               ))}
             </View>
             <Keterangan>Tanggal</Keterangan>
             <View style={styles.pasangan}>
-              <KotakTanggal label="Mulai" tanggal={_mulai} onTap={() => setMemilih('mulai')} />
-              <KotakTanggal label="Sampai" tanggal={_selesai} onTap={() => setMemilih('selesai')} />
+              <KotakTanggal label="Mulai" tanggal={_mulai} onPress={() => setMemilih('mulai')} />
+              <KotakTanggal
+                label="Sampai"
+                tanggal={_selesai}
+                onPress={() => setMemilih('selesai')}
+              />
             </View>
             <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={[kecil, styles.hari]}>
               {`${jumlahHari(_mulai, _selesai)} hari`}
@@ -182,12 +186,12 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
                 <TombolGaris
                   label="Kamera"
                   ikon="camera-outline"
-                  onPressed={() => void _ambilFoto(true).catch(() => undefined)}
+                  onPress={() => void _ambilFoto(true).catch(() => undefined)}
                 />
                 <TombolGaris
                   label="Galeri"
                   ikon="image-multiple-outline"
-                  onPressed={() => void _ambilFoto(false).catch(() => undefined)}
+                  onPress={() => void _ambilFoto(false).catch(() => undefined)}
                 />
               </View>
             ) : (
@@ -231,7 +235,7 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
               }}
               label="Kirim ke guru"
               memuat={pengajuan.mengirim}
-              onPressed={dipilih !== null && !pengajuan.mengirim ? () => _kirim(dipilih) : null}
+              onPress={dipilih !== null && !pengajuan.mengirim ? () => _kirim(dipilih) : null}
             />
           </View>
           {dipilih === null && beberapa ? (
@@ -276,11 +280,11 @@ function Keterangan({ children }: { readonly children: string }) {
 interface PropsPilihJenis {
   readonly label: string;
   readonly dipilih: boolean;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }
 
 /** One of the two kinds, half the row. */
-function PilihJenis({ label, dipilih, onTap }: PropsPilihJenis) {
+function PilihJenis({ label, dipilih, onPress }: PropsPilihJenis) {
   const { warna, teks, dark } = useAppTheme();
   return (
     <View
@@ -292,7 +296,7 @@ function PilihJenis({ label, dipilih, onTap }: PropsPilihJenis) {
       ]}
     >
       <TouchableRipple
-        onPress={onTap}
+        onPress={onPress}
         accessibilityLabel={label}
         {...keadaanTerpilih('radio', dipilih)}
         rippleColor={denganOpasitas(warna.teks, 10)}
@@ -316,17 +320,17 @@ function PilihJenis({ label, dipilih, onTap }: PropsPilihJenis) {
 interface PropsKotakTanggal {
   readonly label: string;
   readonly tanggal: Date;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }
 
 /** One end of the leave, half the row; a tap opens the picker. */
-function KotakTanggal({ label, tanggal, onTap }: PropsKotakTanggal) {
+function KotakTanggal({ label, tanggal, onPress }: PropsKotakTanggal) {
   const { warna, teks } = useAppTheme();
   const hari = format(tanggal, 'EEE, d MMM', { locale: lokalId });
   return (
     <View style={[styles.kotak, { borderColor: warna.garis, backgroundColor: warna.permukaan }]}>
       <TouchableRipple
-        onPress={onTap}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${label}, ${hari}`}
         rippleColor={denganOpasitas(warna.teks, 10)}

@@ -8,13 +8,13 @@ import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
-import { teksDiAtasSkala } from '@/features/modul/presentation/warna_capaian';
+import { teksDiAtasSkala } from '@/core/theme/warna_capaian';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import type { ElemenPerkembangan } from '../domain/perkembangan_anak';
 import { labelTingkat } from '../domain/tampilan_perkembangan';
 
-import { KotakIkon } from './wali_ui';
+import { KotakIkon } from '@/core/ui/kotak_ikon';
 import { depanAksen } from './warna_status';
 
 /** One development field: its level on a five-step bar, and its indicators on demand. */

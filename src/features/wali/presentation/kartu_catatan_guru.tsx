@@ -11,7 +11,8 @@ import type { CatatanGuru } from '../domain/perkembangan_anak';
 import { tampilanCatatan } from '../domain/tampilan_perkembangan';
 import { teksJam } from '../domain/teks_jam';
 
-import { FotoKecil, KotakIkon } from './wali_ui';
+import { FotoKecil } from '@/core/ui/foto_kecil';
+import { KotakIkon } from '@/core/ui/kotak_ikon';
 import { depanAksen } from './warna_status';
 
 /** A teacher's note: its kind and day, what was seen, up to three photos, and its meaning. */

@@ -6,7 +6,7 @@ import { AppKartu } from '@/core/ui/app_kartu';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusIzin, type PengajuanIzinAnak } from '@/features/izin/domain/izin_anak';
 
-import { rentangTanggal } from './wali_ui';
+import { rentangTanggal } from '@/core/tanggal/rentang_tanggal';
 
 type NadaStatus = readonly [
   'peringatanLembut' | 'suksesLembut' | 'bahayaLembut',

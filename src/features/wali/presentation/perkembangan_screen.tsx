@@ -7,8 +7,8 @@ import { IsiMuat } from '@/core/ui/isi_muat';
 import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
-import { PilPilihan } from '@/features/buku/presentation/buku_ui';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { PilPilihan } from '@/core/ui/pil_pilihan';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import type { PerkembanganAnak } from '../domain/perkembangan_anak';
 import { subjudulPerkembangan } from '../domain/tampilan_perkembangan';
@@ -17,7 +17,7 @@ import { perkembanganProvider } from '../wali_providers';
 import { KartuBidang } from './kartu_bidang';
 import { KartuCatatanGuru } from './kartu_catatan_guru';
 import { RingkasanPerkembangan } from './ringkasan_perkembangan';
-import { JudulSeksi } from './wali_ui';
+import { JudulSeksi } from '@/core/ui/judul_bagian';
 
 interface PropsPerkembangan {
   readonly id: number;
@@ -51,7 +51,7 @@ export function PerkembanganScreen({ id, nama }: PropsPerkembangan) {
                     label={label}
                     dipilih={label === data?.semester}
                     cara="tab"
-                    onTap={() => setSemester(label)}
+                    onPress={() => setSemester(label)}
                   />
                 ))}
               </View>

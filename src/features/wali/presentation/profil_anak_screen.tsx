@@ -9,13 +9,13 @@ import { AppKartu } from '@/core/ui/app_kartu';
 import { IsiMuat } from '@/core/ui/isi_muat';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { HalamanKelas } from '@/features/kelas/halaman_kelas';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import { bagianProfil, barisTerisi, type BarisData } from '../domain/bagian_profil';
 import type { ProfilAnak } from '../domain/profil_anak';
 import { profilAnakProvider } from '../wali_providers';
 
-import { JudulSeksi } from './wali_ui';
+import { JudulSeksi } from '@/core/ui/judul_bagian';
 
 interface PropsProfilAnak {
   readonly id: number;

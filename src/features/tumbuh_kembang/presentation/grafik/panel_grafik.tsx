@@ -68,7 +68,7 @@ export function PanelGrafik({ anak }: PropsPanelGrafik) {
             label={j.singkat}
             dipilih={k === indeksJenis}
             warna={_warna(warna, k)[0]}
-            onTap={() => {
+            onPress={() => {
               setIndeksJenis(k);
               setDipilih(null);
             }}
@@ -82,7 +82,7 @@ export function PanelGrafik({ anak }: PropsPanelGrafik) {
             label={label}
             dipilih={k === indeksRentang}
             semantik={`Rentang ${label}`}
-            onTap={() => {
+            onPress={() => {
               setIndeksRentang(k);
               setDipilih(null);
             }}

@@ -10,7 +10,7 @@ import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 interface PropsPil {
   readonly label: string;
   readonly dipilih: boolean;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
   /** The pill's own colour; the text colour when none. */
   readonly warna?: string | null;
   /** What a screen reader says, when it differs from the label. */
@@ -18,7 +18,7 @@ interface PropsPil {
 }
 
 /** A pill of the chart panel, a tab of its row: filled in its colour when chosen, outlined otherwise. */
-export function Pil({ label, dipilih, onTap, warna: warnaPil, semantik }: PropsPil) {
+export function Pil({ label, dipilih, onPress, warna: warnaPil, semantik }: PropsPil) {
   const { warna, teks } = useAppTheme();
   const kuat = warnaPil ?? warna.teks;
   const depan = dipilih ? warna.permukaan : warna.teksKedua;
@@ -33,7 +33,7 @@ export function Pil({ label, dipilih, onTap, warna: warnaPil, semantik }: PropsP
       ]}
     >
       <TouchableRipple
-        onPress={onTap}
+        onPress={onPress}
         rippleColor={denganOpasitas(dipilih ? warna.permukaan : kuat, 14)}
         accessibilityLabel={semantik ?? label}
         {...keadaanTerpilih('tab', dipilih)}
