@@ -1,5 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
+import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { _kunciAkar, linking } from './app_linking';
@@ -82,7 +83,15 @@ function Navigasi() {
       <NavigatorAkar />
     </NavigationContainer>
   );
-  return kueri.jenis === 'siap' ? <kueri.Penyedia>{navigasi}</kueri.Penyedia> : navigasi;
+  // Sheets and dialogs draw in a layer of their own, in the nearest portal host: this one,
+  // inside the query cache, so that their reads and writes reach it as the pages' do.
+  return kueri.jenis === 'siap' ? (
+    <kueri.Penyedia>
+      <Portal.Host>{navigasi}</Portal.Host>
+    </kueri.Penyedia>
+  ) : (
+    navigasi
+  );
 }
 
 export function DovizadApp() {
