@@ -95,8 +95,9 @@ export class SesiController {
     const segar = this.auth.segarkan();
     // A late answer still lands in storage; only the running session ignores it.
     segar.catch(() => undefined);
+    const batas = tunggu(this.batasSegarMs);
     try {
-      const hasil = await Promise.race([segar, tunggu(this.batasSegarMs)]);
+      const hasil = await Promise.race([segar, batas.habis]);
       return hasil === HABIS_WAKTU ? tersimpan : hasil;
     } catch (galat) {
       if (!(galat instanceof ApiException)) throw galat;
@@ -104,6 +105,8 @@ export class SesiController {
       await this.auth.hapusLokal();
       this.lepasTokenPush();
       return null;
+    } finally {
+      batas.batal();
     }
   }
 
@@ -137,8 +140,13 @@ export class SesiController {
   }
 }
 
-function tunggu(ms: number): Promise<typeof HABIS_WAKTU> {
-  return new Promise((r) => setTimeout(() => r(HABIS_WAKTU), ms));
+/** A wait of `ms`, called off once the race it is in has been decided. */
+function tunggu(ms: number): { habis: Promise<typeof HABIS_WAKTU>; batal: () => void } {
+  let penghitung: ReturnType<typeof setTimeout> | undefined;
+  const habis = new Promise<typeof HABIS_WAKTU>((r) => {
+    penghitung = setTimeout(() => r(HABIS_WAKTU), ms);
+  });
+  return { habis, batal: () => clearTimeout(penghitung) };
 }
 
 /** The error a feature's data source gives when nobody is signed in. */
