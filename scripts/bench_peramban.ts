@@ -83,10 +83,15 @@ export async function ketukSampaiTanda(
   h: ElementHandle<HTMLElement | SVGElement> | null,
 ): Promise<number | null> {
   if (!h) throw new Error('tombol tidak ada');
-  // Written out twice rather than as a local function: the bundler that runs this script
-  // would wrap that in a helper the page does not have.
+  // A chosen mark is pressed, selected or checked, by the kind of control. Written out twice
+  // rather than as a local function: the bundler that runs this script would wrap that in a
+  // helper the page does not have.
   const siap = await h.evaluate((el) => {
-    if (el.getAttribute('aria-pressed') === 'true' || el.getAttribute('aria-selected') === 'true')
+    if (
+      el.getAttribute('aria-pressed') === 'true' ||
+      el.getAttribute('aria-selected') === 'true' ||
+      el.getAttribute('aria-checked') === 'true'
+    )
       return false;
     window.__benchKetuk = undefined;
     let mulai = NaN;
@@ -95,7 +100,11 @@ export async function ketukSampaiTanda(
       once: true,
     });
     const pengamat = new MutationObserver(() => {
-      if (el.getAttribute('aria-pressed') !== 'true' && el.getAttribute('aria-selected') !== 'true')
+      if (
+        el.getAttribute('aria-pressed') !== 'true' &&
+        el.getAttribute('aria-selected') !== 'true' &&
+        el.getAttribute('aria-checked') !== 'true'
+      )
         return;
       pengamat.disconnect();
       requestAnimationFrame(() => {
@@ -104,7 +113,10 @@ export async function ketukSampaiTanda(
         saluran.port2.postMessage(null);
       });
     });
-    pengamat.observe(el, { attributes: true, attributeFilter: ['aria-pressed', 'aria-selected'] });
+    pengamat.observe(el, {
+      attributes: true,
+      attributeFilter: ['aria-pressed', 'aria-selected', 'aria-checked'],
+    });
     return true;
   });
   if (!siap) return null;
