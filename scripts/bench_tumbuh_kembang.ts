@@ -69,7 +69,7 @@ export async function ukurTumbuhKembang(browser: Browser) {
     await grafikTinggi(p).waitFor({ timeout: 60_000 });
     hasil.ketukMs.push(Date.now() - mulai);
 
-    await p.getByRole('button', { name: 'Rentang Semua' }).click();
+    await p.getByRole('tab', { name: 'Rentang Semua' }).click();
     await grafikTinggi(p, true).waitFor();
     const kotak = p.getByRole('img', { name: /^Tinggi badan dalam cm: / });
     await kotak.scrollIntoViewIfNeeded();
