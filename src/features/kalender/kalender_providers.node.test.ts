@@ -7,7 +7,9 @@ import { apiClientProvider } from '@/core/providers/inti_providers';
 import { siapkanSesiUji } from '@/uji/sesi_uji';
 
 import { KalenderRepository } from './data/kalender_repository';
-import { JenisKalender, kunciBulan } from './domain/kalender_bulan';
+import { kunciBulan } from '@/core/tanggal/kunci_tanggal';
+
+import { JenisKalender } from './domain/kalender_bulan';
 import { kalenderProvider } from './kalender_providers';
 
 const uji = siapkanSesiUji();

@@ -6,7 +6,7 @@ import { id } from 'date-fns/locale/id';
 import { PESAN_JAWABAN_TAK_TERBACA } from '@/core/api/jenis_galat';
 import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { StatusPresensiGuru } from '@/features/beranda/domain/presensi_guru';
-import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
+import { kunciBulan } from '@/core/tanggal/kunci_tanggal';
 import { ApiException } from '@/core/api/api_exception';
 import { jalankanTulisan } from '@/core/providers/data_sekolah';
 import { PESAN_MUNGKIN_SAMPAI } from '@/core/providers/tulisan_sekolah';

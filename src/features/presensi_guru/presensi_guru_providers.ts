@@ -9,7 +9,7 @@ import { repositoriFitur } from '@/core/providers/inti_providers';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { BerandaGuruController, berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { StatusPresensiGuru, type PresensiGuru } from '@/features/beranda/domain/presensi_guru';
-import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
+import { kunciBulan } from '@/core/tanggal/kunci_tanggal';
 
 import { PresensiGuruRepository } from './data/presensi_guru_repository';
 import type { HasilAbsenServer } from './domain/hasil_absen_server';

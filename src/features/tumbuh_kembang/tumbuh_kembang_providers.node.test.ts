@@ -10,7 +10,9 @@ import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 import type { Gangguan } from '../../../stand-in/gangguan';
 
 import { IsianUkuran, type TumbuhKembangKelas } from './domain/tumbuh_kembang';
-import { kunciBulanUkuran, WaktuUkur } from './domain/waktu_ukur';
+import { kunciBulan } from '@/core/tanggal/kunci_tanggal';
+
+import { WaktuUkur } from './domain/waktu_ukur';
 import { ringkasUkuran } from './presentation/teks_tumbuh_kembang';
 import {
   AksiTumbuhKembang,
@@ -22,8 +24,8 @@ import {
 const BATAS_WAKTU_MS = 1_000;
 const uji = siapkanSesiUji({ batasWaktuJawabMs: BATAS_WAKTU_MS });
 
-const BULAN_INI = () => WaktuUkur.bulanan(kunciBulanUkuran(new Date()));
-const BULAN_LALU = () => WaktuUkur.bulanan(kunciBulanUkuran(subMonths(new Date(), 1)));
+const BULAN_INI = () => WaktuUkur.bulanan(kunciBulan(new Date()));
+const BULAN_LALU = () => WaktuUkur.bulanan(kunciBulan(subMonths(new Date(), 1)));
 
 const isian = (tinggi: string, berat = '', gigi = '', catatan = '') =>
   new IsianUkuran(tinggi, berat, '', gigi, catatan);

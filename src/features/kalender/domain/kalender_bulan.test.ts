@@ -1,4 +1,4 @@
-import { ItemKalender, JenisKalender, KalenderBulan, kunciBulan } from './kalender_bulan';
+import { ItemKalender, JenisKalender, KalenderBulan } from './kalender_bulan';
 
 const hari = (tahun: number, bulan: number, tanggal: number, jam = 0) =>
   new Date(tahun, bulan - 1, tanggal, jam);
@@ -86,15 +86,5 @@ describe('the date queries', () => {
   ])('%s', (_kasus, tanggal, nama, libur) => {
     expect(bulan.pada(tanggal).map((i) => i.nama)).toEqual(nama);
     expect(bulan.liburPada(tanggal)).toBe(libur);
-  });
-});
-
-describe('kunciBulan', () => {
-  it.each([
-    [hari(2024, 12, 31), '2024-12'],
-    [hari(2025, 1, 1), '2025-01'],
-    [hari(2025, 3, 17), '2025-03'],
-  ])('%s is in %s', (tanggal, kunci) => {
-    expect(kunciBulan(tanggal)).toBe(kunci);
   });
 });

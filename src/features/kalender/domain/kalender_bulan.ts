@@ -1,5 +1,4 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
 import { getISODay } from 'date-fns/getISODay';
 import { startOfDay } from 'date-fns/startOfDay';
 
@@ -41,11 +40,6 @@ export function jenisKalenderDari(nilai: unknown): JenisKalender {
 export function tanggalKalender(nilai: unknown): Date | null {
   if (nilai === null || nilai === undefined) return null;
   return bacaHari(String(nilai));
-}
-
-/** The month key, "yyyy-MM", of any day in that month. */
-export function kunciBulan(tanggal: Date): string {
-  return format(tanggal, 'yyyy-MM');
 }
 
 export class ItemKalender {

@@ -21,7 +21,8 @@ import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolTeks } from '@/core/ui/tombol_dasar';
 import { useUkuran } from '@/core/theme/ukuran';
 
-import { kunciBulan, tanggalKalender, type KalenderBulan } from '../domain/kalender_bulan';
+import { kunciBulan } from '@/core/tanggal/kunci_tanggal';
+import { tanggalKalender, type KalenderBulan } from '../domain/kalender_bulan';
 import { kalenderProvider } from '../kalender_providers';
 
 import { KartuEntri } from './kartu_entri';

@@ -13,7 +13,8 @@ import { tanggalIso } from '@/features/sekolah/domain/pantau_sekolah';
 import { JudulSeksi } from '@/core/ui/judul_bagian';
 import { KotakIkon } from '@/core/ui/kotak_ikon';
 
-import { kunciBulan, type ItemKalender } from '../domain/kalender_bulan';
+import { kunciBulan } from '@/core/tanggal/kunci_tanggal';
+import { type ItemKalender } from '../domain/kalender_bulan';
 import { statusBaris, tanggalTujuan } from '../domain/status_entri';
 import { kalenderProvider } from '../kalender_providers';
 

@@ -1,7 +1,7 @@
 import { addMonths } from 'date-fns/addMonths';
 import { parseISO } from 'date-fns/parseISO';
 
-import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
+import { kunciBulan } from '@/core/tanggal/kunci_tanggal';
 
 /** The first day of the month of a "yyyy-MM" key, at local midnight. */
 export function awalBulan(kunci: string): Date {

@@ -11,7 +11,7 @@ import { lokalId } from '@/core/tanggal/lokal_id';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { KepalaLayar } from '@/core/ui/kepala_layar';
 import { useBerandaGuruController } from '@/features/beranda/beranda_providers';
-import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
+import { kunciBulan } from '@/core/tanggal/kunci_tanggal';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
 import { useMasihTampil } from '@/core/ui/masih_tampil';
 

@@ -1,7 +1,8 @@
 import { ringkasUkuran, teksWaktuUkur } from '../presentation/teks_tumbuh_kembang';
 
 import { IsianUkuran, Pengukuran, TumbuhKembangAnak, TumbuhKembangKelas } from './tumbuh_kembang';
-import { kunciBulanUkuran, kunciTanggalUkuran, WaktuUkur } from './waktu_ukur';
+import { WaktuUkur } from './waktu_ukur';
+import { kunciBulan, tanggalIso } from '@/core/tanggal/kunci_tanggal';
 
 const SEKARANG = new Date(2025, 4, 20, 9, 30);
 
@@ -17,7 +18,7 @@ describe('WaktuUkur', () => {
 
   it('writes both keys of 5 January 2025, and a day period as its query and body member', () => {
     const hari = new Date(2025, 0, 5, 18);
-    expect([kunciBulanUkuran(hari), kunciTanggalUkuran(hari)]).toEqual(['2025-01', '2025-01-05']);
+    expect([kunciBulan(hari), tanggalIso(hari)]).toEqual(['2025-01', '2025-01-05']);
     const waktu = WaktuUkur.dariTanggal(hari);
     expect([waktu.kueri, waktu.parameter, waktu.awalBulan]).toEqual([
       'tanggal=2025-01-05',

@@ -2,21 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { bacaHari } from '@/core/tanggal/baca_tanggal';
-
-/** An integer in two digits at least: 3 → "03". */
-export function _dua(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** "2025-03": the year as a plain number, the month in two digits. */
-export function kunciBulanUkuran(tanggal: Date): string {
-  return `${tanggal.getFullYear()}-${_dua(tanggal.getMonth() + 1)}`;
-}
-
-/** "2025-03-07". */
-export function kunciTanggalUkuran(tanggal: Date): string {
-  return `${kunciBulanUkuran(tanggal)}-${_dua(tanggal.getDate())}`;
-}
+import { kunciBulan, tanggalIso } from '@/core/tanggal/kunci_tanggal';
 
 /** The calendar day of an ISO 8601 date or date-time, at local midnight; else none. */
 export function tanggalDari(teks: string | null): Date | null {
@@ -50,7 +36,7 @@ export class WaktuUkur {
   }
 
   static dariTanggal(tanggal: Date): WaktuUkur {
-    return WaktuUkur.harian(kunciTanggalUkuran(tanggal));
+    return WaktuUkur.harian(tanggalIso(tanggal));
   }
 
   /**
@@ -64,7 +50,7 @@ export class WaktuUkur {
   }): WaktuUkur {
     if (p.tanggal !== null && tanggalDari(p.tanggal) !== null) return WaktuUkur.harian(p.tanggal);
     if (p.bulan !== null && isValid(parseISO(`${p.bulan}-01`))) return WaktuUkur.bulanan(p.bulan);
-    return WaktuUkur.bulanan(kunciBulanUkuran(p.sekarang));
+    return WaktuUkur.bulanan(kunciBulan(p.sekarang));
   }
 
   /**

@@ -3,7 +3,9 @@ import { addMonths } from 'date-fns/addMonths';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import { kunciBulanUkuran, WaktuUkur } from '../domain/waktu_ukur';
+import { kunciBulan } from '@/core/tanggal/kunci_tanggal';
+
+import { WaktuUkur } from '../domain/waktu_ukur';
 
 /** What the class overview shows: a month or a day, each mode keeping its own date. */
 export interface PilihanPeriode {
@@ -19,9 +21,7 @@ export function pilihanAwal(sekarang: Date): PilihanPeriode {
 }
 
 export function waktuPilihan(p: PilihanPeriode): WaktuUkur {
-  return p.perHari
-    ? WaktuUkur.dariTanggal(p.tanggal)
-    : WaktuUkur.bulanan(kunciBulanUkuran(p.bulan));
+  return p.perHari ? WaktuUkur.dariTanggal(p.tanggal) : WaktuUkur.bulanan(kunciBulan(p.bulan));
 }
 
 /** One day or one month back or forth, across month and year ends; no lower bound. */

@@ -4,7 +4,7 @@ import { getISODay } from 'date-fns/getISODay';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
+import { kunciBulan } from '@/core/tanggal/kunci_tanggal';
 
 import { StatusHadir, type AnakWali } from './anak_wali';
 import type { KegiatanHariIni } from './beranda_wali';

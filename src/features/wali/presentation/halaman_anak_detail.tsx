@@ -9,7 +9,7 @@ import type { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
-import { kunciBulan } from '@/features/kalender/domain/kalender_bulan';
+import { kunciBulan } from '@/core/tanggal/kunci_tanggal';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import type { KehadiranBulan } from '../domain/kehadiran_bulan';
