@@ -12,7 +12,15 @@ import { benihIzin, type IzinBenih } from './seed_izin';
 import { benihKalender, type KalenderBenih } from './seed_kalender';
 import { BENIH_KELAS, type KelasBenih } from './seed_kelas';
 import { benihRaport, type RaportBenih } from './seed_raport';
-import { BENIH_RUANG, benihPengumuman, type PengumumanBenih, type RuangBenih } from './seed_wali';
+import { benihPengumuman, type PengumumanBenih } from './seed_wali';
+import {
+  benihKegiatan,
+  benihLaporan,
+  benihPesan,
+  type KegiatanBenih,
+  type LaporanBenih,
+  type PesanBenih,
+} from './seed_buku';
 import { benihModul, type ModulBenih } from './seed_modul';
 import { benihTumbuhKembang, type UkuranBenih } from './seed_tumbuh_kembang';
 import {
@@ -64,7 +72,11 @@ export class Basis {
   readonly kalender: KalenderBenih[];
   readonly raport: RaportBenih[];
   readonly pengumuman: PengumumanBenih[];
-  readonly ruang: RuangBenih[] = BENIH_RUANG.map((r) => structuredClone(r));
+  /** The daily reports sent, one per child and day, and each class's activity of a day. */
+  readonly laporan: LaporanBenih[];
+  readonly kegiatan: KegiatanBenih[];
+  /** Every chat message, by child, oldest first. */
+  readonly pesan: PesanBenih[] = benihPesan();
   /** Today's holiday, set through the control API over the calendar's; none follows the calendar. */
   liburHariIni: string | null = null;
   /** Growth measurements of every child, a month's or a day's each. */
@@ -82,6 +94,8 @@ export class Basis {
     this.catatanLama = benihCatatanLama(hari);
     this.izin = benihIzin(hari);
     this.kalender = benihKalender(hari);
+    this.laporan = benihLaporan(hari, this.kalender);
+    this.kegiatan = benihKegiatan(hari, this.kalender);
     this.raport = benihRaport(hari);
     this.pengumuman = benihPengumuman(hari);
     this.tumbuhKembang = benihTumbuhKembang(hari, this.kelas);

@@ -8,6 +8,7 @@ import { ruteIzin } from './izin';
 import { ruteKalender } from './kalender';
 import { ruteKelas } from './kelas';
 import { ruteKelengkapan } from './kelengkapan';
+import { ruteLaporan } from './laporan';
 import { ruteModul } from './modul';
 import { rutePerangkat } from './perangkat';
 import { rutePesan } from './pesan';
@@ -34,5 +35,6 @@ export function semuaRute(): Rute[] {
     ...ruteRaport,
     ...ruteAnak,
     ...rutePesan,
+    ...ruteLaporan,
   ];
 }

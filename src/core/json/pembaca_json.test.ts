@@ -2,10 +2,13 @@ import fc from 'fast-check';
 
 import {
   _angka,
+  _benar,
+  _benarSalahN,
   _daftar,
   _int,
   _intAtauNull,
   _intN,
+  _kecualiSalah,
   _peta,
   _teksAsli,
   _teksTanpaHampa,
@@ -121,6 +124,21 @@ describe('anggotaDari', () => {
     [null, '-'],
   ])('%p reads as %p', (nilai, hasil) => {
     expect(anggotaDari<string>(TABEL, nilai, '-')).toBe(hasil);
+  });
+});
+
+describe('yes-or-no readers', () => {
+  it.each<[unknown, boolean, boolean, boolean | null]>([
+    [true, true, true, true],
+    [false, false, false, false],
+    ['true', false, true, null],
+    ['false', false, true, null],
+    [1, false, true, null],
+    [0, false, true, null],
+    [null, false, true, null],
+    [undefined, false, true, null],
+  ])('%p: _benar %p, _kecualiSalah %p, _benarSalahN %p', (nilai, benar, kecuali, n) => {
+    expect([_benar(nilai), _kecualiSalah(nilai), _benarSalahN(nilai)]).toEqual([benar, kecuali, n]);
   });
 });
 

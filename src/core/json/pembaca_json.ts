@@ -105,3 +105,18 @@ export function anggotaDari<T>(tabel: Readonly<Record<string, T>>, nilai: unknow
   }
   return tabel[nilai] ?? bawaan;
 }
+
+/** True only for the JSON value true: the text "true" or the number 1 are no yes. */
+export function _benar(nilai: unknown): boolean {
+  return nilai === true;
+}
+
+/** False only for the JSON value false: anything else, a missing member included, is true. */
+export function _kecualiSalah(nilai: unknown): boolean {
+  return nilai !== false;
+}
+
+/** A yes or no only when the service sent a JSON boolean; any other value is none. */
+export function _benarSalahN(nilai: unknown): boolean | null {
+  return typeof nilai === 'boolean' ? nilai : null;
+}

@@ -1,3 +1,5 @@
+import { kapital } from './kapital';
+
 /** First words that are a title or a common first part, so the nickname keeps two words. */
 const AWALAN_NAMA = new Set([
   'muhammad',
@@ -13,11 +15,6 @@ const AWALAN_NAMA = new Set([
   'siti',
   'st',
 ]);
-
-function kapital(kata: string): string {
-  const [awal = '', ...sisa] = [...kata];
-  return awal.toUpperCase() + sisa.join('').toLowerCase();
-}
 
 /**
  * How the app addresses a child inside a sentence: the first word of the name, or the

@@ -1,7 +1,4 @@
-function kapital(kata: string): string {
-  const [awal = '', ...sisa] = [...kata];
-  return awal.toUpperCase() + sisa.join('').toLowerCase();
-}
+import { kapital } from './kapital';
 
 /**
  * A child's short name wherever one is shown: the first two words of the trimmed name,

@@ -1,0 +1,219 @@
+import { QueryObserver, type QueryClient, type QueryKey } from '@tanstack/react-query';
+
+import { ApiException } from '@/core/api/api_exception';
+import { JenisGalat } from '@/core/api/jenis_galat';
+import { tanggalIso } from '@/core/tanggal/kunci_tanggal';
+import { sampai, siapkanSesiUji } from '@/uji/sesi_uji';
+
+import {
+  aksiBukuProvider,
+  daftarRuangProvider,
+  formLaporanProvider,
+  laporanAnakProvider,
+  obrolanProvider,
+  pesanBelumDibacaProvider,
+} from './buku_providers';
+import { IsiLaporan } from './domain/buku';
+
+const uji = siapkanSesiUji();
+
+const jumlahGet = (path: string) =>
+  uji.layanan().catatan.filter((c) => c.method === 'GET' && c.path === path).length;
+
+/** Screens watching these sources, as the book and the form would. */
+async function amati(client: QueryClient, kunci: readonly { queryKey: QueryKey }[]) {
+  const pengamat = kunci.map((k) => new QueryObserver(client, k));
+  const lepas = pengamat.map((p) => p.subscribe(() => undefined));
+  await sampai(() => pengamat.every((p) => p.getCurrentResult().isSuccess));
+  return { pengamat, tutup: () => lepas.forEach((l) => l()) };
+}
+
+const form101 = () => formLaporanProvider({ kelasId: 101, tanggal: null });
+
+describe('the class report form', () => {
+  it("reads the service's day, items and children, asking for no day", async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const form = await client.fetchQuery(form101());
+    expect(uji.layanan().catatan.find((c) => c.path === '/kelas/101/laporan')?.kueri).toBe('');
+    expect(tanggalIso(form.tanggal)).toBe(uji.layanan().basis.hariIni);
+    expect(form.itemTampil).toEqual(['mood', 'makan', 'tidur', 'suhu_tubuh']);
+    expect(form.opsi.get('suhu_tubuh')).toBeNull();
+    expect(form.saranKegiatan).not.toBeNull();
+    expect(form.anak.filter((a) => a.sudahDilaporkan).map((a) => a.siswaKelasId)).toEqual([
+      1001, 1005,
+    ]);
+    expect(form.anak.filter((a) => !a.waliTerdaftar).map((a) => a.siswaKelasId)).toEqual([1014]);
+    expect([form.sudahTerkirim, form.belumDilaporkan]).toEqual([2, 13]);
+  });
+
+  it('saves several children in one PUT, in the order given, and every open form reloads', async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const layar = await amati(client, [
+      form101(),
+      formLaporanProvider({ kelasId: 102, tanggal: null }),
+    ]);
+    const sebelum = [jumlahGet('/kelas/101/laporan'), jumlahGet('/kelas/102/laporan')];
+    const tanggal = (await client.fetchQuery(form101())).tanggal;
+    const isi = new IsiLaporan({ mood: 'Ceria', suhuTubuh: '36.5' });
+    await aksiBukuProvider(client).simpanLaporan({
+      kelasId: 101,
+      kegiatan: '  ',
+      laporan: new Map([
+        [1009, isi],
+        [1002, isi],
+        [1012, isi],
+      ]),
+      tanggal,
+    });
+    const put = uji.layanan().catatan.find((c) => c.method === 'PUT');
+    expect(put?.json).toEqual({
+      tanggal: uji.layanan().basis.hariIni,
+      laporan: [1009, 1002, 1012].map((id) => ({
+        siswa_kelas_id: id,
+        mood: 'Ceria',
+        suhu_tubuh: '36.5',
+      })),
+    });
+    await sampai(
+      () =>
+        jumlahGet('/kelas/101/laporan') > (sebelum[0] ?? 0) &&
+        jumlahGet('/kelas/102/laporan') > (sebelum[1] ?? 0),
+    );
+    await sampai(() => client.getQueryData(form101().queryKey)?.sudahTerkirim === 5);
+    layar.tutup();
+  });
+
+  it('a refused save tells the field and reloads nothing', async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const layar = await amati(client, [form101()]);
+    const sebelum = jumlahGet('/kelas/101/laporan');
+    const galat = await aksiBukuProvider(client)
+      .simpanLaporan({
+        kelasId: 101,
+        kegiatan: 'Menyanyi',
+        laporan: new Map([[1003, new IsiLaporan({ suhuTubuh: '36,5' })]]),
+        tanggal: new Date(),
+      })
+      .catch((e: unknown) => e);
+    expect(galat).toBeInstanceOf(ApiException);
+    expect((galat as ApiException).galatKolom('laporan.0.suhu_tubuh')).toBe(
+      'Suhu tubuh ditulis seperti 36.5.',
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(jumlahGet('/kelas/101/laporan')).toBe(sebelum);
+    layar.tutup();
+  });
+});
+
+describe("a child's reports", () => {
+  it('lists the days newest first, today on its own calendar day', async () => {
+    const client = uji.klien();
+    await uji.masuk('yusuf.wali');
+    const buku = await client.fetchQuery(laporanAnakProvider(1005));
+    expect(buku.anak.siswaKelasId).toBe(1005);
+    expect(buku.laporan.length).toBeGreaterThanOrEqual(3);
+    expect(tanggalIso(buku.laporan[0]?.tanggal ?? new Date(0))).toBe(uji.layanan().basis.hariIni);
+    expect(buku.laporan[0]?.isi.makan).toBe('Habis');
+  });
+});
+
+describe('the chat', () => {
+  it('nobody signed in: the conversation fails as the session ended, without a request', async () => {
+    const client = uji.klien();
+    const galat = await client.fetchQuery(obrolanProvider(1005)).catch((e: unknown) => e);
+    expect(galat).toMatchObject({
+      jenis: JenisGalat.belumMasuk,
+      pesan: 'Sesi berakhir. Masuk lagi untuk melanjutkan.',
+    });
+    expect(uji.layanan().catatan).toHaveLength(0);
+  });
+
+  it("names the other side and tells the user's own messages", async () => {
+    const client = uji.klien();
+    await uji.masuk('yusuf.wali');
+    const obrolan = await client.fetchQuery(obrolanProvider(1005));
+    expect([obrolan.lawanNama, obrolan.lawanPeran]).toEqual(['Siti Rahmawati', 'Wali kelas']);
+    expect(obrolan.pesan.map((p) => p.dariSaya)).toEqual([true, false, false]);
+  });
+
+  it("after a message for child 1005 its conversation and the list reload, child 1309's does not", async () => {
+    const client = uji.klien();
+    await uji.masuk('yusuf.wali');
+    const layar = await amati(client, [
+      obrolanProvider(1005),
+      obrolanProvider(1309),
+      daftarRuangProvider(),
+    ]);
+    const sebelum = ['/anak/1005/pesan', '/anak/1309/pesan', '/pesan'].map(jumlahGet);
+    await aksiBukuProvider(client).kirimPesan(1005, 'Terima kasih, Bu.');
+    await sampai(
+      () =>
+        jumlahGet('/anak/1005/pesan') > (sebelum[0] ?? 0) &&
+        jumlahGet('/pesan') > (sebelum[2] ?? 0),
+    );
+    await sampai(() => client.getQueryData(obrolanProvider(1005).queryKey)?.pesan.length === 4);
+    expect(jumlahGet('/anak/1309/pesan')).toBe(sebelum[1]);
+    expect(client.getQueryData(daftarRuangProvider().queryKey)?.items[0]?.pesanTerakhir).toBe(
+      'Terima kasih, Bu.',
+    );
+    layar.tutup();
+  });
+
+  it('a blank message is refused on its field and reloads nothing', async () => {
+    const client = uji.klien();
+    await uji.masuk('yusuf.wali');
+    const layar = await amati(client, [obrolanProvider(1005)]);
+    const sebelum = jumlahGet('/anak/1005/pesan');
+    const galat = await aksiBukuProvider(client)
+      .kirimPesan(1005, '  ')
+      .catch((e: unknown) => e);
+    expect((galat as ApiException).galatKolom('pesan')).toBe('Tulis pesan terlebih dahulu.');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(jumlahGet('/anak/1005/pesan')).toBe(sebelum);
+    layar.tutup();
+  });
+});
+
+describe('the unread count', () => {
+  it("is 0 before the list, the service's total after, and stays through a failed reload", async () => {
+    const client = uji.klien();
+    await uji.masuk('yusuf.wali');
+    expect(pesanBelumDibacaProvider(client.getQueryData(daftarRuangProvider().queryKey))).toBe(0);
+    const layar = await amati(client, [daftarRuangProvider()]);
+    const nilai = () =>
+      pesanBelumDibacaProvider(client.getQueryData(daftarRuangProvider().queryKey));
+    expect(nilai()).toBe(2);
+    uji.layanan().pasangGangguan({ path: '/pesan', status: 500, body: { pesan: 'Rusak' } });
+    await client.invalidateQueries({ queryKey: daftarRuangProvider().queryKey });
+    await sampai(() => layar.pengamat[0]?.getCurrentResult().isError === true);
+    expect(nilai()).toBe(2);
+    layar.tutup();
+  });
+
+  it('marking a conversation read reloads the list with its count cleared; a failed one keeps it', async () => {
+    const client = uji.klien();
+    await uji.masuk('yusuf.wali');
+    const layar = await amati(client, [daftarRuangProvider()]);
+    const aksi = aksiBukuProvider(client);
+    const sebelum = jumlahGet('/pesan');
+    uji.layanan().pasangGangguan({ path: '/anak/1005/pesan/dibaca', status: 500, body: {} });
+    await expect(aksi.tandaiDibaca(1005, 'obrolan')).rejects.toBeInstanceOf(ApiException);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(jumlahGet('/pesan')).toBe(sebelum);
+    await aksi.tandaiDibaca(1005, 'obrolan');
+    expect(uji.layanan().catatan.at(-1)?.kueri).toBe('jenis=obrolan');
+    await sampai(() => client.getQueryData(daftarRuangProvider().queryKey)?.belumDibaca === 0);
+    layar.tutup();
+  });
+
+  it("counts the guardians' messages the teacher has not read", async () => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const daftar = await client.fetchQuery(daftarRuangProvider());
+    expect(daftar.belumDibaca).toBe(1);
+    expect(daftar.items.find((r) => r.belumDibaca > 0)?.siswaKelasId).toBe(1010);
+  });
+});
