@@ -90,6 +90,7 @@ const CONTOH: { readonly [N in keyof typeof tautan]: Contoh } = {
   BukuAnak: contoh(tautan.BukuAnak, { id: 9 }),
   ObrolanAnak: contoh(tautan.ObrolanAnak, { id: 5 }),
   LaporanForm: contoh(tautan.LaporanForm, { kelasId: 3 }),
+  LaporanFormAnak: contoh(tautan.LaporanFormAnak, { kelasId: 3, siswaKelasId: 1001 }),
 };
 
 const luar: readonly BarisRute<string, object>[] = RUTE_LUAR;
@@ -127,6 +128,16 @@ describe('the typed links', () => {
       });
     },
   );
+
+  it("a class's report form for a child that is no number opens the whole class's form", () => {
+    const dibuka = buka('/buku/kelas/3/laporan/abc');
+    expect(dibuka?.rute).toEqual(['LaporanFormAnak']);
+    const baris = luar.find((r) => r.nama === 'LaporanFormAnak');
+    expect(baris?.baca(teksDari(dibuka?.param))).toEqual({
+      jenis: 'ada',
+      argumen: { kelasId: 3, siswaKelasId: null },
+    });
+  });
 
   // Opening them says that the page is not available yet.
   it.each(belumAda.map((b) => [b.nama, b.path] as const))(
