@@ -92,7 +92,8 @@ export function LaporanFormScreen({ kelasId, siswaKelasId: awal = null }: PropsL
       setSudahDiisi(false);
     },
   });
-  const galat = galatIsian ?? (simpan.galat ? pesanKolomPertama(simpan.galat) : simpan.pesan);
+  // A failure that is no answer of the service ends the save without a word of its own.
+  const galat = galatIsian ?? (simpan.galat ? pesanKolomPertama(simpan.galat) : null);
 
   function kirim(f: FormLaporan, lanjut: boolean): void {
     const laporan = susun(f, isi);
