@@ -128,7 +128,7 @@ export function LaporanFormScreen({ kelasId, siswaKelasId: awal = null }: PropsL
         contentContainerStyle={styles.gulir}
       >
         <KepalaBerwarna
-          judul={judulForm(form, massal ? null : siswaKelasId)}
+          judul={judulForm(form, siswaKelasId)}
           subjudul={form ? subjudulForm(form) : null}
           avatar={
             anak ? (
