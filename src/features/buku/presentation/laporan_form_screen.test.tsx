@@ -152,16 +152,25 @@ describe('LaporanFormScreen, one child', () => {
     await waitFor(() => expect(mockKembali).toHaveBeenCalled());
   });
 
-  it("shows a refusal's first field message and keeps what was typed", async () => {
-    mockSimpan.mockRejectedValue(
+  it.each([
+    [
+      "a refusal's first field message",
       new ApiException(JenisGalat.validasi, 'Periksa kembali isian Anda.', {
         galat: { 'laporan.0.suhu_tubuh': ['Suhu tubuh harus antara 34 dan 42 °C.'] },
       }),
-    );
+      'Suhu tubuh harus antara 34 dan 42 °C.',
+    ],
+    [
+      'a word for a failure that is no answer',
+      new TypeError('x is undefined'),
+      'Terjadi kesalahan.',
+    ],
+  ])('shows %s and keeps what was typed', async (_kasus, galat, pesan) => {
+    mockSimpan.mockRejectedValue(galat);
     await buka(1002);
     fireEvent.changeText(screen.getByLabelText('Suhu tubuh'), '50');
     tekan('Simpan');
-    expect(await screen.findByText('Suhu tubuh harus antara 34 dan 42 °C.')).toBeOnTheScreen();
+    expect(await screen.findByText(pesan)).toBeOnTheScreen();
     expect(nilai('Suhu tubuh')).toBe('50');
     expect(screen.getByRole('button', { name: 'Simpan' })).toBeEnabled();
     expect(mockKembali).not.toHaveBeenCalled();

@@ -92,8 +92,8 @@ export function LaporanFormScreen({ kelasId, siswaKelasId: awal = null }: PropsL
       setSudahDiisi(false);
     },
   });
-  // A failure that is no answer of the service ends the save without a word of its own.
-  const galat = galatIsian ?? (simpan.galat ? pesanKolomPertama(simpan.galat) : null);
+  // A refusal names its first field; any other failure still says the save did not happen.
+  const galat = galatIsian ?? (simpan.galat ? pesanKolomPertama(simpan.galat) : simpan.pesan);
 
   function kirim(f: FormLaporan, lanjut: boolean): void {
     const laporan = susun(f, isi);

@@ -87,7 +87,7 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
       setSudahDiisi(false);
     },
   });
-  const _galat = _galatIsian ?? (simpan.galat ? galatPertama(simpan.galat) : null);
+  const _galat = _galatIsian ?? (simpan.galat ? galatPertama(simpan.galat) : simpan.pesan);
 
   function _simpanDan(daftar: TumbuhKembangKelas, lanjut: boolean): void {
     const sekarang = daftar.anak.find((a) => a.siswaKelasId === _anak);
