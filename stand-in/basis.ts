@@ -14,6 +14,7 @@ import { BENIH_KELAS, type KelasBenih } from './seed_kelas';
 import { benihRaport, type RaportBenih } from './seed_raport';
 import { BENIH_RUANG, benihPengumuman, type PengumumanBenih, type RuangBenih } from './seed_wali';
 import { benihModul, type ModulBenih } from './seed_modul';
+import { benihModulSekolah, type CatatanGuruBenih } from './seed_sekolah';
 import { benihTumbuhKembang, type UkuranBenih } from './seed_tumbuh_kembang';
 import {
   benihCatatanLama,
@@ -67,6 +68,8 @@ export class Basis {
   readonly ruang: RuangBenih[] = BENIH_RUANG.map((r) => structuredClone(r));
   /** Today's holiday, set through the control API over the calendar's; none follows the calendar. */
   liburHariIni: string | null = null;
+  /** Teachers' attendance recorded on their behalf, by "id|yyyy-MM-dd". */
+  readonly catatanGuru = new Map<string, CatatanGuruBenih>();
   /** Growth measurements of every child, a month's or a day's each. */
   readonly tumbuhKembang: UkuranBenih[];
   /** Every multipart assessment as it arrived, its parts in the order they were sent. */
@@ -77,7 +80,7 @@ export class Basis {
 
   constructor(hari: Date = hariAwal()) {
     this.hari = hari;
-    this.modul = benihModul(hari);
+    this.modul = [...benihModul(hari), ...benihModulSekolah(hari)];
     this.penilaian = benihPenilaian(hari);
     this.catatanLama = benihCatatanLama(hari);
     this.izin = benihIzin(hari);

@@ -14,6 +14,7 @@ import { rutePesan } from './pesan';
 import { rutePresensi } from './presensi';
 import { rutePresensiGuru } from './presensi_guru';
 import { ruteRaport } from './raport';
+import { ruteSekolah } from './sekolah';
 import { ruteTumbuhKembang } from './tumbuh_kembang';
 
 export function semuaRute(): Rute[] {
@@ -34,5 +35,6 @@ export function semuaRute(): Rute[] {
     ...ruteRaport,
     ...ruteAnak,
     ...rutePesan,
+    ...ruteSekolah,
   ];
 }
