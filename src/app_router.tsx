@@ -179,6 +179,14 @@ export const HALAMAN_LUAR = {
       import('./features/kalender/presentation/kalender_screen').then((m) => m.KalenderScreen),
     ),
   ),
+  ModulSekolah: halamanRute(
+    ruteLuar('ModulSekolah'),
+    malas(() =>
+      import('./features/sekolah/presentation/modul_sekolah_screen').then(
+        (m) => m.ModulSekolahScreen,
+      ),
+    ),
+  ),
 } as const satisfies Record<NamaRuteLuar, HalamanRute>;
 
 /**

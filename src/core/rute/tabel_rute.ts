@@ -41,6 +41,7 @@ export const RUTE_LUAR = [
   rute('Raport', { path: 'raport/:id', argumen: { id } }),
   rute('PresensiSaya', { path: 'presensi-saya' }),
   rute('Kalender', { path: 'kalender', argumen: { tanggal } }),
+  rute('ModulSekolah', { path: 'sekolah/modul', argumen: { guru: idAtauTiada } }),
 ] as const;
 
 /**
