@@ -164,13 +164,14 @@ export const JUMLAH_MODUL_TAMBAHAN = 48;
 
 /**
  * Modules of the other teachers, so that the school's list runs past one page (57 with
- * the seeded ones). They have no days: the list is what shows them.
+ * the seeded ones), one every few days back into the school year. They have no days: the
+ * list is what shows them.
  */
 export function benihModulSekolah(hariIni: Date): ModulBenih[] {
   return Array.from({ length: JUMLAH_MODUL_TAMBAHAN }, (_, i) => {
     const [judul, subTopik] = TEMA[i % TEMA.length] ?? ['Modul', null];
     const [penulis, kelas] = PENULIS[i % PENULIS.length] ?? [14, 104];
-    const mulai = i % 7 === 6 ? null : format(addDays(hariIni, -7 * (i + 1)), 'yyyy-MM-dd');
+    const mulai = i % 7 === 6 ? null : format(addDays(hariIni, -3 * (i + 1)), 'yyyy-MM-dd');
     return {
       id: 400 + i,
       judul: `${judul} ${Math.floor(i / TEMA.length) + 1}`,
