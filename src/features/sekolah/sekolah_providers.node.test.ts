@@ -6,7 +6,7 @@ import { jalankanTulisan } from '@/core/providers/data_sekolah';
 import { tanggalIso } from '@/core/tanggal/kunci_tanggal';
 import { sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
-import { hariSekolahSesudah } from '../../../stand-in/hari';
+import { hariSekolahSesudah, hariSekolahTerdekat, namaLibur } from '../../../stand-in/hari';
 
 import {
   catatPresensiGuruTulisan,
@@ -23,6 +23,12 @@ const uji = siapkanSesiUji();
 
 const permintaan = (path: string, method = 'GET') =>
   uji.layanan().catatan.filter((c) => c.path === path && c.method === method);
+
+/** The service's first message for a field of a refusal; the failure must be one. */
+function kolomGalat(galat: unknown, kolom: string): string | null {
+  if (!(galat instanceof ApiException)) throw new Error(`bukan penolakan: ${String(galat)}`);
+  return galat.galatKolom(kolom);
+}
 
 /** The last school day before the stand-in's today. */
 const hariLalu = () => {
@@ -75,6 +81,33 @@ describe('school monitoring data', () => {
     const d = await client.fetchQuery(daftarGuruProvider(depan));
     expect(d.masaDepan).toBe(true);
     expect(new Set(d.guru.map((g) => g.status))).toEqual(new Set(['Belum', 'Tidak-dihitung']));
+  });
+
+  it("gives today's teachers as far as they have checked in, and a holiday as not counted", async () => {
+    const { basis } = uji.layanan();
+    const awal = basis.hari;
+    uji.layanan().aturHari(hariSekolahTerdekat(awal));
+    try {
+      const client = await kepala();
+      const hariIni = await client.fetchQuery(daftarGuruProvider(null));
+      expect(hariIni.hari.libur).toBeNull();
+      const status = new Set(hariIni.guru.map((g) => g.status));
+      expect([...status].sort()).toEqual(['Belum', 'Hadir', 'Tidak-dihitung']);
+      // The headmaster has not checked in through the app yet.
+      expect(hariIni.guru.find((g) => g.saya)).toMatchObject({ status: 'Belum', tercatat: false });
+      expect(hariIni.ringkas.belum).toBeGreaterThan(0);
+
+      let libur = uji.layanan().basis.hari;
+      while (namaLibur(uji.layanan().basis.kalender, libur) === null) {
+        libur = new Date(libur.getFullYear(), libur.getMonth(), libur.getDate() + 1);
+      }
+      const d = await client.fetchQuery(daftarGuruProvider(tanggalIso(libur)));
+      expect(d.hari.libur).not.toBeNull();
+      expect(d.ringkas).toMatchObject({ total: 0, persen: null });
+      expect(new Set(d.guru.map((g) => g.status))).toEqual(new Set(['Tidak-dihitung']));
+    } finally {
+      uji.layanan().aturHari(awal);
+    }
   });
 
   describe("the school's modules", () => {
@@ -208,6 +241,24 @@ describe("recording a teacher's attendance", () => {
     lepas.forEach((l) => l());
   });
 
+  it.each([
+    ['a day to come', 1, 'Presensi hari yang akan datang belum bisa dicatat.'],
+    ['a holiday', 0, /^Tanggal itu libur: /],
+  ])('is refused on %s, naming the date', async (_, arah, pesan) => {
+    const client = await kepala();
+    const { basis } = uji.layanan();
+    let hari = arah === 1 ? hariSekolahSesudah(basis.kalender, basis.hari, 1) : basis.hari;
+    while (arah === 0 && namaLibur(basis.kalender, hari) === null) {
+      hari = new Date(hari.getFullYear(), hari.getMonth(), hari.getDate() - 1);
+    }
+    const galat = await jalankanTulisan(client, catatPresensiGuruTulisan(), {
+      guruId: 43,
+      tanggal: hari,
+      status: 'Hadir',
+    }).catch((e: unknown) => e);
+    expect(kolomGalat(galat, 'tanggal')).toMatch(pesan);
+  });
+
   it('passes the refusal with its field messages on unchanged', async () => {
     const { hasil } = await catat({
       guruId: 43,
@@ -215,9 +266,6 @@ describe("recording a teacher's attendance", () => {
       jamMasuk: '09:00',
       jamPulang: '08:00',
     });
-    expect(hasil).toBeInstanceOf(ApiException);
-    expect((hasil as ApiException).galatKolom('jam_pulang')).toBe(
-      'Jam pulang harus setelah jam masuk.',
-    );
+    expect(kolomGalat(hasil, 'jam_pulang')).toBe('Jam pulang harus setelah jam masuk.');
   });
 });
