@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
@@ -7,7 +8,7 @@ import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_p
 import { buatQueryClient } from '@/core/providers/query_client';
 import { ruteLuar } from '@/core/rute/tabel_rute';
 import { isiGagal } from '@/uji/kueri_uji';
-import { renderLayar, tekanTombol } from '@/uji/layar_uji';
+import { langkahUji, renderLayar, tekanTombol } from '@/uji/layar_uji';
 
 import { DaftarModulPantau, ModulPantau } from '../domain/pantau_lanjut';
 import { modulSekolahProvider, type KunciModulSekolah } from '../sekolah_providers';
@@ -73,6 +74,19 @@ describe("the school's modules", () => {
     await tekanTombol('Semua', 'tab');
     expect(screen.getByText('Modul 2')).toBeTruthy();
     expect(screen.queryByText(/^Menampilkan/)).toBeNull();
+  });
+
+  it("pulled, makes every filter's list stale, not only the one shown", async () => {
+    const terbit: KunciModulSekolah = { guruId: null, status: 'Published' };
+    const client = isi([
+      [SEMUA, [modul(1)], 1],
+      [terbit, [modul(1)], 1],
+    ]);
+    await renderLayar(<ModulSekolahTab />, client);
+    await langkahUji(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    for (const kunci of [SEMUA, terbit]) {
+      expect(client.getQueryState(modulSekolahProvider(kunci).queryKey)?.isInvalidated).toBe(true);
+    }
   });
 
   it('marks only the exact status "Published" as published', async () => {
