@@ -30,6 +30,8 @@ export async function pasangGangguan(g: Gangguan): Promise<void> {
 export interface Catatan {
   method: string;
   path: string;
+  /** The query as sent, "a=1&b=2". */
+  kueri: string;
   /** The JSON body, or null. */
   json: unknown;
 }

@@ -185,6 +185,14 @@ export const HALAMAN_LUAR = {
   ),
   LaporanForm: halamanRute(ruteLuar('LaporanForm'), LaporanForm),
   LaporanFormAnak: halamanRute(ruteLuar('LaporanFormAnak'), LaporanForm),
+  ModulSekolah: halamanRute(
+    ruteLuar('ModulSekolah'),
+    malas(() =>
+      import('./features/sekolah/presentation/modul_sekolah_screen').then(
+        (m) => m.ModulSekolahScreen,
+      ),
+    ),
+  ),
 } as const satisfies Record<NamaRuteLuar, HalamanRute>;
 
 /**

@@ -48,12 +48,18 @@ export const LAYAR_CABANG = {
       import('./features/wali/presentation/anak_tab_screen').then((m) => m.AnakTabScreen),
     ),
   }),
-  // Supervisors and school monitors reach modules through the schools they watch.
+  // A school monitor follows every teacher's modules; supervisors reach them through the
+  // schools they watch.
   CabangModul: menurutPengguna(
-    (saya) => (saya?.pengawas || saya?.hak.memantauSekolah ? 'lain' : 'modul'),
+    (saya) => (saya?.pengawas ? 'lain' : saya?.hak.memantauSekolah ? 'sekolah' : 'modul'),
     {
       modul: malas(() =>
         import('./features/modul/presentation/modul_screen').then((m) => m.ModulScreen),
+      ),
+      sekolah: malas(() =>
+        import('./features/sekolah/presentation/modul_sekolah_screen').then(
+          (m) => m.ModulSekolahTab,
+        ),
       ),
     },
   ),

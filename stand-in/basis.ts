@@ -22,6 +22,7 @@ import {
   type PesanBenih,
 } from './seed_buku';
 import { benihModul, type ModulBenih } from './seed_modul';
+import { benihModulSekolah, type CatatanGuruBenih } from './seed_sekolah';
 import { benihTumbuhKembang, type UkuranBenih } from './seed_tumbuh_kembang';
 import {
   benihCatatanLama,
@@ -79,6 +80,8 @@ export class Basis {
   readonly pesan: PesanBenih[] = benihPesan();
   /** Today's holiday, set through the control API over the calendar's; none follows the calendar. */
   liburHariIni: string | null = null;
+  /** Teachers' attendance recorded on their behalf, by "id|yyyy-MM-dd". */
+  readonly catatanGuru = new Map<string, CatatanGuruBenih>();
   /** Growth measurements of every child, a month's or a day's each. */
   readonly tumbuhKembang: UkuranBenih[];
   /** Every multipart assessment as it arrived, its parts in the order they were sent. */
@@ -89,7 +92,7 @@ export class Basis {
 
   constructor(hari: Date = hariAwal()) {
     this.hari = hari;
-    this.modul = benihModul(hari);
+    this.modul = [...benihModul(hari), ...benihModulSekolah(hari)];
     this.penilaian = benihPenilaian(hari);
     this.catatanLama = benihCatatanLama(hari);
     this.izin = benihIzin(hari);

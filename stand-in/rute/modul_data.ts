@@ -4,6 +4,7 @@ import { dilarang, tidakAda } from '../jawaban';
 import type { KelasBenih } from '../seed_kelas';
 import type { HariBenih, LangkahBenih, ModulBenih } from '../seed_modul';
 import type { PenilaianBenih } from '../seed_penilaian';
+import { GURU_SEKOLAH } from '../seed_sekolah';
 
 /** Modules and records are for the school's staff; guardians and supervisors have their own. */
 export function pastikanStaf(p: Pengguna): void {
@@ -55,7 +56,8 @@ export function kegiatanDariPenilaian(basis: Basis, p: PenilaianBenih): Kegiatan
 }
 
 export function namaGuru(basis: Basis, id: number): string {
-  return basis.pengguna.find((p) => p.id === id)?.saya.nama ?? 'Guru kelas';
+  const nama = basis.pengguna.find((p) => p.id === id)?.saya.nama;
+  return nama ?? GURU_SEKOLAH.find((g) => g.id === id)?.nama ?? 'Guru kelas';
 }
 
 /** A step that is not assessed has nobody to assess. */

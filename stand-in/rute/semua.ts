@@ -15,6 +15,7 @@ import { rutePesan } from './pesan';
 import { rutePresensi } from './presensi';
 import { rutePresensiGuru } from './presensi_guru';
 import { ruteRaport } from './raport';
+import { ruteSekolah } from './sekolah';
 import { ruteTumbuhKembang } from './tumbuh_kembang';
 
 export function semuaRute(): Rute[] {
@@ -36,5 +37,6 @@ export function semuaRute(): Rute[] {
     ...ruteAnak,
     ...rutePesan,
     ...ruteLaporan,
+    ...ruteSekolah,
   ];
 }

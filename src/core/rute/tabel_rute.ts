@@ -47,6 +47,7 @@ export const RUTE_LUAR = [
     path: 'buku/kelas/:kelasId/laporan/:siswaKelasId',
     argumen: { kelasId: id, siswaKelasId: idAtauTiada },
   }),
+  rute('ModulSekolah', { path: 'sekolah/modul', argumen: { guru: idAtauTiada } }),
 ] as const;
 
 /**

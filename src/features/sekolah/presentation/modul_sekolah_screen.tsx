@@ -1,0 +1,178 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useDataLayar } from '@/core/providers/data_layar';
+import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
+import { tebal } from '@/core/theme/huruf';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { AppKartu } from '@/core/ui/app_kartu';
+import { ChipPilihan } from '@/core/ui/chip_pilihan';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
+import { IsiMuat } from '@/core/ui/isi_muat';
+import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
+import { peranKelompok } from '@/core/ui/keadaan_terpilih';
+import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
+import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+import { StatusChip } from '@/core/ui/status_chip';
+
+import { STATUS_TERBIT, type DaftarModulPantau, type ModulPantau } from '../domain/pantau_lanjut';
+import { modulSekolahProvider } from '../sekolah_providers';
+import { metaModulSekolah, subjudulModulSekolah, teksSebagian } from './teks_modul_sekolah';
+
+type Saring = 'semua' | 'terbit' | 'draf';
+
+/** Each filter chip and the status it asks the service for; "Semua" asks for none. */
+const SARING: readonly (readonly [Saring, string, string | null])[] = [
+  ['semua', 'Semua', null],
+  ['terbit', 'Terbit', STATUS_TERBIT],
+  ['draf', 'Draf', 'Draft'],
+];
+
+interface PropsModulSekolah {
+  /** One teacher's modules; every teacher's without one. */
+  readonly guru: number | null;
+  /** The shell's tab, which has neither a way back nor the status bar's room above it. */
+  readonly sebagaiTab?: boolean;
+}
+
+/** The school's modules of the running year, every teacher's or one's, by publication. */
+export function ModulSekolahScreen({ guru, sebagaiTab = false }: PropsModulSekolah) {
+  const queryClient = useQueryClient();
+  const [saring, setSaring] = useState<Saring>('semua');
+  const status = SARING.find(([s]) => s === saring)?.[2] ?? null;
+  const { kueri, segarkan, ulang } = useDataLayar(modulSekolahProvider({ guruId: guru, status }));
+  const segarkanSemua = () => {
+    // Every filter's list is stale now; only the one shown loads again, and is waited for.
+    void queryClient.invalidateQueries({
+      queryKey: modulSekolahProvider.awalan(),
+      refetchType: 'none',
+    });
+    return segarkan();
+  };
+  return (
+    <HalamanKelas
+      lebarMaks={720}
+      onSegarkan={segarkanSemua}
+      kepala={
+        <KepalaBerwarna
+          judul="Modul ajar sekolah"
+          subjudul={subjudulModulSekolah(guru)}
+          chip={kueri.data ? [`${kueri.data.total} modul`] : []}
+          bisaKembali={!sebagaiTab}
+          amanAtas={!sebagaiTab}
+        />
+      }
+    >
+      <View style={styles.chip} {...peranKelompok('tab')}>
+        {SARING.map(([nilai, label]) => (
+          <ChipPilihan
+            key={nilai}
+            label={label}
+            cara="tab"
+            terpilih={saring === nilai}
+            onTekan={() => setSaring(nilai)}
+          />
+        ))}
+      </View>
+      <IsiMuat
+        nilai={kueri}
+        onUlang={ulang}
+        builder={(d) => <IsiDaftar daftar={d} tampilkanGuru={guru === null} />}
+      />
+    </HalamanKelas>
+  );
+}
+
+/** The shell's "Modul" tab of a school monitor: every teacher's modules. */
+export function ModulSekolahTab() {
+  return <ModulSekolahScreen guru={null} sebagaiTab />;
+}
+
+function IsiDaftar({
+  daftar,
+  tampilkanGuru,
+}: {
+  readonly daftar: DaftarModulPantau;
+  readonly tampilkanGuru: boolean;
+}) {
+  const { warna, teks } = useAppTheme();
+  if (daftar.modul.length === 0) {
+    return (
+      <KeadaanKosong
+        ikon="book-open-outline"
+        judul="Tidak ada modul"
+        pesan="Coba ubah penyaring, atau modul belum dibuat."
+      />
+    );
+  }
+  const sebagian = teksSebagian(daftar);
+  return (
+    <View style={styles.daftar}>
+      {daftar.modul.map((m) => (
+        <KartuModul key={`modul-${m.id}`} modul={m} tampilkanGuru={tampilkanGuru} />
+      ))}
+      {sebagian ? (
+        <Text
+          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+          style={[teks.bodySmall, { color: warna.teksKedua }]}
+        >
+          {sebagian}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function KartuModul({
+  modul,
+  tampilkanGuru,
+}: {
+  readonly modul: ModulPantau;
+  readonly tampilkanGuru: boolean;
+}) {
+  const { warna, teks } = useAppTheme();
+  const meta = metaModulSekolah(modul, tampilkanGuru);
+  return (
+    <AppKartu onPress={() => bukaRute(tautan.ModulDetail({ id: modul.id }))}>
+      <View style={styles.kartu}>
+        <View style={styles.teksKartu}>
+          <Text
+            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+            style={tebal(teks.titleMedium, 800)}
+            numberOfLines={2}
+          >
+            {modul.judul}
+          </Text>
+          {modul.subTopik ? (
+            <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.bodySmall} numberOfLines={1}>
+              {modul.subTopik}
+            </Text>
+          ) : null}
+          {meta ? (
+            <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+              style={[teks.bodySmall, styles.meta, { color: warna.teksKedua }]}
+              numberOfLines={2}
+            >
+              {meta}
+            </Text>
+          ) : null}
+        </View>
+        <StatusChip
+          label={modul.terbit ? 'Terbit' : 'Draf'}
+          varian={modul.terbit ? 'info' : 'belum'}
+        />
+      </View>
+    </AppKartu>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
+  daftar: { gap: 10 },
+  kartu: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  teksKartu: { flex: 1 },
+  meta: { marginTop: 4 },
+});
