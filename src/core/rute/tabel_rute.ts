@@ -41,6 +41,8 @@ export const RUTE_LUAR = [
   rute('Raport', { path: 'raport/:id', argumen: { id } }),
   rute('PresensiSaya', { path: 'presensi-saya' }),
   rute('Kalender', { path: 'kalender', argumen: { tanggal } }),
+  rute('Notifikasi', { path: 'notifikasi' }),
+  rute('PengaturanNotifikasi', { path: 'pengaturan-notifikasi' }),
 ] as const;
 
 /**
@@ -50,8 +52,6 @@ export const RUTE_LUAR = [
  * its screen.
  */
 export const RUTE_BELUM_ADA = [
-  rute('Notifikasi', { path: 'notifikasi' }),
-  rute('PengaturanNotifikasi', { path: 'pengaturan-notifikasi' }),
   rute('Pengumuman', { path: 'pengumuman' }),
   rute('PengumumanDetail', { path: 'pengumuman/:id', argumen: { id } }),
   rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),

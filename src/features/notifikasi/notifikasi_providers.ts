@@ -65,7 +65,7 @@ export function bacaSemuaNotifikasiTulisan() {
     fitur: 'notifikasi',
     sumber: ['baca-semua'],
     repositori: notifikasiRepositoryProvider,
-    kirim: (repositori, _v: void, sinyal) => repositori.bacaSemua(sinyal),
+    kirim: (repositori, _v: undefined, sinyal) => repositori.bacaSemua(sinyal),
     muatUlang: bacaMengubah,
   });
 }
