@@ -19,8 +19,8 @@ interface PropsBarisNotifikasi {
 
 /** One notification: its kind's tile, title, text and time, and a dot while unread. */
 export function BarisNotifikasi({ notifikasi: n, onPress }: PropsBarisNotifikasi) {
-  const { warna, teks } = useAppTheme();
-  const tampilan = tampilanNotifikasi(warna, n.tipe);
+  const { warna, teks, dark } = useAppTheme();
+  const tampilan = tampilanNotifikasi(warna, n.tipe, dark);
   return (
     <AppKartu padding={14} onPress={onPress} label={labelBaris(n)}>
       <View style={styles.baris}>

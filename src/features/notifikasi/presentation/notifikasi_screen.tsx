@@ -53,7 +53,8 @@ export function NotifikasiScreen() {
         <KepalaBerwarna
           judul="Pemberitahuan"
           subjudul={kueri.data ? subjudulDaftar(belumDibaca) : null}
-          aksi={
+          // Under the title: beside it, the long label would break the title on a phone.
+          bawah={
             belumDibaca > 0 ? (
               <TombolGaris
                 label="Tandai semua dibaca"

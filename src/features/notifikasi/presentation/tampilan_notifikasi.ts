@@ -26,8 +26,17 @@ const LAIN: readonly [NamaIkon, NamaWarna, NamaWarna] = [
   'teksKedua',
 ];
 
-/** The icon tile of a notification's kind; a kind the app does not know looks like plain news. */
-export function tampilanNotifikasi(warna: AppColors, tipe: string): TampilanNotifikasi {
+/**
+ * The icon tile of a notification's kind; a kind the app does not know looks like plain
+ * news. In the dark theme the near-black meant for the accent's fill would vanish on the
+ * dark tile, so those icons take the accent itself.
+ */
+export function tampilanNotifikasi(
+  warna: AppColors,
+  tipe: string,
+  gelap: boolean,
+): TampilanNotifikasi {
   const [ikon, latar, depan] = Object.hasOwn(TABEL, tipe) ? (TABEL[tipe] ?? LAIN) : LAIN;
-  return { ikon, latar: warna[latar], depan: warna[depan] };
+  const warnaDepan = gelap && depan === 'diAtasAksen' ? 'aksen' : depan;
+  return { ikon, latar: warna[latar], depan: warna[warnaDepan] };
 }
