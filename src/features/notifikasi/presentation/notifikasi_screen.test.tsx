@@ -1,9 +1,12 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { sesiProvider } from '@/core/providers/inti_providers';
 import { bukaPreferensi } from '@/core/providers/preferensi';
+import { buatQueryClient } from '@/core/providers/query_client';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { Saya } from '@/features/auth/domain/saya';
@@ -12,6 +15,7 @@ import { langkahUji, renderLayar, tekanTombol } from '@/uji/layar_uji';
 
 import { NotifikasiRepository } from '../data/notifikasi_repository';
 import { DaftarNotifikasi } from '../domain/notifikasi';
+import { belumDibacaProvider } from '../notifikasi_providers';
 
 import { NotifikasiScreen } from './notifikasi_screen';
 
@@ -43,6 +47,7 @@ const daftar = (items: object[], belum: number) =>
   DaftarNotifikasi.dariJson(items, { belum_dibaca: belum });
 
 let ambil: jest.SpyInstance<Promise<DaftarNotifikasi>>;
+let hitung: jest.SpyInstance<Promise<number>>;
 let baca: jest.SpyInstance<Promise<void>, [number, AbortSignal?]>;
 let bacaSemua: jest.SpyInstance<Promise<void>>;
 
@@ -53,7 +58,7 @@ beforeEach(() => {
   ambil = jest
     .spyOn(NotifikasiRepository.prototype, 'daftar')
     .mockResolvedValue(daftar([HADIR, LAPORAN, TANPA_TANGGAL], 1));
-  jest.spyOn(NotifikasiRepository.prototype, 'jumlahBelumDibaca').mockResolvedValue(1);
+  hitung = jest.spyOn(NotifikasiRepository.prototype, 'jumlahBelumDibaca').mockResolvedValue(1);
   baca = jest.spyOn(NotifikasiRepository.prototype, 'baca').mockResolvedValue();
   bacaSemua = jest.spyOn(NotifikasiRepository.prototype, 'bacaSemua').mockResolvedValue();
 });
@@ -103,6 +108,21 @@ describe('the notification list', () => {
     expect(baca).toHaveBeenCalledWith(1, expect.anything());
     expect(bukaRute).toHaveBeenCalledWith('/anak/1001');
     expect(screen.getByText('Semua sudah dibaca')).toBeOnTheScreen();
+  });
+
+  it('a pull reloads the list and the count shown beside it', async () => {
+    const client = buatQueryClient();
+    // A home's bell under the list, as in the app.
+    const bel = new QueryObserver(client, belumDibacaProvider());
+    const lepas = bel.subscribe(() => undefined);
+    await renderLayar(<NotifikasiScreen />, client);
+    expect(hitung).toHaveBeenCalledTimes(1);
+    ambil.mockResolvedValue(daftar([LAPORAN], 0));
+    await langkahUji(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(ambil).toHaveBeenCalledTimes(2);
+    expect(hitung).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Semua sudah dibaca')).toBeOnTheScreen();
+    lepas();
   });
 
   it('with nothing to show, says what will come here', async () => {
