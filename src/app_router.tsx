@@ -193,6 +193,22 @@ export const HALAMAN_LUAR = {
       ),
     ),
   ),
+  Notifikasi: halamanRute(
+    ruteLuar('Notifikasi'),
+    malas(() =>
+      import('./features/notifikasi/presentation/notifikasi_screen').then(
+        (m) => m.NotifikasiScreen,
+      ),
+    ),
+  ),
+  PengaturanNotifikasi: halamanRute(
+    ruteLuar('PengaturanNotifikasi'),
+    malas(() =>
+      import('./features/notifikasi/presentation/pengaturan_notifikasi_screen').then(
+        (m) => m.PengaturanNotifikasiScreen,
+      ),
+    ),
+  ),
 } as const satisfies Record<NamaRuteLuar, HalamanRute>;
 
 /**

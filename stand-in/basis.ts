@@ -10,6 +10,12 @@ import {
 } from './seed_beranda';
 import { benihIzin, type IzinBenih } from './seed_izin';
 import { benihKalender, type KalenderBenih } from './seed_kalender';
+import {
+  benihJenis,
+  benihNotifikasi,
+  type JenisBenih,
+  type NotifikasiBenih,
+} from './seed_notifikasi';
 import { BENIH_KELAS, type KelasBenih } from './seed_kelas';
 import { benihRaport, type RaportBenih } from './seed_raport';
 import { benihPengumuman, type PengumumanBenih } from './seed_wali';
@@ -86,6 +92,9 @@ export class Basis {
   readonly tumbuhKembang: UkuranBenih[];
   /** Every multipart assessment as it arrived, its parts in the order they were sent. */
   readonly formPenilaian: BagianForm[][] = [];
+  readonly notifikasi: NotifikasiBenih[];
+  /** Each user's kinds of notification and whether they ring, by user id. */
+  readonly jenisNotifikasi: Map<number, JenisBenih[]> = benihJenis(BENIH_PENGGUNA);
   /** Which version record /aplikasi/versi announces. */
   modeVersi: ModeVersi = 'terbaru';
   private readonly token = new Map<string, number>();
@@ -102,6 +111,7 @@ export class Basis {
     this.raport = benihRaport(hari);
     this.pengumuman = benihPengumuman(hari);
     this.tumbuhKembang = benihTumbuhKembang(hari, this.kelas);
+    this.notifikasi = benihNotifikasi(hari, BENIH_PENGGUNA);
   }
 
   /** The stand-in's today with the machine's time of day. */

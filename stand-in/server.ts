@@ -136,6 +136,10 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
       req.socket.destroy();
       return;
     }
+    if (g?.jawabSetelahDisimpan !== undefined && jawaban.status < 300) {
+      kirimJson(res, 200, g.jawabSetelahDisimpan);
+      return;
+    }
     kirimJson(res, jawaban.status, jawaban.body);
   }
 

@@ -10,6 +10,7 @@ import { ruteKelas } from './kelas';
 import { ruteKelengkapan } from './kelengkapan';
 import { ruteLaporan } from './laporan';
 import { ruteModul } from './modul';
+import { ruteNotifikasi } from './notifikasi';
 import { rutePerangkat } from './perangkat';
 import { rutePesan } from './pesan';
 import { rutePresensi } from './presensi';
@@ -38,5 +39,6 @@ export function semuaRute(): Rute[] {
     ...rutePesan,
     ...ruteLaporan,
     ...ruteSekolah,
+    ...ruteNotifikasi,
   ];
 }

@@ -48,6 +48,8 @@ export const RUTE_LUAR = [
     argumen: { kelasId: id, siswaKelasId: idAtauTiada },
   }),
   rute('ModulSekolah', { path: 'sekolah/modul', argumen: { guru: idAtauTiada } }),
+  rute('Notifikasi', { path: 'notifikasi' }),
+  rute('PengaturanNotifikasi', { path: 'pengaturan-notifikasi' }),
 ] as const;
 
 /**
@@ -57,8 +59,6 @@ export const RUTE_LUAR = [
  * its screen.
  */
 export const RUTE_BELUM_ADA = [
-  rute('Notifikasi', { path: 'notifikasi' }),
-  rute('PengaturanNotifikasi', { path: 'pengaturan-notifikasi' }),
   rute('Pengumuman', { path: 'pengumuman' }),
   rute('PengumumanDetail', { path: 'pengumuman/:id', argumen: { id } }),
   rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),

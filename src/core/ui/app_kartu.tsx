@@ -14,6 +14,8 @@ interface PropsAppKartu {
   /** With an action the whole card responds to a tap, and is read as a button named by its
    * text. */
   readonly onPress?: () => void;
+  /** What a screen reader says of a tappable card in place of its texts. */
+  readonly label?: string;
   /** For a card whose tap shows or hides more of it: whether that part is shown now. */
   readonly terbuka?: boolean;
   /** Below the tappable part, for a control of its own: a button inside a button is neither. */
@@ -23,7 +25,8 @@ interface PropsAppKartu {
 }
 
 /** The bordered card that holds almost every block of content. */
-export function AppKartu({ children, padding = 14, onPress, terbuka, kaki, style }: PropsAppKartu) {
+export function AppKartu(props: PropsAppKartu) {
+  const { children, padding = 14, onPress, label, terbuka, kaki, style } = props;
   const { komponen, warna } = useAppTheme();
   const kartu = komponen.kartu;
   const bentuk = { borderRadius: kartu.radius };
@@ -57,6 +60,7 @@ export function AppKartu({ children, padding = 14, onPress, terbuka, kaki, style
             onPress={onPress}
             rippleColor={denganOpasitas(warna.teks, 10)}
             accessibilityRole="button"
+            accessibilityLabel={label}
             aria-expanded={terbuka}
             // The focus ring follows the card's inner edge.
             style={[isi, { borderRadius: kartu.radius - kartu.garis.lebar }]}

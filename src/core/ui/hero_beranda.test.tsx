@@ -1,6 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { bukaPreferensi } from '@/core/providers/preferensi';
+import { buatQueryClient } from '@/core/providers/query_client';
+import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { Saya } from '@/features/auth/domain/saya';
+import { belumDibacaProvider } from '@/features/notifikasi/notifikasi_providers';
+import { masukUji } from '@/uji/kueri_uji';
 import { renderDenganTema } from '@/uji/tema_uji';
 
 import { HeroBeranda } from './hero_beranda';
@@ -15,7 +20,14 @@ const siti = (lain: object = {}) =>
     ...lain,
   });
 
+beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
+afterEach(() => jest.restoreAllMocks());
+
 function tampil(props: { saya?: Saya; jam?: number; libur?: string; tanggal?: Date }) {
+  masukUji(11);
+  // The bell's count, as the service would give it.
+  const client = buatQueryClient();
+  client.setQueryData(belumDibacaProvider().queryKey, 3);
   renderDenganTema(
     <HeroBeranda
       saya={props.saya ?? siti()}
@@ -27,6 +39,8 @@ function tampil(props: { saya?: Saya; jam?: number; libur?: string; tanggal?: Da
       ruangBawah={44}
       chipTambahan={['Kelompok B1']}
     />,
+    'terang',
+    client,
   );
 }
 
@@ -39,6 +53,7 @@ describe('HeroBeranda', () => {
     for (const chip of ['RA Al-Hikmah', 'Ganjil 2024/2025', 'Kelompok B1']) {
       expect(screen.getByText(chip)).toBeOnTheScreen();
     }
+    expect(screen.getByRole('button', { name: 'Pemberitahuan, 3 belum dibaca' })).toBeOnTheScreen();
   });
 
   it('on a holiday rests whatever the hour and drops the chips', () => {

@@ -13,6 +13,7 @@ import { argb, denganOpasitas } from '@/core/theme/warna';
 import type { NamaIkon } from '@/core/ui/ikon';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import type { Saya } from '@/features/auth/domain/saya';
+import { LoncengNotifikasi } from '@/features/notifikasi/presentation/lonceng_notifikasi';
 
 import { PemandanganBeranda } from '@/core/ui/pemandangan_beranda';
 import { paletDari, sapaanWaktu, suasanaDari } from '@/core/ui/suasana_beranda';
@@ -91,8 +92,9 @@ export function HeroBeranda(props: PropsHeroBeranda) {
               isi={palet.warnaPil}
             />
           </View>
-          {/* The notification bell takes this place. */}
-          <View style={styles.lonceng} />
+          <View style={styles.lonceng}>
+            <LoncengNotifikasi />
+          </View>
         </View>
         {hariLibur ? (
           <View style={styles.libur}>
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
   isi: { width: '100%', alignSelf: 'center', alignItems: 'flex-start' },
   barisAtas: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 18 },
   sisa: { flex: 1, alignItems: 'flex-start' },
-  lonceng: { width: 48, height: 48, marginLeft: 8 },
+  lonceng: { marginLeft: 8 },
   libur: { marginBottom: 10 },
   nama: { fontSize: 33, lineHeight: 33 * 1.1, marginTop: 2 },
   deret: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 12 },

@@ -1,4 +1,13 @@
-import { tujuanNotifikasi, type MuatanNotifikasi } from './notifikasi';
+import { format } from 'date-fns/format';
+
+import {
+  DaftarNotifikasi,
+  JenisNotifikasi,
+  Notifikasi,
+  muatanTeks,
+  tujuanNotifikasi,
+  type MuatanNotifikasi,
+} from './notifikasi';
 
 const WALI = true;
 const GURU = false;
@@ -83,5 +92,104 @@ describe('tujuanNotifikasi', () => {
     ['empty payload', {}, GURU, '/notifikasi'],
   ])('%s', (_kasus, data, wali, rute) => {
     expect(tujuanNotifikasi(data, wali)).toBe(rute);
+  });
+});
+
+describe('Notifikasi', () => {
+  it('reads a full record, with blank texts as none and the kind "info" when missing', () => {
+    const n = Notifikasi.dariJson({
+      id: '41',
+      judul: '   ',
+      isi: 'Ananda tiba pukul 07.32.',
+      data: ['bukan', 'peta'],
+      dibaca: true,
+    });
+    expect(n).toMatchObject({ id: 41, judul: '', isi: 'Ananda tiba pukul 07.32.', tipe: 'info' });
+    expect(n.data).toEqual({});
+    expect(n.dibaca).toBe(true);
+    expect(n.dibuat).toBeNull();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the boolean true', true, true],
+    ['the text "true"', 'true', false],
+    ['1', 1, false],
+    ['missing', undefined, false],
+  ])('is read only for %s', (_kasus, dibaca, hasil) => {
+    expect(Notifikasi.dariJson({ dibaca }).dibaca).toBe(hasil);
+  });
+
+  // The device's clock: the zones the tests run in.
+  const JAM_UTC_0715: Readonly<Record<string, string>> = {
+    UTC: '07.15',
+    'Asia/Jakarta': '14.15',
+    'Asia/Jayapura': '16.15',
+  };
+
+  it.each<[string, string, string | null]>([
+    [
+      'an instant in UTC moves to the device zone',
+      '2026-01-05T07:15:00Z',
+      JAM_UTC_0715[process.env.TZ ?? 'UTC'] ?? null,
+    ],
+    ['a time without a zone is the device time', '2026-01-05T07:15:00', '07.15'],
+    ['no date-time is none', 'kemarin', null],
+  ])('dibuat: %s', (_kasus, dibuat, jam) => {
+    const waktu = Notifikasi.dariJson({ dibuat }).dibuat;
+    expect(waktu && format(waktu, 'HH.mm')).toBe(jam);
+  });
+});
+
+describe('DaftarNotifikasi', () => {
+  it('keeps the objects in order and reads the unread count from meta', () => {
+    const d = DaftarNotifikasi.dariJson([{ id: 2 }, 'x', { id: 1 }], { belum_dibaca: '7' });
+    expect(d.items.map((n) => n.id)).toEqual([2, 1]);
+    expect(d.belumDibaca).toBe(7);
+  });
+
+  it('data that is not a list is an empty list that still reads meta.belum_dibaca', () => {
+    const d = DaftarNotifikasi.dariJson({ id: 1 }, { belum_dibaca: 4, total: 9 });
+    expect(d.items).toEqual([]);
+    expect(d.belumDibaca).toBe(4);
+  });
+
+  it('without meta nothing is unread', () => {
+    expect(DaftarNotifikasi.dariJson([], null).belumDibaca).toBe(0);
+  });
+});
+
+describe('JenisNotifikasi', () => {
+  it.each<[string, unknown, boolean]>([
+    ['missing', undefined, true],
+    ['the text "false"', 'false', true],
+    ['the boolean false', false, false],
+    ['the boolean true', true, true],
+  ])('aktif %s reads %s', (_kasus, aktif, hasil) => {
+    expect(JenisNotifikasi.dariJson({ kunci: 'presensi', aktif }).aktif).toBe(hasil);
+  });
+
+  it('reads its texts, blank ones as none', () => {
+    expect(JenisNotifikasi.dariJson({ judul: 'Raport', keterangan: ' ' })).toMatchObject({
+      kunci: '',
+      judul: 'Raport',
+      keterangan: null,
+    });
+  });
+});
+
+describe('muatanTeks', () => {
+  it('keeps texts, writes numbers as digits and leaves out every other value', () => {
+    expect(
+      muatanTeks({
+        type: 'pengumuman',
+        pengumuman_id: 12,
+        siswa_kelas_id: '5',
+        nilai: 36.5,
+        dibaca: true,
+        kosong: null,
+        isi: { a: 1 },
+        daftar: [1],
+      }),
+    ).toEqual({ type: 'pengumuman', pengumuman_id: '12', siswa_kelas_id: '5', nilai: '36.5' });
   });
 });

@@ -1,4 +1,13 @@
-import { _teksAsli, bulatDariTeks } from '@/core/json/pembaca_json';
+import {
+  _daftar,
+  _int,
+  _peta,
+  _teksAsli,
+  _teksTanpaKosong as _teks,
+  bulatDariTeks,
+  type PetaJson,
+} from '@/core/json/pembaca_json';
+import { bacaMomen } from '@/core/tanggal/baca_tanggal';
 import { tanggal as jenisTanggal } from '@/core/rute/argumen_rute';
 import type { Tautan } from '@/core/rute/baris_rute';
 import { tautan } from '@/core/rute/tautan';
@@ -68,4 +77,81 @@ export function tujuanNotifikasi(data: MuatanNotifikasi, wali: boolean): Tautan 
     default:
       return tautan.Notifikasi();
   }
+}
+
+/** One notification of the signed-in user. */
+export class Notifikasi {
+  constructor(
+    readonly id: number,
+    readonly judul: string,
+    readonly isi: string | null,
+    /** The kind that picks its icon; "info" when the service names none. */
+    readonly tipe: string,
+    /** Where it leads, as a push payload's keys (`type` and ids). */
+    readonly data: PetaJson,
+    readonly dibaca: boolean,
+    /** The moment it was made, on the device's clock. */
+    readonly dibuat: Date | null,
+  ) {}
+
+  static dariJson(json: PetaJson): Notifikasi {
+    return new Notifikasi(
+      _int(json.id),
+      _teks(json.judul) ?? '',
+      _teks(json.isi),
+      _teks(json.tipe) ?? 'info',
+      _peta(json.data),
+      json.dibaca === true,
+      bacaMomen(json.dibuat),
+    );
+  }
+}
+
+/** One page of notifications, newest first as the service orders them, and the unread count. */
+export class DaftarNotifikasi {
+  constructor(
+    readonly items: readonly Notifikasi[],
+    readonly belumDibaca: number,
+  ) {}
+
+  /** `data` and `meta` of the list answer; neither's shape ever makes it fail. */
+  static dariJson(data: unknown, meta: unknown): DaftarNotifikasi {
+    return new DaftarNotifikasi(
+      _daftar(data).map(Notifikasi.dariJson),
+      _int(_peta(meta).belum_dibaca),
+    );
+  }
+}
+
+/** One kind of notification the user may let ring on the phone. */
+export class JenisNotifikasi {
+  constructor(
+    /** Sent back when the kind is switched. */
+    readonly kunci: string,
+    readonly judul: string,
+    readonly keterangan: string | null,
+    readonly aktif: boolean,
+  ) {}
+
+  /** Only an explicit false turns a kind off: a kind the service says nothing of rings. */
+  static dariJson(json: PetaJson): JenisNotifikasi {
+    return new JenisNotifikasi(
+      _teks(json.kunci) ?? '',
+      _teks(json.judul) ?? '',
+      _teks(json.keterangan),
+      json.aktif !== false,
+    );
+  }
+}
+
+/**
+ * A notification's data as a push message carries it, a map of texts: a number stands as
+ * its digits, and a value of any other kind is left out rather than spelt as JSON.
+ */
+export function muatanTeks(data: PetaJson): Readonly<Record<string, string>> {
+  return Object.fromEntries(
+    Object.entries(data).flatMap(([kunci, nilai]): [string, string][] =>
+      typeof nilai === 'string' || typeof nilai === 'number' ? [[kunci, String(nilai)]] : [],
+    ),
+  );
 }
