@@ -12,7 +12,8 @@ import { benihIzin, type IzinBenih } from './seed_izin';
 import { benihKalender, type KalenderBenih } from './seed_kalender';
 import { BENIH_KELAS, type KelasBenih } from './seed_kelas';
 import { benihRaport, type RaportBenih } from './seed_raport';
-import { BENIH_RUANG, benihPengumuman, type PengumumanBenih, type RuangBenih } from './seed_wali';
+import { benihPengumuman, type PengumumanBenih } from './seed_pengumuman';
+import { BENIH_RUANG, type RuangBenih } from './seed_wali';
 import { benihModul, type ModulBenih } from './seed_modul';
 import { benihTumbuhKembang, type UkuranBenih } from './seed_tumbuh_kembang';
 import {

@@ -9,6 +9,7 @@ import { ruteKalender } from './kalender';
 import { ruteKelas } from './kelas';
 import { ruteKelengkapan } from './kelengkapan';
 import { ruteModul } from './modul';
+import { rutePengumuman } from './pengumuman';
 import { rutePerangkat } from './perangkat';
 import { rutePesan } from './pesan';
 import { rutePresensi } from './presensi';
@@ -34,5 +35,6 @@ export function semuaRute(): Rute[] {
     ...ruteRaport,
     ...ruteAnak,
     ...rutePesan,
+    ...rutePengumuman,
   ];
 }
