@@ -21,6 +21,11 @@ export interface Gangguan {
    * of answering: the client cannot know whether its write arrived.
    */
   putusSetelahDisimpan?: boolean;
+  /**
+   * Handle the request as usual, so the write is stored, then answer 200 with this body in
+   * place of the route's: a success the client cannot read.
+   */
+  bodySetelahDisimpan?: unknown;
   /** Handle the request as usual, then wait this long before sending the answer. */
   tundaJawabMs?: number;
 }

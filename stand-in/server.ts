@@ -136,6 +136,10 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
       req.socket.destroy();
       return;
     }
+    if (g && 'bodySetelahDisimpan' in g) {
+      kirimJson(res, 200, g.bodySetelahDisimpan);
+      return;
+    }
     kirimJson(res, jawaban.status, jawaban.body);
   }
 

@@ -80,9 +80,9 @@ export function pengumumanJson(basis: Basis, p: Pengguna, x: PengumumanBenih) {
   };
 }
 
-/** The newest first. */
+/** The newest first; of one day, the one written last. */
 const terbaru = (a: PengumumanBenih, b: PengumumanBenih) =>
-  `${b.tanggal} ${b.jam}`.localeCompare(`${a.tanggal} ${a.jam}`);
+  b.tanggal.localeCompare(a.tanggal) || b.id - a.id;
 
 /** Supervisors watch schools from outside; announcements are for the school's own people. */
 function perluWarga(p: Pengguna): void {
