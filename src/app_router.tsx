@@ -28,6 +28,12 @@ const UkuranForm = malas(() =>
   ),
 );
 
+const FormPengumuman = malas(() =>
+  import('./features/pengumuman/presentation/pengumuman_form_screen').then(
+    (m) => m.PengumumanFormScreen,
+  ),
+);
+
 /** The measurement form takes its period, read from the query's month or day. */
 function UkuranFormRute({
   bulan,
@@ -179,6 +185,24 @@ export const HALAMAN_LUAR = {
       import('./features/kalender/presentation/kalender_screen').then((m) => m.KalenderScreen),
     ),
   ),
+  Pengumuman: halamanRute(
+    ruteLuar('Pengumuman'),
+    malas(() =>
+      import('./features/pengumuman/presentation/pengumuman_screen').then(
+        (m) => m.PengumumanScreen,
+      ),
+    ),
+  ),
+  PengumumanBaru: halamanRute(ruteLuar('PengumumanBaru'), () => <FormPengumuman id={null} />),
+  PengumumanDetail: halamanRute(
+    ruteLuar('PengumumanDetail'),
+    malas(() =>
+      import('./features/pengumuman/presentation/pengumuman_detail_screen').then(
+        (m) => m.PengumumanDetailScreen,
+      ),
+    ),
+  ),
+  PengumumanUbah: halamanRute(ruteLuar('PengumumanUbah'), FormPengumuman),
 } as const satisfies Record<NamaRuteLuar, HalamanRute>;
 
 /**

@@ -41,6 +41,11 @@ export const RUTE_LUAR = [
   rute('Raport', { path: 'raport/:id', argumen: { id } }),
   rute('PresensiSaya', { path: 'presensi-saya' }),
   rute('Kalender', { path: 'kalender', argumen: { tanggal } }),
+  rute('Pengumuman', { path: 'pengumuman' }),
+  rute('PengumumanBaru', { path: 'pengumuman/baru' }),
+  rute('PengumumanDetail', { path: 'pengumuman/:id', argumen: { id } }),
+  // A change of an id that does not read is a new announcement rather than a missing page.
+  rute('PengumumanUbah', { path: 'pengumuman/:id/ubah', argumen: { id: idAtauTiada } }),
 ] as const;
 
 /**
@@ -52,8 +57,6 @@ export const RUTE_LUAR = [
 export const RUTE_BELUM_ADA = [
   rute('Notifikasi', { path: 'notifikasi' }),
   rute('PengaturanNotifikasi', { path: 'pengaturan-notifikasi' }),
-  rute('Pengumuman', { path: 'pengumuman' }),
-  rute('PengumumanDetail', { path: 'pengumuman/:id', argumen: { id } }),
   rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),
   rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: { id } }),
   rute('LaporanForm', { path: 'buku/kelas/:kelasId/laporan', argumen: { kelasId: id } }),
