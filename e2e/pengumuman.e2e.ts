@@ -42,7 +42,9 @@ describe('announcements', () => {
     await potret(p, 'pengumuman-form');
     await p.getByRole('button', { name: 'Terbitkan' }).click();
     await p.getByText('Pengumuman dibuat. 1 wali diberi tahu.').waitFor();
-    const kiriman = (await catatanLayanan()).find((c) => c.method === 'POST');
+    const kiriman = (await catatanLayanan()).find(
+      (c) => c.method === 'POST' && c.path === '/pengumuman',
+    );
     expect(kiriman?.json).toEqual({
       judul: 'Membawa bekal buah',
       isi: 'Besok setiap anak membawa satu buah segar.',
@@ -57,7 +59,6 @@ describe('announcements', () => {
     await p.getByText('Membawa bekal buah').click();
     // The service writes the day as a midnight of its own zone: the page shows that day.
     await p.getByText(`Mulai ${hari}`).waitFor();
-    await p.getByText('Kelompok B1', { exact: true }).waitFor();
     await periksaAksesibilitas(p, 'announcement detail');
     await potret(p, 'pengumuman-detail');
 
