@@ -1,3 +1,6 @@
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+
 import { punyaHak } from '../akses';
 import type { Basis, Pengguna } from '../basis';
 import { bacaIsian, type Isian } from '../isian';
@@ -11,7 +14,7 @@ const POLA_HARI = /^\d{4}-\d{2}-\d{2}$/;
 const PANJANG_JUDUL = 255;
 const PANJANG_ISI = 5000;
 const PANJANG_RINGKAS = 120;
-/** The school's zone, in which the service writes its times and days. */
+/** The school's zone, in which the service writes its days of validity. */
 const ZONA = '+07:00';
 
 function kelasAnakWali(basis: Basis, p: Pengguna): Set<number> {
@@ -59,6 +62,13 @@ function ringkasDari(isi: string | null): string | null {
 /** Days go out as the service writes them: a midnight in the school's zone. */
 const hariBerzona = (hari: string | null) => (hari === null ? null : `${hari}T00:00:00${ZONA}`);
 
+/** The moment it was made, with the offset of the machine whose clock gave its time. */
+const momen = (x: PengumumanBenih) =>
+  format(
+    parse(`${x.tanggal} ${x.jam}`, 'yyyy-MM-dd HH:mm', new Date()),
+    "yyyy-MM-dd'T'HH:mm:ssxxx",
+  );
+
 export function pengumumanJson(basis: Basis, p: Pengguna, x: PengumumanBenih) {
   return {
     id: x.id,
@@ -75,7 +85,7 @@ export function pengumumanJson(basis: Basis, p: Pengguna, x: PengumumanBenih) {
     tanggal_mulai: hariBerzona(x.tanggal_mulai),
     tanggal_selesai: hariBerzona(x.tanggal_selesai),
     pembuat: x.pembuat,
-    dibuat: `${x.tanggal}T${x.jam}:00${ZONA}`,
+    dibuat: momen(x),
     bisa_diubah: bolehUbah(p, x),
   };
 }
