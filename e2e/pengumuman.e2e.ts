@@ -84,4 +84,18 @@ describe('announcements', () => {
     await p.getByText('3 masih berlaku').waitFor();
     expect(await p.getByText('Membawa bekal buah dan sayur').count()).toBe(0);
   });
+
+  it("a guardian reads them from the home: for everybody and the children's classes", async () => {
+    const p = page();
+    await masukSebagai(p, 'yusuf.wali');
+    await p.getByText('Pentas seni akhir semester').first().waitFor();
+    await p.getByRole('button', { name: 'Lihat semua' }).click();
+    await p.waitForURL('**/pengumuman');
+    await p.getByText('2 masih berlaku').waitFor();
+    expect(await p.getByRole('button', { name: 'Buat', exact: true }).count()).toBe(0);
+    await p.getByText('Jadwal pemeriksaan gigi').click();
+    await p.getByText('Semua wali').waitFor();
+    await p.getByRole('heading', { name: 'Jadwal pemeriksaan gigi' }).waitFor();
+    expect(await p.getByRole('button', { name: 'Hapus' }).count()).toBe(0);
+  });
 });
