@@ -37,8 +37,8 @@ const KOSONG: Readonly<Record<StatusPengumuman, { judul: string; pesan: string }
 export function PengumumanScreen() {
   const [status, setStatus] = useState<StatusPengumuman>('aktif');
   const { kueri, segarkan, ulang } = useDataLayar(daftarPengumumanProvider(status));
-  // While the chosen status loads, nothing of the other one is shown.
-  const daftar = kueri.isSuccess ? kueri.data : null;
+  // Each status is its own source: while the chosen one loads, nothing of the other shows.
+  const daftar = kueri.data ?? null;
   const jumlah = daftar?.items.length ?? 0;
   return (
     <HalamanKelas
