@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { format } from 'date-fns/format';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -8,6 +9,7 @@ import { useDataLayar } from '@/core/providers/data_layar';
 import { useTulisan } from '@/core/providers/use_tulisan';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
+import { lokalId } from '@/core/tanggal/lokal_id';
 import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useUkuran } from '@/core/theme/ukuran';
@@ -21,6 +23,7 @@ import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { KolomIsian } from '@/core/ui/kolom_isian';
+import { KotakTanggal } from '@/core/ui/kotak_tanggal';
 import { LatarCeria } from '@/core/ui/latar_ceria';
 import { PilPilihan } from '@/core/ui/pil_pilihan';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
@@ -46,8 +49,6 @@ import {
 } from '../domain/isian_form';
 import { JENIS_PENGUMUMAN, type IsianPengumuman, type Pengumuman } from '../domain/pengumuman';
 import { pengumumanProvider, useAksiPengumuman } from '../pengumuman_providers';
-
-import { KotakTanggal } from './kotak_tanggal';
 
 /** Below this width, or above this text scale, the two date boxes stand one under the other. */
 const LEBAR_BERDAMPINGAN = 400;
@@ -274,18 +275,19 @@ function IsiForm({ form, atur, ubah, kelasDitawarkan, onPilihTanggal }: PropsIsi
       </Bagian>
       <Bagian label="Masa berlaku (boleh kosong)">
         <View style={[styles.tanggal, bertumpuk && styles.tanggalBertumpuk]}>
-          <KotakTanggal
-            label="Mulai"
-            tanggal={form.mulai}
-            onPress={() => onPilihTanggal('mulai')}
-            onHapus={() => atur({ mulai: null })}
-          />
-          <KotakTanggal
-            label="Sampai"
-            tanggal={form.sampai}
-            onPress={() => onPilihTanggal('sampai')}
-            onHapus={() => atur({ sampai: null })}
-          />
+          {(['mulai', 'sampai'] as const).map((ujung) => {
+            const hari = form[ujung];
+            return (
+              <KotakTanggal
+                key={ujung}
+                label={ujung === 'mulai' ? 'Mulai' : 'Sampai'}
+                teks={hari ? format(hari, 'd MMM y', { locale: lokalId }) : 'Tidak dibatasi'}
+                kosong={hari === null}
+                onPress={() => onPilihTanggal(ujung)}
+                onHapus={hari ? () => atur({ [ujung]: null }) : undefined}
+              />
+            );
+          })}
         </View>
       </Bagian>
       {ubah ? null : (

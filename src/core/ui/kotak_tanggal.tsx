@@ -1,24 +1,33 @@
-import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip, TouchableRipple } from 'react-native-paper';
 
-import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
-import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+
+import { SKALA_TEKS_MAKS } from './skala_teks';
 
 interface PropsKotakTanggal {
+  /** What the day is for, such as "Mulai". */
   readonly label: string;
-  readonly tanggal: Date | null;
+  /** The day as the form writes it, or what stands for none. */
+  readonly teks: string;
+  /** No day is set: the text is muted. */
+  readonly kosong?: boolean;
   readonly onPress: () => void;
-  readonly onHapus: () => void;
+  /** A cross at the end that clears the day; none offers no cross. */
+  readonly onHapus?: () => void;
 }
 
-/** One end of the period of validity; a tap opens the picker, the cross clears it. */
-export function KotakTanggal({ label, tanggal, onPress, onHapus }: PropsKotakTanggal) {
+/** One day of a form's range, half the row or a row of its own; a tap opens the picker. */
+export function KotakTanggal({
+  label,
+  teks: hari,
+  kosong = false,
+  onPress,
+  onHapus,
+}: PropsKotakTanggal) {
   const { warna, teks } = useAppTheme();
-  const hari = tanggal ? format(tanggal, 'd MMM y', { locale: lokalId }) : 'Tidak dibatasi';
   return (
     <View style={[styles.kotak, { borderColor: warna.garis, backgroundColor: warna.permukaan }]}>
       <TouchableRipple
@@ -37,13 +46,13 @@ export function KotakTanggal({ label, tanggal, onPress, onHapus }: PropsKotakTan
           </Text>
           <Text
             maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            style={[tebal(teks.titleSmall, 800), { color: tanggal ? warna.teks : warna.teksRedup }]}
+            style={[tebal(teks.titleSmall, 800), { color: kosong ? warna.teksRedup : warna.teks }]}
           >
             {hari}
           </Text>
         </View>
       </TouchableRipple>
-      {tanggal ? (
+      {onHapus ? (
         <Tooltip title={`Hapus tanggal ${label}`}>
           <IconButton
             icon="close"
