@@ -77,6 +77,11 @@ describe('announcements', () => {
 
     await p.getByRole('button', { name: 'Hapus', exact: true }).click();
     await tungguTampakPenuh(p.getByText('Hapus pengumuman?'));
+    await p.getByRole('button', { name: 'Batal' }).click();
+    await p.getByText('Hapus pengumuman?').waitFor({ state: 'hidden' });
+    expect((await catatanLayanan()).filter((c) => c.method === 'DELETE')).toEqual([]);
+    await p.getByRole('button', { name: 'Hapus', exact: true }).click();
+    await tungguTampakPenuh(p.getByText('Hapus pengumuman?'));
     await potret(p, 'pengumuman-hapus');
     await p.getByRole('button', { name: 'Hapus', exact: true }).last().click();
     await p.getByText('Pengumuman dihapus.').waitFor();
