@@ -16,15 +16,15 @@ describe('announcements', () => {
     await p.getByRole('tab', { name: 'Profil' }).click();
     await p.getByText('Pengumuman', { exact: true }).click();
     await p.waitForURL('**/pengumuman');
-    await p.getByText('3 masih berlaku').waitFor();
-    await p.getByText('Untuk Kelompok B1, Kelompok B2').waitFor();
+    await p.getByText('5 masih berlaku').waitFor();
+    await p.getByText('Untuk Kelompok B1', { exact: true }).waitFor();
     await periksaAksesibilitas(p, 'announcement list');
     await potret(p, 'pengumuman-daftar');
     await p.getByRole('tab', { name: 'Arsip' }).click();
-    await p.getByText('3 di arsip').waitFor();
+    await p.getByText('4 di arsip').waitFor();
     await potret(p, 'pengumuman-arsip');
     await p.getByRole('tab', { name: 'Berlaku' }).click();
-    await p.getByText('3 masih berlaku').waitFor();
+    await p.getByText('5 masih berlaku').waitFor();
 
     await p.getByRole('button', { name: 'Buat', exact: true }).click();
     await p.waitForURL('**/pengumuman/baru');
@@ -55,7 +55,7 @@ describe('announcements', () => {
       kirim_notif: true,
     });
 
-    await p.getByText('4 masih berlaku').waitFor();
+    await p.getByText('6 masih berlaku').waitFor();
     await p.getByText('Membawa bekal buah').click();
     // The service writes the day as a midnight of its own zone: the page shows that day.
     await p.getByText(`Mulai ${hari}`).waitFor();
@@ -86,7 +86,7 @@ describe('announcements', () => {
     await p.getByRole('button', { name: 'Hapus', exact: true }).last().click();
     await p.getByText('Pengumuman dihapus.').waitFor();
     await p.waitForURL('**/pengumuman');
-    await p.getByText('3 masih berlaku').waitFor();
+    await p.getByText('5 masih berlaku').waitFor();
     expect(await p.getByText('Membawa bekal buah dan sayur').count()).toBe(0);
   });
 

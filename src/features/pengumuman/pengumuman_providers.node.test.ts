@@ -79,8 +79,8 @@ describe('announcement lists and one announcement', () => {
     expect(uji.layanan().catatan.find((c) => c.path === '/pengumuman')?.kueri).toBe(
       'status=aktif&per_halaman=50',
     );
-    expect(ids(s, 'aktif')).toEqual([6101, 6100, 6099]);
-    expect(ids(s, 'berakhir')).toEqual([6098, 6097, 6096]);
+    expect(ids(s, 'aktif')).toEqual([6101, 6100, 6099, 6103, 6102]);
+    expect(ids(s, 'berakhir')).toEqual([6098, 6097, 6096, 6095]);
     expect(s.client.getQueryData(daftarPengumumanProvider('aktif').queryKey)?.bolehMembuat).toBe(
       true,
     );
