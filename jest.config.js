@@ -17,6 +17,7 @@ const ujiTanggal = [
   '<rootDir>/src/features/buku/domain/isian_form_laporan.test.ts',
   '<rootDir>/src/features/*/domain/{raport,riwayat_bulan_guru,tumbuh_kembang}.test.ts',
   '<rootDir>/src/features/wali/domain/{kehadiran_bulan,perkembangan_anak,profil_anak}.test.ts',
+  '<rootDir>/src/features/pengumuman/domain/*.test.ts',
 ];
 
 // The zone is read once per process, so it is set here, before any worker starts: every

@@ -42,8 +42,8 @@ describe('an address the app cannot read', () => {
 describe('a link to a page not built yet', () => {
   it("says so and stays on the guardian's home", async () => {
     await masukSebagai(page(), 'yusuf.wali');
-    await page().getByText('Pentas seni akhir semester').first().waitFor();
-    await page().getByRole('button', { name: 'Lihat semua' }).click();
+    await page().getByText('Pesan dari guru · Zahra').waitFor();
+    await page().getByRole('button', { name: 'Balas' }).click();
     await page().getByText(BELUM_TERSEDIA).waitFor();
     expect(new URL(page().url()).pathname).toBe('/beranda');
     await potret(page(), 'rute-belum-tersedia', { penuh: false, tinggi: 900 });

@@ -37,6 +37,8 @@ describe('the route table as links', () => {
     ['/kelas/abc/anak', ['KelasAnak'], { kelasId: 'abc' }],
     ['/kelas/101/kelengkapan', ['KelengkapanKelas'], { kelasId: '101' }],
     ['/kalender?tanggal=2025-08-17', ['Kalender'], { tanggal: '2025-08-17' }],
+    ['/pengumuman/baru', ['PengumumanBaru'], undefined],
+    ['/pengumuman/baru/ubah', ['PengumumanUbah'], { id: 'baru' }],
   ])('%s opens %j', (path, rute, param) => {
     expect(buka(path)).toEqual({ rute, param });
   });
@@ -88,6 +90,8 @@ const CONTOH: { readonly [N in keyof typeof tautan]: Contoh } = {
   PengaturanNotifikasi: contoh(tautan.PengaturanNotifikasi, {}),
   Pengumuman: contoh(tautan.Pengumuman, {}),
   PengumumanDetail: contoh(tautan.PengumumanDetail, { id: 31 }),
+  PengumumanBaru: contoh(tautan.PengumumanBaru, {}),
+  PengumumanUbah: contoh(tautan.PengumumanUbah, { id: 31 }),
   BukuAnak: contoh(tautan.BukuAnak, { id: 9 }),
   ObrolanAnak: contoh(tautan.ObrolanAnak, { id: 5 }),
   LaporanForm: contoh(tautan.LaporanForm, { kelasId: 3 }),

@@ -32,6 +32,12 @@ const LaporanForm = malas(() =>
   import('./features/buku/presentation/laporan_form_screen').then((m) => m.LaporanFormScreen),
 );
 
+const FormPengumuman = malas(() =>
+  import('./features/pengumuman/presentation/pengumuman_form_screen').then(
+    (m) => m.PengumumanFormScreen,
+  ),
+);
+
 /** The measurement form takes its period, read from the query's month or day. */
 function UkuranFormRute({
   bulan,
@@ -209,6 +215,24 @@ export const HALAMAN_LUAR = {
       ),
     ),
   ),
+  Pengumuman: halamanRute(
+    ruteLuar('Pengumuman'),
+    malas(() =>
+      import('./features/pengumuman/presentation/pengumuman_screen').then(
+        (m) => m.PengumumanScreen,
+      ),
+    ),
+  ),
+  PengumumanBaru: halamanRute(ruteLuar('PengumumanBaru'), () => <FormPengumuman id={null} />),
+  PengumumanDetail: halamanRute(
+    ruteLuar('PengumumanDetail'),
+    malas(() =>
+      import('./features/pengumuman/presentation/pengumuman_detail_screen').then(
+        (m) => m.PengumumanDetailScreen,
+      ),
+    ),
+  ),
+  PengumumanUbah: halamanRute(ruteLuar('PengumumanUbah'), FormPengumuman),
 } as const satisfies Record<NamaRuteLuar, HalamanRute>;
 
 /**

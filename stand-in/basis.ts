@@ -18,7 +18,7 @@ import {
 } from './seed_notifikasi';
 import { BENIH_KELAS, type KelasBenih } from './seed_kelas';
 import { benihRaport, type RaportBenih } from './seed_raport';
-import { benihPengumuman, type PengumumanBenih } from './seed_wali';
+import { benihPengumuman, type PengumumanBenih } from './seed_pengumuman';
 import {
   benihKegiatan,
   benihLaporan,

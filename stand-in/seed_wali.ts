@@ -1,42 +1,7 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-
 /**
- * Seeded pieces of the guardians' side around the day the stand-in starts: the school's
- * announcements, each child's conversation with the class teacher, and today's reports.
+ * Seeded pieces of the guardians' side around the day the stand-in starts: each child's
+ * conversation with the class teacher, and today's reports.
  */
-
-export interface PengumumanBenih {
-  id: number;
-  judul: string;
-  ringkas: string | null;
-  jenis: string | null;
-  tanggal: string;
-  pembuat: string;
-}
-
-/** One from this morning, one from last week. */
-export function benihPengumuman(hariIni: Date): PengumumanBenih[] {
-  const hari = (geser: number) => format(addDays(hariIni, geser), 'yyyy-MM-dd');
-  return [
-    {
-      id: 6101,
-      judul: 'Pentas seni akhir semester',
-      ringkas: 'Anak-anak tampil menari dan bernyanyi. Orang tua diundang hadir pukul 08.00.',
-      jenis: 'Kegiatan',
-      tanggal: hari(0),
-      pembuat: 'Hendra Gunawan',
-    },
-    {
-      id: 6100,
-      judul: 'Jadwal pemeriksaan gigi',
-      ringkas: null,
-      jenis: 'Kesehatan',
-      tanggal: hari(-6),
-      pembuat: 'Dewi Lestari',
-    },
-  ];
-}
 
 export interface RuangBenih {
   siswa_kelas_id: number;

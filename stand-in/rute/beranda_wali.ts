@@ -4,6 +4,7 @@ import { ANAK_WALI } from '../seed_izin';
 import { anakRingkas } from './anak';
 import { izinJson, izinTerlihat } from './izin';
 import { namaHari } from './kelas_ringkas';
+import { pengumumanBerlaku, pengumumanTerlihat } from './pengumuman';
 
 function anakWali(basis: Basis, p: Pengguna) {
   const milik = ANAK_WALI[p.id] ?? [];
@@ -14,8 +15,8 @@ function anakWali(basis: Basis, p: Pengguna) {
 
 /**
  * The guardian's home: the children with today's status and report, the activities of
- * their classes, their own leave requests and the school's announcements. On a holiday of
- * the calendar there are no activities.
+ * their classes, their own leave requests and the school's valid announcements for them. On
+ * a holiday of the calendar there are no activities.
  */
 export function berandaWali(basis: Basis, p: Pengguna) {
   const libur = basis.liburPada(basis.hari);
@@ -40,7 +41,8 @@ export function berandaWali(basis: Basis, p: Pengguna) {
       .filter((i) => izinTerlihat(basis, p, i))
       .sort((a, b) => b.id - a.id)
       .map((i) => izinJson(basis, i)),
-    pengumuman: [...basis.pengumuman]
+    pengumuman: basis.pengumuman
+      .filter((x) => pengumumanTerlihat(basis, p, x) && pengumumanBerlaku(basis, x))
       .sort((a, b) => b.tanggal.localeCompare(a.tanggal))
       .map(({ id, judul, ringkas, jenis, tanggal, pembuat }) => ({
         id,

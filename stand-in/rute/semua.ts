@@ -11,6 +11,7 @@ import { ruteKelengkapan } from './kelengkapan';
 import { ruteLaporan } from './laporan';
 import { ruteModul } from './modul';
 import { ruteNotifikasi } from './notifikasi';
+import { rutePengumuman } from './pengumuman';
 import { rutePerangkat } from './perangkat';
 import { rutePesan } from './pesan';
 import { rutePresensi } from './presensi';
@@ -40,5 +41,6 @@ export function semuaRute(): Rute[] {
     ...ruteLaporan,
     ...ruteSekolah,
     ...ruteNotifikasi,
+    ...rutePengumuman,
   ];
 }

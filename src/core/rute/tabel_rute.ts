@@ -50,6 +50,11 @@ export const RUTE_LUAR = [
   rute('ModulSekolah', { path: 'sekolah/modul', argumen: { guru: idAtauTiada } }),
   rute('Notifikasi', { path: 'notifikasi' }),
   rute('PengaturanNotifikasi', { path: 'pengaturan-notifikasi' }),
+  rute('Pengumuman', { path: 'pengumuman' }),
+  rute('PengumumanBaru', { path: 'pengumuman/baru' }),
+  rute('PengumumanDetail', { path: 'pengumuman/:id', argumen: { id } }),
+  // A change of an id that does not read is a new announcement rather than a missing page.
+  rute('PengumumanUbah', { path: 'pengumuman/:id/ubah', argumen: { id: idAtauTiada } }),
 ] as const;
 
 /**
@@ -59,8 +64,6 @@ export const RUTE_LUAR = [
  * its screen.
  */
 export const RUTE_BELUM_ADA = [
-  rute('Pengumuman', { path: 'pengumuman' }),
-  rute('PengumumanDetail', { path: 'pengumuman/:id', argumen: { id } }),
   rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),
   rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: { id } }),
 ] as const;

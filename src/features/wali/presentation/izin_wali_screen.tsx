@@ -22,6 +22,7 @@ import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { KolomIsian } from '@/core/ui/kolom_isian';
+import { KotakTanggal } from '@/core/ui/kotak_tanggal';
 import { LatarCeria } from '@/core/ui/latar_ceria';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
@@ -46,6 +47,8 @@ import { PemilihTanggalIzin } from './pemilih_tanggal_izin';
 import { JudulSeksi } from '@/core/ui/judul_bagian';
 
 const PANJANG_KETERANGAN = 500;
+
+const hariKotak = (tanggal: Date) => format(tanggal, 'EEE, d MMM', { locale: lokalId });
 
 /** Opened from a child's page, that child comes chosen. */
 interface PropsIzinWaliScreen {
@@ -159,10 +162,14 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
             </View>
             <Keterangan>Tanggal</Keterangan>
             <View style={styles.pasangan}>
-              <KotakTanggal label="Mulai" tanggal={_mulai} onPress={() => setMemilih('mulai')} />
+              <KotakTanggal
+                label="Mulai"
+                teks={hariKotak(_mulai)}
+                onPress={() => setMemilih('mulai')}
+              />
               <KotakTanggal
                 label="Sampai"
-                tanggal={_selesai}
+                teks={hariKotak(_selesai)}
                 onPress={() => setMemilih('selesai')}
               />
             </View>
@@ -317,44 +324,6 @@ function PilihJenis({ label, dipilih, onPress }: PropsPilihJenis) {
   );
 }
 
-interface PropsKotakTanggal {
-  readonly label: string;
-  readonly tanggal: Date;
-  readonly onPress: () => void;
-}
-
-/** One end of the leave, half the row; a tap opens the picker. */
-function KotakTanggal({ label, tanggal, onPress }: PropsKotakTanggal) {
-  const { warna, teks } = useAppTheme();
-  const hari = format(tanggal, 'EEE, d MMM', { locale: lokalId });
-  return (
-    <View style={[styles.kotak, { borderColor: warna.garis, backgroundColor: warna.permukaan }]}>
-      <TouchableRipple
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${label}, ${hari}`}
-        rippleColor={denganOpasitas(warna.teks, 10)}
-        style={styles.sentuh}
-      >
-        <View style={styles.isiKotak}>
-          <Text
-            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            style={[teks.labelSmall, { color: warna.teksRedup }]}
-          >
-            {label}
-          </Text>
-          <Text
-            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            style={[tebal(teks.titleSmall, 800), { color: warna.teks }]}
-          >
-            {hari}
-          </Text>
-        </View>
-      </TouchableRipple>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   layar: { flex: 1 },
   gulir: { flexGrow: 1 },
@@ -362,9 +331,7 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pasangan: { flexDirection: 'row', gap: 8 },
   ubin: { flex: 1, minHeight: 48, borderRadius: 14, borderWidth: 2, overflow: 'hidden' },
-  kotak: { flex: 1, minHeight: 56, borderRadius: 14, borderWidth: 2, overflow: 'hidden' },
   sentuh: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  isiKotak: { alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
   hari: { marginTop: 6 },
   lampiran: {
     flexDirection: 'row',
