@@ -22,15 +22,20 @@ function tata(label: string, lebar: number) {
   });
 }
 
+interface Simpul {
+  readonly type: unknown;
+  readonly props: { readonly style?: unknown };
+}
+
 /** The host views whose own style fits `cocok`. */
-function tampilanBergaya(cocok: (gaya: ViewStyle) => boolean) {
+function tampilanBergaya(cocok: (gaya: ViewStyle) => boolean): Simpul[] {
   return screen.root.findAll(
-    (n) => n.type === 'View' && cocok(StyleSheet.flatten(n.props.style as ViewStyle) ?? {}),
+    (n: Simpul) => n.type === 'View' && cocok(StyleSheet.flatten(n.props.style as ViewStyle) ?? {}),
     { deep: true },
   );
 }
 
-const GRAFIK: [string, ReactElement, readonly string[]][] = [
+const GRAFIK: [string, ReactElement<{ readonly semantik: string }>, readonly string[]][] = [
   [
     'GrafikGaris',
     <GrafikGaris
@@ -77,7 +82,7 @@ const GRAFIK: [string, ReactElement, readonly string[]][] = [
 describe('the painted charts', () => {
   it.each(GRAFIK)('%s is one image read by its label alone', (_, grafik, dalam) => {
     renderDenganTema(grafik);
-    const semantik = String(grafik.props.semantik);
+    const { semantik } = grafik.props;
     tata(semantik, 320);
     expect(screen.getByRole('image', { name: semantik })).toBeOnTheScreen();
     for (const teks of dalam) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { warnaGelap, warnaTerang } from '@/core/theme/app_colors';
@@ -17,8 +16,15 @@ import { segmenKehadiran } from './segmen';
 
 const gaya = (n: { props: { style?: unknown } }) => StyleSheet.flatten(n.props.style as ViewStyle);
 
+interface Simpul {
+  readonly type: unknown;
+  readonly props: { readonly style?: unknown };
+  readonly parent: Simpul | null;
+  readonly children: readonly unknown[];
+}
+
 /** The nearest host view holding `n`. */
-function tampilanInduk(n: ReactTestInstance): ReactTestInstance {
+function tampilanInduk(n: Simpul): Simpul {
   let induk = n.parent;
   while (induk && induk.type !== 'View') induk = induk.parent;
   if (!induk) throw new Error('tanpa induk');
@@ -46,7 +52,9 @@ describe('the attendance parts', () => {
     for (const label of ['Hadir 0', 'Izin 0', 'Sakit 0', 'Alfa 0']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
-    const [jalur] = screen.root.findAll((n) => n.type === 'View' && gaya(n)?.borderRadius === 99);
+    const [jalur]: Simpul[] = screen.root.findAll(
+      (n: Simpul) => n.type === 'View' && gaya(n)?.borderRadius === 99,
+    );
     if (!jalur) throw new Error('tanpa batang');
     act(() => {
       fireEvent(jalur, 'layout', {
