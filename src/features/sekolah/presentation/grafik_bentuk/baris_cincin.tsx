@@ -27,6 +27,7 @@ export function BarisCincin({ daftar }: PropsBarisCincin) {
 
 const styles = StyleSheet.create({
   alir: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

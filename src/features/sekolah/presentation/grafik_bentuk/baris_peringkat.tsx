@@ -37,7 +37,7 @@ export function BarisPeringkat({
       ? segmen
       : [{ label: nama, nilai, warna: warna.primer }];
   return (
-    <SatuSuara semantik={`${nama}: ${nilaiTeks}`}>
+    <SatuSuara semantik={`${nama}: ${nilaiTeks}`} style={styles.penuh}>
       <View style={styles.baris}>
         <AvatarInisial nama={nama} ukuran={30} />
         <View style={styles.isi}>
@@ -50,6 +50,7 @@ export function BarisPeringkat({
 }
 
 const styles = StyleSheet.create({
+  penuh: { alignSelf: 'stretch' },
   baris: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   isi: { flex: 1, alignItems: 'flex-start' },
 });

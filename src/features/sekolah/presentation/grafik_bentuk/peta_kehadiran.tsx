@@ -39,7 +39,12 @@ export function PetaKehadiran({
   const gayaNama = [tebal(teks.labelLarge, 700), { color: warna.teks }];
   const gayaSumbu = [tebal(teks.labelSmall, 600), styles.sumbuTeks, { color: warna.teksRedup }];
   return (
-    <SatuSuara gambar semantik={semantik} onLayout={(e) => setLebar(e.nativeEvent.layout.width)}>
+    <SatuSuara
+      gambar
+      semantik={semantik}
+      style={styles.penuh}
+      onLayout={(e) => setLebar(e.nativeEvent.layout.width)}
+    >
       {lebar > 0 ? (
         <>
           {baris.map((b, i) => (
@@ -86,6 +91,8 @@ export function PetaKehadiran({
 PetaKehadiran.warna = (warna: AppColors, kode: string): string => warna[peranWarnaKode(kode)];
 
 const styles = StyleSheet.create({
+  // Laid out against the width it is given, so it takes all of it.
+  penuh: { alignSelf: 'stretch' },
   baris: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   nama: { paddingRight: 6 },
   sel: { height: 20, borderRadius: 3 },

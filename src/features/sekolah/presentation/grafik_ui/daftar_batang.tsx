@@ -46,5 +46,5 @@ export function DaftarBatang({ baris, maks, teksKosong }: PropsDaftarBatang) {
 }
 
 const styles = StyleSheet.create({
-  kolom: { gap: 12 },
+  kolom: { gap: 12, alignSelf: 'stretch' },
 });
