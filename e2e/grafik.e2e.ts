@@ -26,7 +26,8 @@ describe('the charts kit', () => {
       );
     }
     expect(await page().getByRole('img', { name: 'A2' }).getByText('100%').count()).toBe(1);
-    expect(await page().getByLabel('Hadir 18', { exact: true }).count()).toBe(1);
+    // The legend of the card and the one without a total.
+    expect(await page().getByLabel('Hadir 18', { exact: true }).count()).toBe(2);
     expect(await page().getByLabel('TK Melati: 96%', { exact: true }).count()).toBe(1);
 
     const temuan: string[] = [];
@@ -63,6 +64,7 @@ describe('the charts kit', () => {
   });
 
   it('looks right in both themes at a phone and a tablet width', async () => {
-    await potret(page(), 'grafik-galeri', { tinggi: 900 });
+    // The page scrolls inside itself: a window as tall as all of it shows every piece.
+    await potret(page(), 'grafik-galeri', { tinggi: 4200 });
   });
 });
