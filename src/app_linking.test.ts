@@ -90,6 +90,7 @@ const CONTOH: { readonly [N in keyof typeof tautan]: Contoh } = {
   BukuAnak: contoh(tautan.BukuAnak, { id: 9 }),
   ObrolanAnak: contoh(tautan.ObrolanAnak, { id: 5 }),
   LaporanForm: contoh(tautan.LaporanForm, { kelasId: 3 }),
+  LaporanFormAnak: contoh(tautan.LaporanFormAnak, { kelasId: 3, siswaKelasId: 1001 }),
 };
 
 const luar: readonly BarisRute<string, object>[] = RUTE_LUAR;

@@ -57,6 +57,10 @@ export const RUTE_BELUM_ADA = [
   rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),
   rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: { id } }),
   rute('LaporanForm', { path: 'buku/kelas/:kelasId/laporan', argumen: { kelasId: id } }),
+  rute('LaporanFormAnak', {
+    path: 'buku/kelas/:kelasId/laporan/:siswaKelasId',
+    argumen: { kelasId: id, siswaKelasId: id },
+  }),
 ] as const;
 
 /** One branch of the shell: its tab, and the route of the first page of its own stack. */
