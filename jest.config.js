@@ -14,6 +14,7 @@ const gemeinsam = {
 const ujiTanggal = [
   '<rootDir>/src/core/tanggal/**/*.test.ts',
   '<rootDir>/src/features/*/domain/{beranda_guru,buku,izin_anak,kalender_bulan,modul}.test.ts',
+  '<rootDir>/src/features/buku/domain/isian_form_laporan.test.ts',
   '<rootDir>/src/features/*/domain/{raport,riwayat_bulan_guru,tumbuh_kembang}.test.ts',
   '<rootDir>/src/features/wali/domain/{kehadiran_bulan,perkembangan_anak,profil_anak}.test.ts',
 ];

@@ -12,13 +12,15 @@ async function labelTab(): Promise<string[]> {
 
 describe('the tab shell', () => {
   it.each([
-    ['siti.guru', ['Beranda', 'Kelas', 'Modul', 'Buku', 'Profil']],
+    ['siti.guru', ['Beranda', 'Kelas', 'Modul', 'Buku, 1 belum dibaca', 'Profil']],
     ['hendra.kepala', ['Beranda', 'Guru', 'Modul', 'Profil']],
     ['dewi.admin', ['Beranda', 'Kelas', 'Modul', 'Buku', 'Profil']],
     ['rina.wali', ['Beranda', 'Anak', 'Buku', 'Profil']],
     ['bambang.pengawas', ['Beranda', 'Sekolah', 'Lengkap', 'Grafik', 'Profil']],
   ])('shows %s their own tabs', async (username, tab) => {
     await masukSebagai(page(), username);
+    // The book tab's count comes with the conversation list, a moment after the tabs.
+    for (const nama of tab) await page().getByRole('tab', { name: nama, exact: true }).waitFor();
     expect(await labelTab()).toEqual(tab);
     await periksaAksesibilitas(page(), `home of ${username}`);
   });

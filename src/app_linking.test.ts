@@ -129,6 +129,16 @@ describe('the typed links', () => {
     },
   );
 
+  it("a class's report form for a child that is no number opens the whole class's form", () => {
+    const dibuka = buka('/buku/kelas/3/laporan/abc');
+    expect(dibuka?.rute).toEqual(['LaporanFormAnak']);
+    const baris = luar.find((r) => r.nama === 'LaporanFormAnak');
+    expect(baris?.baca(teksDari(dibuka?.param))).toEqual({
+      jenis: 'ada',
+      argumen: { kelasId: 3, siswaKelasId: null },
+    });
+  });
+
   // Opening them says that the page is not available yet.
   it.each(belumAda.map((b) => [b.nama, b.path] as const))(
     '%s, not built yet, opens nothing',

@@ -28,6 +28,10 @@ const UkuranForm = malas(() =>
   ),
 );
 
+const LaporanForm = malas(() =>
+  import('./features/buku/presentation/laporan_form_screen').then((m) => m.LaporanFormScreen),
+);
+
 /** The measurement form takes its period, read from the query's month or day. */
 function UkuranFormRute({
   bulan,
@@ -179,6 +183,8 @@ export const HALAMAN_LUAR = {
       import('./features/kalender/presentation/kalender_screen').then((m) => m.KalenderScreen),
     ),
   ),
+  LaporanForm: halamanRute(ruteLuar('LaporanForm'), LaporanForm),
+  LaporanFormAnak: halamanRute(ruteLuar('LaporanFormAnak'), LaporanForm),
 } as const satisfies Record<NamaRuteLuar, HalamanRute>;
 
 /**

@@ -41,6 +41,12 @@ export const RUTE_LUAR = [
   rute('Raport', { path: 'raport/:id', argumen: { id } }),
   rute('PresensiSaya', { path: 'presensi-saya' }),
   rute('Kalender', { path: 'kalender', argumen: { tanggal } }),
+  rute('LaporanForm', { path: 'buku/kelas/:kelasId/laporan', argumen: { kelasId: id } }),
+  // A child that is not a number opens the whole class's form rather than no page.
+  rute('LaporanFormAnak', {
+    path: 'buku/kelas/:kelasId/laporan/:siswaKelasId',
+    argumen: { kelasId: id, siswaKelasId: idAtauTiada },
+  }),
 ] as const;
 
 /**
@@ -56,11 +62,6 @@ export const RUTE_BELUM_ADA = [
   rute('PengumumanDetail', { path: 'pengumuman/:id', argumen: { id } }),
   rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),
   rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: { id } }),
-  rute('LaporanForm', { path: 'buku/kelas/:kelasId/laporan', argumen: { kelasId: id } }),
-  rute('LaporanFormAnak', {
-    path: 'buku/kelas/:kelasId/laporan/:siswaKelasId',
-    argumen: { kelasId: id, siswaKelasId: id },
-  }),
 ] as const;
 
 /** One branch of the shell: its tab, and the route of the first page of its own stack. */
