@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
-import { useState } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -49,7 +49,11 @@ export function BukuGuruScreen() {
   const { kueri: hari } = useDataLayar(berandaGuruProvider());
   const controller = useBerandaGuruController();
   const [pilihan, setPilihan] = useState(PILIHAN_AWAL);
-  const ubah = (sebagian: Partial<Pilihan>) => setPilihan((p) => ({ ...p, ...sebagian }));
+  // One function for the page's whole life, so the header is not drawn again on each key.
+  const ubah = useCallback(
+    (sebagian: Partial<Pilihan>) => setPilihan((p) => ({ ...p, ...sebagian })),
+    [],
+  );
 
   const daftarKelas = hari.data?.kelas;
   if (daftarKelas === undefined) {
@@ -79,7 +83,7 @@ export function BukuGuruScreen() {
 }
 
 /** The page before there is a class to show: the background and one state in its middle. */
-function Polos({ children }: { readonly children: React.ReactNode }) {
+function Polos({ children }: { readonly children: ReactNode }) {
   const warna = useWarna();
   return (
     <View style={[styles.polos, { backgroundColor: warna.latar }]}>
@@ -107,42 +111,13 @@ function HalamanBuku({ daftarKelas, kelas, pilihan, onUbah }: PropsHalamanBuku) 
       lebarMaks={640}
       onSegarkan={() => segarkanBukuGuru(queryClient)}
       kepala={
-        <KepalaBerwarna
-          judul="Buku penghubung"
-          subjudul={tanggal ? `${kelas.nama} · ${tanggal}` : kelas.nama}
-          bawahPenuh
-          bawah={
-            <View>
-              {daftarKelas.length > 1 ? (
-                <View style={[styles.chip, styles.chipKelas]} {...peranKelompok('radio')}>
-                  {daftarKelas.map((k) => (
-                    <ChipPilihan
-                      key={k.id}
-                      label={k.nama}
-                      cara="radio"
-                      tegas
-                      terpilih={k.id === kelas.id}
-                      onTekan={() => onUbah({ kelasId: k.id })}
-                    />
-                  ))}
-                </View>
-              ) : null}
-              <View style={styles.chip} {...peranKelompok('tab')}>
-                <ChipPilihan
-                  label="Laporan"
-                  cara="tab"
-                  terpilih={segmen === 'laporan'}
-                  onTekan={() => onUbah({ segmen: 'laporan' })}
-                />
-                <ChipPilihan
-                  label={belumDibaca > 0 ? `Pesan · ${belumDibaca} baru` : 'Pesan'}
-                  cara="tab"
-                  terpilih={segmen === 'pesan'}
-                  onTekan={() => onUbah({ segmen: 'pesan' })}
-                />
-              </View>
-            </View>
-          }
+        <KepalaBuku
+          daftarKelas={daftarKelas}
+          kelas={kelas}
+          segmen={segmen}
+          tanggal={tanggal}
+          belumDibaca={belumDibaca}
+          onUbah={onUbah}
         />
       }
     >
@@ -168,6 +143,60 @@ function HalamanBuku({ daftarKelas, kelas, pilihan, onUbah }: PropsHalamanBuku) 
     </HalamanKelas>
   );
 }
+
+interface PropsKepalaBuku {
+  readonly daftarKelas: readonly KelasRingkas[];
+  readonly kelas: KelasRingkas;
+  readonly segmen: SegmenBuku;
+  /** The form's day, once it has loaded. */
+  readonly tanggal: string | null;
+  readonly belumDibaca: number;
+  readonly onUbah: (sebagian: Partial<Pilihan>) => void;
+}
+
+/** The title, the class chosen and the segment shown; it takes no part in a search. */
+const KepalaBuku = memo(function KepalaBuku(props: PropsKepalaBuku) {
+  const { daftarKelas, kelas, segmen, tanggal, belumDibaca, onUbah } = props;
+  return (
+    <KepalaBerwarna
+      judul="Buku penghubung"
+      subjudul={tanggal ? `${kelas.nama} · ${tanggal}` : kelas.nama}
+      bawahPenuh
+      bawah={
+        <View>
+          {daftarKelas.length > 1 ? (
+            <View style={[styles.chip, styles.chipKelas]} {...peranKelompok('radio')}>
+              {daftarKelas.map((k) => (
+                <ChipPilihan
+                  key={k.id}
+                  label={k.nama}
+                  cara="radio"
+                  tegas
+                  terpilih={k.id === kelas.id}
+                  onTekan={() => onUbah({ kelasId: k.id })}
+                />
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.chip} {...peranKelompok('tab')}>
+            <ChipPilihan
+              label="Laporan"
+              cara="tab"
+              terpilih={segmen === 'laporan'}
+              onTekan={() => onUbah({ segmen: 'laporan' })}
+            />
+            <ChipPilihan
+              label={belumDibaca > 0 ? `Pesan · ${belumDibaca} baru` : 'Pesan'}
+              cara="tab"
+              terpilih={segmen === 'pesan'}
+              onTekan={() => onUbah({ segmen: 'pesan' })}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   polos: { flex: 1, justifyContent: 'center' },

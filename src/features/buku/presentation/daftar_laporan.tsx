@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bukaRute } from '@/core/rute/buka_rute';
@@ -77,7 +78,13 @@ export function DaftarLaporan({ form, saring, onSaring, cari }: PropsDaftarLapor
   );
 }
 
-function KartuRingkas({ sudah, jumlah }: { readonly sudah: number; readonly jumlah: number }) {
+const KartuRingkas = memo(function KartuRingkas({
+  sudah,
+  jumlah,
+}: {
+  readonly sudah: number;
+  readonly jumlah: number;
+}) {
   const { warna, teks } = useAppTheme();
   return (
     <AppKartu>
@@ -97,10 +104,10 @@ function KartuRingkas({ sudah, jumlah }: { readonly sudah: number; readonly juml
       </View>
     </AppKartu>
   );
-}
+});
 
 /** The way to one report for every child not reported yet, on an ordinary day. */
-function KartuSekaligus({ kelasId }: { readonly kelasId: number }) {
+const KartuSekaligus = memo(function KartuSekaligus({ kelasId }: { readonly kelasId: number }) {
   const { warna, teks, komponen } = useAppTheme();
   const gaya = {
     ...komponen.tombolGaris,
@@ -123,7 +130,7 @@ function KartuSekaligus({ kelasId }: { readonly kelasId: number }) {
       </View>
     </AppKartu>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ringkas: { flexDirection: 'row', alignItems: 'center', gap: 14 },
