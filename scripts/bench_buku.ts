@@ -98,7 +98,13 @@ export async function ukurBukuGuru(browser: Browser, layanan: LayananTiruan) {
     ketikMs: [] as number[],
   };
   let permintaanKetik = 0;
-  let barisBerubah: { kunci: string; tampil: number; masuk: number; keluar: number }[] = [];
+  let barisBerubah: {
+    kunci: string;
+    tampil: number;
+    masuk: number;
+    keluar: number;
+    ms: number;
+  }[] = [];
   for (let i = 0; i < ULANG; i++) {
     layanan.aturUlang();
     const masuk = await halamanMasuk(browser, GURU);
@@ -140,7 +146,7 @@ export async function ukurBukuGuru(browser: Browser, layanan: LayananTiruan) {
         };
       }, sebelum);
       hasil.ketikMs.push(ms);
-      barisBerubah.push({ kunci: kata, tampil, masuk: baru, keluar });
+      barisBerubah.push({ kunci: kata, tampil, masuk: baru, keluar, ms });
     }
     permintaanKetik = layanan.catatan.length - sejakKetik;
     if ((await barisTerakhir(p)) === 0) throw new Error('pencarian tidak menemukan siapa pun');
@@ -172,7 +178,9 @@ export async function ukurBukuGuru(browser: Browser, layanan: LayananTiruan) {
   );
   console.log(`| permintaan selama mengetik | ${ringkas.permintaanSelamaMengetik} |`);
   for (const b of barisBerubah) {
-    console.log(`| "${b.kunci}": ${b.tampil} baris | ${b.masuk} masuk, ${b.keluar} keluar |`);
+    console.log(
+      `| "${b.kunci}": ${b.tampil} baris | ${b.masuk} masuk, ${b.keluar} keluar, ${b.ms.toFixed(0)} ms (putaran terakhir) |`,
+    );
   }
   mkdirSync(path.join(AKAR, 'bench-results'), { recursive: true });
   writeFileSync(
