@@ -38,4 +38,12 @@ describe("the teacher's liaison book", () => {
     await potret(p, 'buku-guru-pesan', { tinggi: 1100, penuh: false });
     await periksaAksesibilitas(p, 'buku-guru-pesan');
   });
+
+  it('tells a member of staff without a class whom to ask', async () => {
+    const p = page();
+    await masukSebagai(p, 'dewi.admin');
+    await p.getByRole('tab', { name: /^Buku/ }).click();
+    await p.getByText('Belum ada kelas').waitFor();
+    await potret(p, 'buku-guru-tanpa-kelas', { tinggi: 900, penuh: false });
+  });
 });
