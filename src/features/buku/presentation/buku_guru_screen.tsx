@@ -4,6 +4,7 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { adalahPembatalan } from '@/core/api/api_exception';
 import { pesanGalat } from '@/core/api/pesan_galat';
 import { useDataLayar } from '@/core/providers/data_layar';
 import { lokalId } from '@/core/tanggal/lokal_id';
@@ -59,7 +60,8 @@ export function BukuGuruScreen() {
   if (daftarKelas === undefined) {
     return (
       <Polos>
-        {hari.error == null ? (
+        {/* A load the app called off itself is no failure to show. */}
+        {hari.error == null || adalahPembatalan(hari.error) ? (
           <ActivityIndicator accessibilityLabel="Memuat" />
         ) : (
           <KeadaanGalat pesan={pesanGalat(hari.error)} onUlang={() => void controller.segarkan()} />
