@@ -7,7 +7,7 @@ import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_p
 import { snackBarProvider } from '@/core/ui/snack_bar';
 import { renderLayar } from '@/uji/layar_uji';
 
-import type { IsianLaporan } from '../data/buku_repository';
+import type { IsianLaporan } from '../buku_providers';
 import { FormLaporan, IsiLaporan } from '../domain/buku';
 
 import { LaporanFormScreen } from './laporan_form_screen';
