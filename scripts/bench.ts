@@ -15,7 +15,8 @@
  * - the attendance and the checklist of the 40-child class (bench_presensi.ts,
  *   bench_ceklis.ts), the growth screen of the child with 60 measurements with a drag across
  *   its chart (bench_tumbuh_kembang.ts), a photo series of ten photos sent as one note
- *   (bench_pengamatan.ts), and the home of a guardian of three children (bench_wali.ts).
+ *   (bench_pengamatan.ts), the home of a guardian of three children (bench_wali.ts), and the
+ *   teacher's liaison book with the 40-child class and its search (bench_buku.ts).
  *
  * BENCH_BANDING=<folder> measures a second web build (built for the same port) in the same
  * run, side by side: e.g. the build of the main branch.
@@ -33,6 +34,7 @@ import { URL_APP, PORT_E2E } from '../e2e/alamat';
 import { bukaChromium } from '../e2e/chromium';
 import { mulaiLayanan } from '../stand-in/server';
 
+import { ukurBukuGuru } from './bench_buku';
 import { bukaSampaiTampil } from './bench_peramban';
 import { ukurPengamatan } from './bench_pengamatan';
 import { bangunPolos, ukurDaftarPolos, type DaftarPolos } from './bench_polos';
@@ -402,6 +404,8 @@ async function main(): Promise<void> {
     await ukurCeklis(browser, layanan);
     layanan.aturUlang();
     await ukurBerandaWali(browser, layanan);
+    layanan.aturUlang();
+    await ukurBukuGuru(browser, layanan);
   } finally {
     await browser.close();
     await layanan.tutup();

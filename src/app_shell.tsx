@@ -12,7 +12,6 @@ import { menurutPengguna, pramuatLayar } from './core/rute/menurut_pengguna';
 import { CABANG_SHELL, type CabangShell, type NamaCabang } from './core/rute/tabel_rute';
 import { useUkuran } from './core/theme/ukuran';
 import { pilihBeranda } from '@/features/beranda/domain/pilih_beranda';
-import { CabangKosong } from './features/shell/presentation/cabang_kosong';
 import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_adaptif';
 
 /*
@@ -63,7 +62,11 @@ export const LAYAR_CABANG = {
       ),
     },
   ),
-  CabangBuku: CabangKosong,
+  CabangBuku: menurutPengguna((saya) => (!saya || saya.wali || saya.pengawas ? 'lain' : 'guru'), {
+    guru: malas(() =>
+      import('@/features/buku/presentation/buku_guru_screen').then((m) => m.BukuGuruScreen),
+    ),
+  }),
   CabangProfil: malas(() =>
     import('./features/profil/presentation/profil_screen').then((m) => m.ProfilScreen),
   ),

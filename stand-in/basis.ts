@@ -27,6 +27,7 @@ import {
   type LaporanBenih,
   type PesanBenih,
 } from './seed_buku';
+import { benihLaporanGuru, benihPesanGuru } from './seed_buku_guru';
 import { benihModul, type ModulBenih } from './seed_modul';
 import { benihModulSekolah, type CatatanGuruBenih } from './seed_sekolah';
 import { benihTumbuhKembang, type UkuranBenih } from './seed_tumbuh_kembang';
@@ -83,7 +84,7 @@ export class Basis {
   readonly laporan: LaporanBenih[];
   readonly kegiatan: KegiatanBenih[];
   /** Every chat message, by child, oldest first. */
-  readonly pesan: PesanBenih[] = benihPesan();
+  readonly pesan: PesanBenih[] = [...benihPesan(), ...benihPesanGuru(Date.now())];
   /** Today's holiday, set through the control API over the calendar's; none follows the calendar. */
   liburHariIni: string | null = null;
   /** Teachers' attendance recorded on their behalf, by "id|yyyy-MM-dd". */
@@ -106,7 +107,7 @@ export class Basis {
     this.catatanLama = benihCatatanLama(hari);
     this.izin = benihIzin(hari);
     this.kalender = benihKalender(hari);
-    this.laporan = benihLaporan(hari, this.kalender);
+    this.laporan = [...benihLaporan(hari, this.kalender), ...benihLaporanGuru(hari)];
     this.kegiatan = benihKegiatan(hari, this.kalender);
     this.raport = benihRaport(hari);
     this.pengumuman = benihPengumuman(hari);

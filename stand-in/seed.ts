@@ -103,6 +103,7 @@ export const BENIH_PENGGUNA: readonly PenggunaBenih[] = [
     memantau_sekolah: true,
     mencatat_presensi_guru: true,
   }),
+  pengguna(14, 'ratna.guru', 'Ratna Kusumawati', 'Guru', { menilai: true, mengajukan_izin: true }),
   pengguna(13, 'dewi.admin', 'Dewi Lestari', 'Admin', {
     mengumumkan: true,
     memutuskan_izin: true,

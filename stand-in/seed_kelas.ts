@@ -161,8 +161,8 @@ export const BENIH_KELAS: readonly KelasBenih[] = [
     ]),
   },
   {
-    // The school's biggest group, taught by a teacher without an account here: the
-    // headmaster and the admin, who see every class, open it.
+    // The school's biggest group, taught by ratna.guru; the headmaster and the admin, who
+    // see every class, open it too.
     id: 105,
     nama: 'Kelompok B3',
     tingkat: 'B',

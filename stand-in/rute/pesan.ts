@@ -6,6 +6,7 @@ import { ruteMasuk, type Rute } from '../rute';
 import { NAMA_GURU } from '../seed_anak';
 import { ANAK_WALI } from '../seed_izin';
 import type { PesanBenih } from '../seed_buku';
+import { RUANG_LEPAS } from '../seed_buku_guru';
 import type { KelasBenih } from '../seed_kelas';
 
 import { anakRingkas } from './anak';
@@ -41,33 +42,44 @@ function pesanKeJson(basis: Basis, p: Pengguna, kelas: KelasBenih, m: PesanBenih
   };
 }
 
+/** One conversation of the list, as the signed-in user sees it. */
+function ruang(
+  basis: Basis,
+  p: Pengguna,
+  anak: { siswa_kelas_id: number; nama: string; foto_url: string | null },
+  kelas: { id: number; nama: string } | null,
+) {
+  const wali = sisiWali(p);
+  const semua = pesanAnak(basis, anak.siswa_kelas_id);
+  const akhir = semua.at(-1);
+  return {
+    siswa_kelas_id: anak.siswa_kelas_id,
+    nama: anak.nama,
+    foto_url: anak.foto_url,
+    kelas,
+    pesan_terakhir: akhir?.isi ?? null,
+    waktu_terakhir: akhir?.dibuat ?? null,
+    dari_saya: akhir ? akhir.dari_wali === wali : null,
+    dibaca: akhir ? akhir.dibaca : null,
+    belum_dibaca: semua.filter((m) => untukSaya(p, m) && !m.dibaca).length,
+  };
+}
+
 /**
  * The conversations of the signed-in user: a guardian's, one per child; staff's, one per
- * child of the classes they teach.
+ * child of the classes they teach, and those with children who have left, without a class.
  */
 function percakapan(basis: Basis, p: Pengguna) {
   const wali = sisiWali(p);
   const milik = ANAK_WALI[p.id] ?? [];
-  return basis.kelas.flatMap((kelas) => {
+  const kelasnya = basis.kelas.flatMap((kelas) => {
     if (!wali && !kelas.guru.includes(p.id)) return [];
     return kelas.anak
       .filter((a) => !wali || milik.includes(a.siswa_kelas_id))
-      .map((anak) => {
-        const semua = pesanAnak(basis, anak.siswa_kelas_id);
-        const akhir = semua.at(-1);
-        return {
-          siswa_kelas_id: anak.siswa_kelas_id,
-          nama: anak.nama,
-          foto_url: anak.foto_url,
-          kelas: { id: kelas.id, nama: kelas.nama },
-          pesan_terakhir: akhir?.isi ?? null,
-          waktu_terakhir: akhir?.dibuat ?? null,
-          dari_saya: akhir ? akhir.dari_wali === wali : null,
-          dibaca: akhir ? akhir.dibaca : null,
-          belum_dibaca: semua.filter((m) => untukSaya(p, m) && !m.dibaca).length,
-        };
-      });
+      .map((anak) => ruang(basis, p, anak, { id: kelas.id, nama: kelas.nama }));
   });
+  const lepas = wali ? [] : RUANG_LEPAS.filter((r) => r.guru === p.id);
+  return [...kelasnya, ...lepas.map((anak) => ruang(basis, p, anak, null))];
 }
 
 function obrolan(basis: Basis, p: Pengguna, id: number) {

@@ -115,3 +115,17 @@ export function useAksiBuku(): AksiBuku {
   const queryClient = useQueryClient();
   return useMemo(() => aksiBukuProvider(queryClient), [queryClient]);
 }
+
+/**
+ * The teacher's book pulled down: every class's form and the conversations load again;
+ * resolves once the form on show has answered, whatever the answer (the page shows it).
+ */
+export function segarkanBukuGuru(queryClient: QueryClient): Promise<void> {
+  void queryClient.invalidateQueries({ queryKey: daftarRuangProvider().queryKey });
+  return queryClient.invalidateQueries({ queryKey: formLaporanProvider.awalan() });
+}
+
+/** Another try at a class's form reloads every class's, as a pull does. */
+export function ulangFormLaporan(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: formLaporanProvider.awalan() });
+}
