@@ -103,6 +103,12 @@ export const BENIH_PENGGUNA: readonly PenggunaBenih[] = [
     memantau_sekolah: true,
     mencatat_presensi_guru: true,
   }),
+  // Follows the school beside the headmaster, but records nobody's attendance.
+  pengguna(14, 'ratna.wakil', 'Ratna Wulandari', 'Guru', {
+    menilai: true,
+    mengajukan_izin: true,
+    memantau_sekolah: true,
+  }),
   pengguna(13, 'dewi.admin', 'Dewi Lestari', 'Admin', {
     mengumumkan: true,
     memutuskan_izin: true,

@@ -8,6 +8,9 @@ import { sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
 import { hariSekolahSesudah, hariSekolahTerdekat, namaLibur } from '../../../stand-in/hari';
 
+import { isianAwal } from './domain/catat_guru';
+import { _jam, pesanCatatDitolak, pesanTercatat } from './domain/guru_hari';
+
 import {
   catatPresensiGuruTulisan,
   daftarGuruProvider,
@@ -267,5 +270,92 @@ describe("recording a teacher's attendance", () => {
       jamPulang: '08:00',
     });
     expect(kolomGalat(hasil, 'jam_pulang')).toBe('Jam pulang harus setelah jam masuk.');
+  });
+});
+
+describe("recording a teacher's day from the Guru tab", () => {
+  it('stores a leave with its note, says so, and the day lists it with seconds left off', async () => {
+    const client = await kepala();
+    const hari = hariLalu();
+    const isi = { status: 'Izin', jamMasuk: null, jamPulang: null, keterangan: 'Rapat dinas' };
+    await jalankanTulisan(client, catatPresensiGuruTulisan(), {
+      guruId: 44,
+      tanggal: hari,
+      ...isi,
+    });
+    expect(pesanTercatat('Indah Permatasari', isi.status)).toBe(
+      'Presensi Indah Permatasari tercatat izin.',
+    );
+    const d = await client.fetchQuery(daftarGuruProvider(tanggalIso(hari)));
+    const baris = d.guru.find((g) => g.id === 44);
+    expect(baris).toMatchObject({ status: 'Izin', tercatat: true, keterangan: 'Rapat dinas' });
+    // What the headmaster recorded before opens the sheet again as it was.
+    const lama = d.guru.find((g) => g.id === 48);
+    expect(lama && [lama.jamMasuk, _jam(lama), isianAwal(lama).jamMasuk]).toEqual([
+      '07:15:30',
+      'Masuk 07:15',
+      { jam: 7, menit: 15 },
+    ]);
+    const izin = d.guru.find((g) => g.id === 47);
+    expect(izin && isianAwal(izin)).toMatchObject({
+      status: 'Izin',
+      keterangan: 'Mengantar orang tua berobat',
+    });
+  });
+
+  it('counts an answer it cannot read as stored, and reloads the three families', async () => {
+    const client = await kepala();
+    const pengamat = [
+      new QueryObserver(client, daftarGuruProvider(null)),
+      new QueryObserver(client, ringkasanSekolahProvider(null)),
+      new QueryObserver(client, grafikSekolahProvider(null)),
+    ];
+    const lepas = pengamat.map((p) => p.subscribe(() => undefined));
+    await sampai(() => pengamat.every((p) => p.getCurrentResult().isSuccess));
+    uji.layanan().pasangGangguan({
+      path: '/guru/45/presensi',
+      method: 'PUT',
+      jawabSetelahDisimpan: { data: 'ok' },
+    });
+    const hasil = await jalankanTulisan(client, catatPresensiGuruTulisan(), {
+      guruId: 45,
+      tanggal: hariLalu(),
+      status: 'Sakit',
+    });
+    expect(hasil).toBeNull();
+    await sampai(() =>
+      ['/guru', '/sekolah/ringkasan', '/sekolah/grafik'].every((p) => permintaan(p).length === 2),
+    );
+    const d = await client.fetchQuery(daftarGuruProvider(tanggalIso(hariLalu())));
+    expect(d.guru.find((g) => g.id === 45)?.status).toBe('Sakit');
+    lepas.forEach((l) => l());
+  });
+
+  it.each([
+    [
+      'a check-out at the check-in',
+      { jamMasuk: '07:15', jamPulang: '07:15' },
+      0,
+      'Jam pulang harus setelah jam masuk.',
+    ],
+    [
+      'a day to come',
+      { jamMasuk: '07:15' },
+      1,
+      'Presensi hari yang akan datang belum bisa dicatat.',
+    ],
+  ])('tells the refusal of %s by its field', async (_, jam, arah, pesan) => {
+    const client = await kepala();
+    const { basis } = uji.layanan();
+    const hari = arah === 1 ? hariSekolahSesudah(basis.kalender, basis.hari, 1) : hariLalu();
+    const galat = await jalankanTulisan(client, catatPresensiGuruTulisan(), {
+      guruId: 43,
+      tanggal: hari,
+      status: 'Hadir',
+      ...jam,
+    }).catch((e: unknown) => e);
+    if (!(galat instanceof ApiException)) throw new Error('bukan penolakan');
+    expect(pesanCatatDitolak(galat)).toBe(pesan);
+    expect(permintaan('/guru')).toHaveLength(0);
   });
 });
