@@ -1,4 +1,4 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
@@ -38,6 +38,21 @@ const hariLalu = () => {
   const { basis } = uji.layanan();
   return hariSekolahSesudah(basis.kalender, basis.hari, -1);
 };
+
+/** Today's teachers, summary and month, shown and loaded once; gives the way to stop. */
+async function amatiTigaKeluarga(client: QueryClient): Promise<() => void> {
+  const pengamat = [
+    new QueryObserver(client, daftarGuruProvider(null)),
+    new QueryObserver(client, ringkasanSekolahProvider(null)),
+    new QueryObserver(client, grafikSekolahProvider(null)),
+  ];
+  const lepas = pengamat.map((p) => p.subscribe(() => undefined));
+  await sampai(() => pengamat.every((p) => p.getCurrentResult().isSuccess));
+  return () => lepas.forEach((l) => l());
+}
+
+const dimuatUlangTiga = () =>
+  ['/guru', '/sekolah/ringkasan', '/sekolah/grafik'].every((p) => permintaan(p).length === 2);
 
 async function kepala() {
   const client = uji.klien();
@@ -223,25 +238,17 @@ describe("recording a teacher's attendance", () => {
 
   it("reloads every day's teachers, the school's summary and month once stored", async () => {
     const client = await kepala();
-    const pengamat = [
-      new QueryObserver(client, daftarGuruProvider(null)),
-      new QueryObserver(client, ringkasanSekolahProvider(null)),
-      new QueryObserver(client, grafikSekolahProvider(null)),
-    ];
-    const lepas = pengamat.map((p) => p.subscribe(() => undefined));
-    await sampai(() => pengamat.every((p) => p.getCurrentResult().isSuccess));
+    const lepas = await amatiTigaKeluarga(client);
     const hari = hariLalu();
     await jalankanTulisan(client, catatPresensiGuruTulisan(), {
       guruId: 41,
       tanggal: hari,
       status: 'Sakit',
     });
-    await sampai(() =>
-      ['/guru', '/sekolah/ringkasan', '/sekolah/grafik'].every((p) => permintaan(p).length === 2),
-    );
+    await sampai(dimuatUlangTiga);
     const d = await client.fetchQuery(daftarGuruProvider(tanggalIso(hari)));
     expect(d.guru.find((g) => g.id === 41)?.status).toBe('Sakit');
-    lepas.forEach((l) => l());
+    lepas();
   });
 
   it.each([
@@ -305,13 +312,7 @@ describe("recording a teacher's day from the Guru tab", () => {
 
   it('counts an answer it cannot read as stored, and reloads the three families', async () => {
     const client = await kepala();
-    const pengamat = [
-      new QueryObserver(client, daftarGuruProvider(null)),
-      new QueryObserver(client, ringkasanSekolahProvider(null)),
-      new QueryObserver(client, grafikSekolahProvider(null)),
-    ];
-    const lepas = pengamat.map((p) => p.subscribe(() => undefined));
-    await sampai(() => pengamat.every((p) => p.getCurrentResult().isSuccess));
+    const lepas = await amatiTigaKeluarga(client);
     uji.layanan().pasangGangguan({
       path: '/guru/45/presensi',
       method: 'PUT',
@@ -323,12 +324,10 @@ describe("recording a teacher's day from the Guru tab", () => {
       status: 'Sakit',
     });
     expect(hasil).toBeNull();
-    await sampai(() =>
-      ['/guru', '/sekolah/ringkasan', '/sekolah/grafik'].every((p) => permintaan(p).length === 2),
-    );
+    await sampai(dimuatUlangTiga);
     const d = await client.fetchQuery(daftarGuruProvider(tanggalIso(hariLalu())));
     expect(d.guru.find((g) => g.id === 45)?.status).toBe('Sakit');
-    lepas.forEach((l) => l());
+    lepas();
   });
 
   it.each([

@@ -1,0 +1,67 @@
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { id as lokalId } from 'date-fns/locale/id';
+
+import { hariSekolahSesudah } from '../stand-in/hari';
+import { benihKalender } from '../stand-in/seed_kalender';
+
+import { periksaAksesibilitas } from './aksesibilitas';
+import { masukSebagai, siapkanPeramban, tungguTampakPenuh } from './aplikasi';
+import { HARI_E2E } from './hari_uji';
+import { catatanLayanan } from './layanan';
+import { potret } from './potret';
+
+const { page } = siapkanPeramban();
+
+/** The school day before the flows' day: the weekend between is stepped over too. */
+const KEMARIN = hariSekolahSesudah(benihKalender(HARI_E2E), HARI_E2E, -1);
+
+describe("a headmaster and the teachers' day", () => {
+  it("steps back to the last school day, records a teacher's arrival and opens the teacher's month", async () => {
+    const p = page();
+    await masukSebagai(p, 'hendra.kepala');
+    await p.getByRole('tab', { name: 'Guru' }).click();
+    await p.waitForURL('**/kelas');
+    await p.getByText('Hendra Gunawan (Anda)').waitFor();
+    await p.getByText('Hari ini', { exact: true }).waitFor();
+    expect(await p.getByTestId('hari-berikut').isDisabled()).toBe(true);
+    await periksaAksesibilitas(p, "the teachers' day");
+    await potret(p, 'guru-tab', { tinggi: 1000, penuh: false });
+
+    for (let i = differenceInCalendarDays(HARI_E2E, KEMARIN); i > 0; i -= 1) {
+      await p.getByTestId('hari-sebelum').click();
+    }
+    await p.getByText(format(KEMARIN, 'EEEE, d MMMM y', { locale: lokalId })).waitFor();
+    await p.getByRole('button', { name: 'Catat presensi Agus Priyanto' }).click();
+    const lembar = p.getByText(/^Presensi .*Tercatat sebagai dicatat oleh kepala sekolah\.$/);
+    await tungguTampakPenuh(lembar);
+    await p.getByTestId('status-Hadir').getByRole('radio').click();
+    await p.getByTestId('jam-masuk').getByRole('button').click();
+    await p.getByText('Jam masuk', { exact: true }).waitFor();
+    const [jam, menit] = [
+      p.getByLabel('Jam', { exact: true }),
+      p.getByLabel('Menit', { exact: true }),
+    ];
+    await jam.fill('07');
+    await menit.fill('15');
+    await potret(p, 'guru-jam', { tinggi: 900, penuh: false });
+    await p.getByRole('button', { name: 'Pilih', exact: true }).click();
+    await p.getByText('Masuk 07:15').waitFor();
+    await potret(p, 'guru-lembar', { tinggi: 900, penuh: false });
+    await p.getByRole('button', { name: 'Simpan', exact: true }).click();
+
+    await p.getByText('Presensi Agus Priyanto tercatat hadir.').waitFor();
+    const baris = p.getByTestId('guru-41');
+    await baris.getByText(/^(Masuk )?07:15/).waitFor();
+    await baris.getByText('Hadir', { exact: true }).waitFor();
+    const put = (await catatanLayanan()).filter((c) => c.path === '/guru/41/presensi');
+    expect(put.map((c) => c.method)).toEqual(['PUT']);
+
+    await baris.getByRole('button', { name: /^Agus Priyanto, / }).click();
+    await p.waitForURL('**/sekolah/guru/41?nama=Agus+Priyanto');
+    await p.getByText(/^Guru · Guru pendamping /).waitFor();
+    await p.getByTestId('pantau-kehadiran').waitFor();
+    await periksaAksesibilitas(p, "one teacher's month");
+    await potret(p, 'guru-pantau', { tinggi: 1300 });
+  });
+});
