@@ -32,21 +32,26 @@ describe("a headmaster and the teachers' day", () => {
       await p.getByTestId('hari-sebelum').click();
     }
     await p.getByText(format(KEMARIN, 'EEEE, d MMMM y', { locale: lokalId })).waitFor();
+    // Recorded before with seconds, read by its hour and minute; a leave with its note.
+    await p.getByTestId('guru-48').getByText('Masuk 07:15').waitFor();
+    await p.getByTestId('guru-47').getByText('Mengantar orang tua berobat').waitFor();
     await p.getByRole('button', { name: 'Catat presensi Agus Priyanto' }).click();
     const lembar = p.getByText(/^Presensi .*Tercatat sebagai dicatat oleh kepala sekolah\.$/);
     await tungguTampakPenuh(lembar);
     await p.getByTestId('status-Hadir').getByRole('radio').click();
     await p.getByTestId('jam-masuk').getByRole('button').click();
     await p.getByText('Jam masuk', { exact: true }).waitFor();
-    const [jam, menit] = [
-      p.getByLabel('Jam', { exact: true }),
-      p.getByLabel('Menit', { exact: true }),
-    ];
-    await jam.fill('07');
-    await menit.fill('15');
+    // The picker's two fields carry no names of their own: typed, they are its two-digit ones.
+    await p.getByRole('button', { name: 'toggle keyboard' }).click();
+    const kolom = p.locator('input[maxlength="2"]');
+    for (const [i, teks] of ['07', '15'].entries()) {
+      await kolom.nth(i).click();
+      await p.keyboard.press('ControlOrMeta+a');
+      await p.keyboard.type(teks);
+    }
     await potret(p, 'guru-jam', { tinggi: 900, penuh: false });
     await p.getByRole('button', { name: 'Pilih', exact: true }).click();
-    await p.getByText('Masuk 07:15').waitFor();
+    await p.getByTestId('jam-masuk').getByText('Masuk 07:15').waitFor();
     await potret(p, 'guru-lembar', { tinggi: 900, penuh: false });
     await p.getByRole('button', { name: 'Simpan', exact: true }).click();
 
