@@ -69,4 +69,22 @@ describe("a headmaster and the teachers' day", () => {
     await periksaAksesibilitas(p, "one teacher's month");
     await potret(p, 'guru-pantau', { tinggi: 1300 });
   });
+
+  it("offers no recording to a monitor without the right, and opens a teacher's modules", async () => {
+    const p = page();
+    await masukSebagai(p, 'ratna.wakil');
+    await p.getByRole('tab', { name: 'Guru' }).click();
+    await p.getByText('Ratna Wulandari (Anda)').waitFor();
+    await p.getByText('Ketuk nama untuk melihat keaktifan guru.', { exact: true }).waitFor();
+    expect(await p.getByRole('button', { name: /^Catat presensi / }).count()).toBe(0);
+
+    await p.getByRole('button', { name: /^Ratna Wulandari \(Anda\), / }).click();
+    await p.waitForURL('**/sekolah/guru/14?nama=Ratna+Wulandari');
+    const modul = p.getByTestId('pantau-modul');
+    await modul.getByText(/^Terbit \d+$/).waitFor();
+    await potret(p, 'guru-pantau-modul', { tinggi: 1600 });
+    await modul.getByRole('button', { name: 'Semua modul guru ini' }).click();
+    await p.waitForURL('**/sekolah/modul?guru=14');
+    await p.getByText('Modul satu guru, tahun ajaran berjalan').waitFor();
+  });
 });
