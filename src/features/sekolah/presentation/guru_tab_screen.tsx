@@ -179,7 +179,7 @@ function PemilihHari(props: PropsPemilihHari) {
           testID="pilih-hari"
           onPress={onPilih}
           accessibilityRole="button"
-          accessibilityLabel={`${judul}, ${bawah}`}
+          accessibilityLabel={bawah === '' ? judul : `${judul}, ${bawah}`}
           rippleColor={denganOpasitas(warna.teks, 10)}
           style={styles.pilihHari}
         >
