@@ -38,6 +38,7 @@ describe("a headmaster and the teachers' day", () => {
     await p.getByRole('button', { name: 'Catat presensi Agus Priyanto' }).click();
     const lembar = p.getByText(/^Presensi .*Tercatat sebagai dicatat oleh kepala sekolah\.$/);
     await tungguTampakPenuh(lembar);
+    await periksaAksesibilitas(p, 'the attendance sheet');
     await p.getByTestId('status-Hadir').getByRole('radio').click();
     await p.getByTestId('jam-masuk').getByRole('button').click();
     await p.getByText('Jam masuk', { exact: true }).waitFor();
