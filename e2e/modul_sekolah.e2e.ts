@@ -38,7 +38,7 @@ describe("a headmaster and the school's modules", () => {
       .first()
       .click();
     await p.waitForURL('**/modul/308');
-    await p.getByText('Ratna Wulandari', { exact: true }).waitFor();
+    await p.getByText('Ratna Kusumawati', { exact: true }).waitFor();
   });
 
   it("opens one teacher's modules above the shell, and every teacher's for an id that is none", async () => {

@@ -81,6 +81,7 @@ const CONTOH: { readonly [N in keyof typeof tautan]: Contoh } = {
   PresensiSaya: contoh(tautan.PresensiSaya, {}),
   Kalender: contoh(tautan.Kalender, { tanggal: '2024-08-05T07:30:00+07:00' }),
   ModulSekolah: contoh(tautan.ModulSekolah, { guru: 43 }),
+  GuruPantau: contoh(tautan.GuruPantau, { id: 43, nama: 'Bayu Saputra + 2' }),
   Beranda: contoh(tautan.Beranda, {}),
   KelasAkar: contoh(tautan.KelasAkar, {}),
   ModulAkar: contoh(tautan.ModulAkar, {}),

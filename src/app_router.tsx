@@ -199,6 +199,12 @@ export const HALAMAN_LUAR = {
       ),
     ),
   ),
+  GuruPantau: halamanRute(
+    ruteLuar('GuruPantau'),
+    malas(() =>
+      import('./features/sekolah/presentation/guru_pantau_screen').then((m) => m.GuruPantauScreen),
+    ),
+  ),
   Notifikasi: halamanRute(
     ruteLuar('Notifikasi'),
     malas(() =>

@@ -46,6 +46,9 @@ export const LAYAR_CABANG = {
     anakTab: malas(() =>
       import('./features/wali/presentation/anak_tab_screen').then((m) => m.AnakTabScreen),
     ),
+    guruTab: malas(() =>
+      import('./features/sekolah/presentation/guru_tab_screen').then((m) => m.GuruTabScreen),
+    ),
   }),
   // A school monitor follows every teacher's modules; supervisors reach them through the
   // schools they watch.

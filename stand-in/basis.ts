@@ -29,7 +29,7 @@ import {
 } from './seed_buku';
 import { benihLaporanGuru, benihPesanGuru } from './seed_buku_guru';
 import { benihModul, type ModulBenih } from './seed_modul';
-import { benihModulSekolah, type CatatanGuruBenih } from './seed_sekolah';
+import { benihCatatanGuru, benihModulSekolah, type CatatanGuruBenih } from './seed_sekolah';
 import { benihTumbuhKembang, type UkuranBenih } from './seed_tumbuh_kembang';
 import {
   benihCatatanLama,
@@ -88,7 +88,7 @@ export class Basis {
   /** Today's holiday, set through the control API over the calendar's; none follows the calendar. */
   liburHariIni: string | null = null;
   /** Teachers' attendance recorded on their behalf, by "id|yyyy-MM-dd". */
-  readonly catatanGuru = new Map<string, CatatanGuruBenih>();
+  readonly catatanGuru: Map<string, CatatanGuruBenih>;
   /** Growth measurements of every child, a month's or a day's each. */
   readonly tumbuhKembang: UkuranBenih[];
   /** Every multipart assessment as it arrived, its parts in the order they were sent. */
@@ -113,6 +113,7 @@ export class Basis {
     this.pengumuman = benihPengumuman(hari);
     this.tumbuhKembang = benihTumbuhKembang(hari, this.kelas);
     this.notifikasi = benihNotifikasi(hari, BENIH_PENGGUNA);
+    this.catatanGuru = benihCatatanGuru(hari, this.kalender);
   }
 
   /** The stand-in's today with the machine's time of day. */

@@ -104,6 +104,12 @@ export const BENIH_PENGGUNA: readonly PenggunaBenih[] = [
     mencatat_presensi_guru: true,
   }),
   pengguna(14, 'ratna.guru', 'Ratna Kusumawati', 'Guru', { menilai: true, mengajukan_izin: true }),
+  // Follows the school beside the headmaster, but records nobody's attendance.
+  pengguna(44, 'indah.wakil', 'Indah Permatasari', 'Guru', {
+    menilai: true,
+    mengajukan_izin: true,
+    memantau_sekolah: true,
+  }),
   pengguna(13, 'dewi.admin', 'Dewi Lestari', 'Admin', {
     mengumumkan: true,
     memutuskan_izin: true,

@@ -1,6 +1,8 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
+import { hariSekolahSesudah } from './hari';
+import type { KalenderBenih } from './seed_kalender';
 import type { ModulBenih } from './seed_modul';
 import { STATUS_HARI_LALU, TERLAMBAT_HARI_LALU } from './seed_presensi_guru';
 
@@ -56,7 +58,7 @@ export const GURU_SEKOLAH: readonly GuruSekolahBenih[] = [
     ],
     'pengguna',
   ),
-  guru(14, 'Ratna Wulandari', [
+  guru(14, 'Ratna Kusumawati', [
     { id: 104, sebagai: WALI },
     { id: 105, sebagai: WALI },
   ]),
@@ -190,4 +192,37 @@ export function benihModulSekolah(hariIni: Date): ModulBenih[] {
       hari: [],
     };
   });
+}
+
+/**
+ * What the headmaster had already recorded on the last school day: a teacher's leave with
+ * its note, and a check-in time the way the service keeps it, with seconds.
+ */
+export function benihCatatanGuru(
+  hariIni: Date,
+  kalender: readonly KalenderBenih[],
+): Map<string, CatatanGuruBenih> {
+  const kemarin = format(hariSekolahSesudah(kalender, hariIni, -1), 'yyyy-MM-dd');
+  return new Map([
+    [
+      `47|${kemarin}`,
+      {
+        status: 'Izin',
+        jam_masuk: null,
+        jam_pulang: null,
+        terlambat_menit: 0,
+        keterangan: 'Mengantar orang tua berobat',
+      },
+    ],
+    [
+      `48|${kemarin}`,
+      {
+        status: 'Hadir',
+        jam_masuk: '07:15:30',
+        jam_pulang: null,
+        terlambat_menit: 0,
+        keterangan: null,
+      },
+    ],
+  ]);
 }

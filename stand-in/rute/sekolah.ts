@@ -273,8 +273,9 @@ function bacaCatatan(basis: Basis, json: unknown): { hari: Date; catatan: Catata
       hari: hari ?? basis.hari,
       catatan: {
         status,
-        jam_masuk: jamMasuk,
-        jam_pulang: jamPulang,
+        // Kept as a time column keeps it, with seconds.
+        jam_masuk: jamMasuk === null ? null : `${jamMasuk}:00`,
+        jam_pulang: jamPulang === null ? null : `${jamPulang}:00`,
         terlambat_menit:
           jamMasuk === null ? 0 : Math.max(0, menit(jamMasuk) - menit(JAM_MASUK_SEKOLAH)),
         keterangan: keterangan === '' ? null : keterangan,

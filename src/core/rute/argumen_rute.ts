@@ -12,6 +12,8 @@ export type SalahArgumen = 'id' | 'tanggal';
 export interface JenisArgumen<T> {
   baca(teks: string): T | undefined;
   tulis(nilai: T): string;
+  /** How the written text goes into the query; as one URI component unless said otherwise. */
+  kodeKueri?(teks: string): string;
   /** What the refusal says; a kind that reads every text needs none. */
   readonly salah?: SalahArgumen;
 }
@@ -40,6 +42,15 @@ export const idAtauTiada: JenisArgumen<number | null> = {
 export const teks: JenisArgumen<string> = {
   baca: (t) => t,
   tulis: (t) => t,
+};
+
+/**
+ * A name in the query written as a form writes it, a space as "+", which the linking config
+ * reads back as a space (a "+" of the name itself travels encoded).
+ */
+export const teksForm: JenisArgumen<string> = {
+  ...teks,
+  kodeKueri: (t) => encodeURIComponent(t).replace(/%20/g, '+'),
 };
 
 // A day, not a month or a year alone: the texts that start with a full calendar date. The

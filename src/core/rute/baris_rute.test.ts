@@ -1,4 +1,4 @@
-import { id, idAtauTiada, tanggal, teks } from './argumen_rute';
+import { id, idAtauTiada, tanggal, teks, teksForm } from './argumen_rute';
 import { rute } from './baris_rute';
 
 const NILAI = rute('NilaiLangkah', {
@@ -50,5 +50,12 @@ describe('a row of the route table', () => {
 
   it('refuses a path argument with no kind, which no link could fill', () => {
     expect(() => rute('Kelas', { path: 'kelas/:kelasId' })).toThrow(/kelasId/);
+  });
+
+  it('writes a name of a form kind with "+" for its spaces, and a "+" of its own encoded', () => {
+    const guru = rute('GuruPantau', { path: 'sekolah/guru/:id', argumen: { id, nama: teksForm } });
+    expect(guru.tautan({ id: 43, nama: 'Bayu Saputra + Rekan' })).toBe(
+      '/sekolah/guru/43?nama=Bayu+Saputra+%2B+Rekan',
+    );
   });
 });

@@ -102,7 +102,7 @@ export function rute<N extends string, P extends string, A extends object = Reco
     }
     const kueri = diKueri
       .filter((k) => masukan[k] !== undefined && masukan[k] !== null)
-      .map((k) => `${k}=${encodeURIComponent(tulisSatu(k))}`);
+      .map((k) => `${k}=${(jenis[k]?.kodeKueri ?? encodeURIComponent)(tulisSatu(k))}`);
     // The one place a link is made: from the row's own path and kinds.
     return `/${segmen.join('/')}${kueri.length > 0 ? `?${kueri.join('&')}` : ''}` as Tautan;
   };

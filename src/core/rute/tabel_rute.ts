@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { id, idAtauTiada, tanggal, teks } from './argumen_rute';
+import { id, idAtauTiada, tanggal, teks, teksForm } from './argumen_rute';
 import { rute, type BarisRute, type ParamTautan } from './baris_rute';
 
 /*
@@ -48,6 +48,7 @@ export const RUTE_LUAR = [
     argumen: { kelasId: id, siswaKelasId: idAtauTiada },
   }),
   rute('ModulSekolah', { path: 'sekolah/modul', argumen: { guru: idAtauTiada } }),
+  rute('GuruPantau', { path: 'sekolah/guru/:id', argumen: { id, nama: teksForm } }),
   rute('Notifikasi', { path: 'notifikasi' }),
   rute('PengaturanNotifikasi', { path: 'pengaturan-notifikasi' }),
   rute('Pengumuman', { path: 'pengumuman' }),

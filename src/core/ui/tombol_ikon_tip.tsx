@@ -12,6 +12,8 @@ interface PropsTombolIkonTip {
   readonly disabled?: boolean;
   /** A fixed key, for a control that tests and the browser flows find by it. */
   readonly testID?: string;
+  /** The icon's colour where it is not the text's, such as an action in the primary colour. */
+  readonly warnaIkon?: string;
 }
 
 /** An icon button named by its tooltip, such as the steps between months. */
@@ -21,13 +23,14 @@ export function TombolIkonTip({
   onPress,
   disabled = false,
   testID,
+  warnaIkon,
 }: PropsTombolIkonTip) {
   const warna = useWarna();
   return (
     <Tooltip title={label}>
       <IconButton
         icon={ikon}
-        iconColor={warna.teks}
+        iconColor={warnaIkon ?? warna.teks}
         accessibilityLabel={label}
         disabled={disabled}
         testID={testID}

@@ -1,4 +1,4 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
@@ -7,6 +7,9 @@ import { tanggalIso } from '@/core/tanggal/kunci_tanggal';
 import { sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
 import { hariSekolahSesudah, hariSekolahTerdekat, namaLibur } from '../../../stand-in/hari';
+
+import { isianAwal } from './domain/catat_guru';
+import { _jam, pesanCatatDitolak, pesanTercatat } from './domain/guru_hari';
 
 import {
   catatPresensiGuruTulisan,
@@ -35,6 +38,21 @@ const hariLalu = () => {
   const { basis } = uji.layanan();
   return hariSekolahSesudah(basis.kalender, basis.hari, -1);
 };
+
+/** Today's teachers, summary and month, shown and loaded once; gives the way to stop. */
+async function amatiTigaKeluarga(client: QueryClient): Promise<() => void> {
+  const pengamat = [
+    new QueryObserver(client, daftarGuruProvider(null)),
+    new QueryObserver(client, ringkasanSekolahProvider(null)),
+    new QueryObserver(client, grafikSekolahProvider(null)),
+  ];
+  const lepas = pengamat.map((p) => p.subscribe(() => undefined));
+  await sampai(() => pengamat.every((p) => p.getCurrentResult().isSuccess));
+  return () => lepas.forEach((l) => l());
+}
+
+const dimuatUlangTiga = () =>
+  ['/guru', '/sekolah/ringkasan', '/sekolah/grafik'].every((p) => permintaan(p).length === 2);
 
 async function kepala() {
   const client = uji.klien();
@@ -220,25 +238,17 @@ describe("recording a teacher's attendance", () => {
 
   it("reloads every day's teachers, the school's summary and month once stored", async () => {
     const client = await kepala();
-    const pengamat = [
-      new QueryObserver(client, daftarGuruProvider(null)),
-      new QueryObserver(client, ringkasanSekolahProvider(null)),
-      new QueryObserver(client, grafikSekolahProvider(null)),
-    ];
-    const lepas = pengamat.map((p) => p.subscribe(() => undefined));
-    await sampai(() => pengamat.every((p) => p.getCurrentResult().isSuccess));
+    const lepas = await amatiTigaKeluarga(client);
     const hari = hariLalu();
     await jalankanTulisan(client, catatPresensiGuruTulisan(), {
       guruId: 41,
       tanggal: hari,
       status: 'Sakit',
     });
-    await sampai(() =>
-      ['/guru', '/sekolah/ringkasan', '/sekolah/grafik'].every((p) => permintaan(p).length === 2),
-    );
+    await sampai(dimuatUlangTiga);
     const d = await client.fetchQuery(daftarGuruProvider(tanggalIso(hari)));
     expect(d.guru.find((g) => g.id === 41)?.status).toBe('Sakit');
-    lepas.forEach((l) => l());
+    lepas();
   });
 
   it.each([
@@ -267,5 +277,84 @@ describe("recording a teacher's attendance", () => {
       jamPulang: '08:00',
     });
     expect(kolomGalat(hasil, 'jam_pulang')).toBe('Jam pulang harus setelah jam masuk.');
+  });
+});
+
+describe("recording a teacher's day from the Guru tab", () => {
+  it('stores a leave with its note, says so, and the day lists it with seconds left off', async () => {
+    const client = await kepala();
+    const hari = hariLalu();
+    const isi = { status: 'Izin', jamMasuk: null, jamPulang: null, keterangan: 'Rapat dinas' };
+    await jalankanTulisan(client, catatPresensiGuruTulisan(), {
+      guruId: 44,
+      tanggal: hari,
+      ...isi,
+    });
+    expect(pesanTercatat('Indah Permatasari', isi.status)).toBe(
+      'Presensi Indah Permatasari tercatat izin.',
+    );
+    const d = await client.fetchQuery(daftarGuruProvider(tanggalIso(hari)));
+    const baris = d.guru.find((g) => g.id === 44);
+    expect(baris).toMatchObject({ status: 'Izin', tercatat: true, keterangan: 'Rapat dinas' });
+    // What the headmaster recorded before opens the sheet again as it was.
+    const lama = d.guru.find((g) => g.id === 48);
+    expect(lama && [lama.jamMasuk, _jam(lama), isianAwal(lama).jamMasuk]).toEqual([
+      '07:15:30',
+      'Masuk 07:15',
+      { jam: 7, menit: 15 },
+    ]);
+    const izin = d.guru.find((g) => g.id === 47);
+    expect(izin && isianAwal(izin)).toMatchObject({
+      status: 'Izin',
+      keterangan: 'Mengantar orang tua berobat',
+    });
+  });
+
+  it('counts an answer it cannot read as stored, and reloads the three families', async () => {
+    const client = await kepala();
+    const lepas = await amatiTigaKeluarga(client);
+    uji.layanan().pasangGangguan({
+      path: '/guru/45/presensi',
+      method: 'PUT',
+      jawabSetelahDisimpan: { data: 'ok' },
+    });
+    const hasil = await jalankanTulisan(client, catatPresensiGuruTulisan(), {
+      guruId: 45,
+      tanggal: hariLalu(),
+      status: 'Sakit',
+    });
+    expect(hasil).toBeNull();
+    await sampai(dimuatUlangTiga);
+    const d = await client.fetchQuery(daftarGuruProvider(tanggalIso(hariLalu())));
+    expect(d.guru.find((g) => g.id === 45)?.status).toBe('Sakit');
+    lepas();
+  });
+
+  it.each([
+    [
+      'a check-out at the check-in',
+      { jamMasuk: '07:15', jamPulang: '07:15' },
+      0,
+      'Jam pulang harus setelah jam masuk.',
+    ],
+    [
+      'a day to come',
+      { jamMasuk: '07:15' },
+      1,
+      'Presensi hari yang akan datang belum bisa dicatat.',
+    ],
+  ])('tells the refusal of %s by its field', async (_, jam, arah, pesan) => {
+    const client = await kepala();
+    const { basis } = uji.layanan();
+    const hari = arah === 1 ? hariSekolahSesudah(basis.kalender, basis.hari, 1) : hariLalu();
+    const galat = await jalankanTulisan(client, catatPresensiGuruTulisan(), {
+      guruId: 43,
+      tanggal: hari,
+      status: 'Hadir',
+      ...jam,
+    }).catch((e: unknown) => e);
+    if (!(galat instanceof ApiException)) throw new Error('bukan penolakan');
+    expect(pesanCatatDitolak(galat)).toBe(pesan);
+    expect(permintaan('/guru')).toHaveLength(0);
   });
 });

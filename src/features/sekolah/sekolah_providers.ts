@@ -56,15 +56,18 @@ export const modulSekolahProvider = sekolah.keluarga(
 
 /**
  * A teacher's attendance recorded on the teacher's behalf. The day's teachers, the school's
- * summary and its month all count it, so every day and month of them reloads.
+ * summary and its month all count it, so every day and month of them reloads. An answer
+ * that can't be read still means the service stored the day: it counts as recorded, with no
+ * row (none) to show for it.
  */
 export function catatPresensiGuruTulisan() {
   return tulisanSekolah({
     fitur: 'sekolah',
     sumber: ['presensiGuru'],
     repositori: sekolahRepositoryProvider,
-    kirim: (r, isian: IsianPresensiGuru, sinyal): Promise<GuruBaris> =>
+    kirim: (r, isian: IsianPresensiGuru, sinyal): Promise<GuruBaris | null> =>
       r.catatPresensi(isian, sinyal),
+    takTerbaca: () => null,
     muatUlang: () => [
       daftarGuruProvider.awalan(),
       ringkasanSekolahProvider.awalan(),
