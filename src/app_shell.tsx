@@ -12,6 +12,7 @@ import { menurutPengguna, pramuatLayar } from './core/rute/menurut_pengguna';
 import { CABANG_SHELL, type CabangShell, type NamaCabang } from './core/rute/tabel_rute';
 import { useUkuran } from './core/theme/ukuran';
 import { pilihBeranda } from '@/features/beranda/domain/pilih_beranda';
+import { bukuTabScreen } from '@/features/buku/presentation/buku_tab';
 import { CabangKosong } from './features/shell/presentation/cabang_kosong';
 import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_adaptif';
 
@@ -57,7 +58,8 @@ export const LAYAR_CABANG = {
       ),
     },
   ),
-  CabangBuku: CabangKosong,
+  // The staff's book is the placeholder branch until its screen is in this version of the app.
+  CabangBuku: bukuTabScreen(CabangKosong),
   CabangProfil: malas(() =>
     import('./features/profil/presentation/profil_screen').then((m) => m.ProfilScreen),
   ),

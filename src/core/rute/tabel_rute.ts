@@ -47,6 +47,8 @@ export const RUTE_LUAR = [
     path: 'buku/kelas/:kelasId/laporan/:siswaKelasId',
     argumen: { kelasId: id, siswaKelasId: idAtauTiada },
   }),
+  rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),
+  rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: { id } }),
 ] as const;
 
 /**
@@ -60,8 +62,6 @@ export const RUTE_BELUM_ADA = [
   rute('PengaturanNotifikasi', { path: 'pengaturan-notifikasi' }),
   rute('Pengumuman', { path: 'pengumuman' }),
   rute('PengumumanDetail', { path: 'pengumuman/:id', argumen: { id } }),
-  rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),
-  rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: { id } }),
 ] as const;
 
 /** One branch of the shell: its tab, and the route of the first page of its own stack. */

@@ -1,11 +1,8 @@
 import { useDataLayar } from '@/core/providers/data_layar';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-import { useStore } from 'zustand';
 
 import { pesanGalat } from '@/core/api/pesan_galat';
-import { kebangkitanProvider } from '@/core/providers/kebangkitan_provider';
+import { useMuatSaatBangkit } from '@/core/providers/muat_bangkit';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
 import { AppAvatar } from '@/core/ui/app_avatar';
@@ -14,6 +11,7 @@ import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
 import { KartuBaris } from '@/core/ui/kartu_baris';
+import { PemutarTengah } from '@/core/ui/pemutar_tengah';
 
 import type { AnakWali } from '../domain/anak_wali';
 import { daftarAnakProvider } from '../wali_providers';
@@ -27,30 +25,19 @@ import { HalamanAnakDetail } from './halaman_anak_detail';
  */
 export function AnakTabScreen() {
   const { kueri, segarkan: muatUlang } = useDataLayar(daftarAnakProvider());
-  const bangkit = useStore(kebangkitanProvider, (k) => k.nilai);
-  const [bangkitTampil, setBangkitTampil] = useState(bangkit);
-  if (!kueri.isFetching && bangkitTampil !== bangkit) setBangkitTampil(bangkit);
 
-  if (kueri.isFetching && bangkitTampil !== bangkit) return <Pemutar />;
+  if (useMuatSaatBangkit(kueri.isFetching)) return <PemutarTengah />;
   // A retry keeps the failure on screen until its answer comes.
   if (kueri.isError) {
     return <KeadaanGalat pesan={pesanGalat(kueri.error)} onUlang={() => void muatUlang()} />;
   }
   const anak = kueri.data;
-  if (!anak) return <Pemutar />;
+  if (!anak) return <PemutarTengah />;
   const [satu] = anak;
   if (anak.length === 1 && satu) {
     return <HalamanAnakDetail key={satu.siswaKelasId} id={satu.siswaKelasId} tertanam />;
   }
   return <DaftarAnak anak={anak} onSegarkan={muatUlang} />;
-}
-
-function Pemutar() {
-  return (
-    <View style={styles.pemutar}>
-      <ActivityIndicator />
-    </View>
-  );
 }
 
 interface PropsDaftarAnak {
@@ -99,6 +86,5 @@ function KartuAnak({ anak }: { readonly anak: AnakWali }) {
 }
 
 const styles = StyleSheet.create({
-  pemutar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   daftar: { gap: 10, paddingBottom: 8 },
 });

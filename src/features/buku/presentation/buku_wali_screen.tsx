@@ -1,0 +1,130 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pesanGalat } from '@/core/api/pesan_galat';
+import { useDataLayar, useNilaiLayar } from '@/core/providers/data_layar';
+import { useMuatSaatBangkit } from '@/core/providers/muat_bangkit';
+import { tebal } from '@/core/theme/huruf';
+import { useAppTheme } from '@/core/theme/use_warna';
+import { bukaRute } from '@/core/rute/buka_rute';
+import { tautan } from '@/core/rute/tautan';
+import { AppAvatar } from '@/core/ui/app_avatar';
+import { HalamanKelas } from '@/core/ui/halaman_kelas';
+import { KartuBaris } from '@/core/ui/kartu_baris';
+import { KeadaanGalat } from '@/core/ui/keadaan_galat';
+import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
+import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
+import { PemutarTengah } from '@/core/ui/pemutar_tengah';
+import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+import type { AnakWali } from '@/features/wali/domain/anak_wali';
+import { daftarAnakProvider } from '@/features/wali/wali_providers';
+
+import { daftarRuangProvider } from '../buku_providers';
+import { belumDibacaAnak } from '../domain/buku_wali';
+
+import { BukuAnakScreen } from './buku_anak_screen';
+
+/**
+ * The guardian's "Buku" tab: the only child's book right away, else the list of children.
+ * After a wake-up the children reload behind a spinner, so the book shown is built afresh.
+ */
+export function BukuWaliTab() {
+  const { kueri, segarkan } = useDataLayar(daftarAnakProvider());
+  const ruang = useDataLayar(daftarRuangProvider());
+
+  if (useMuatSaatBangkit(kueri.isFetching)) return <PemutarTengah />;
+  // A retry keeps the failure on screen until its answer comes.
+  if (kueri.isError) {
+    return <KeadaanGalat pesan={pesanGalat(kueri.error)} onUlang={() => void segarkan()} />;
+  }
+  const anak = kueri.data;
+  if (!anak) return <PemutarTengah />;
+  const [satu] = anak;
+  if (anak.length === 1 && satu) {
+    return <BukuAnakScreen key={satu.siswaKelasId} id={satu.siswaKelasId} dalamTab />;
+  }
+  return (
+    <DaftarBuku
+      anak={anak}
+      onSegarkan={() => {
+        ruang.ulang();
+        return segarkan();
+      }}
+    />
+  );
+}
+
+interface PropsDaftarBuku {
+  readonly anak: readonly AnakWali[];
+  readonly onSegarkan: () => Promise<unknown>;
+}
+
+function DaftarBuku({ anak, onSegarkan }: PropsDaftarBuku) {
+  const [ruang] = useNilaiLayar([daftarRuangProvider()]);
+  return (
+    <HalamanKelas
+      lebarMaks={640}
+      onSegarkan={onSegarkan}
+      kepala={
+        <KepalaBerwarna judul="Buku penghubung" subjudul="Laporan harian dan pesan dari guru" />
+      }
+    >
+      {anak.length === 0 ? (
+        <KeadaanKosong
+          ikon="baby-face-outline"
+          judul="Belum ada anak terhubung"
+          pesan="Hubungi admin sekolah untuk menghubungkan akun ini dengan anak Anda."
+        />
+      ) : (
+        <View style={styles.daftar}>
+          {anak.map((a) => (
+            <KartuBuku
+              key={a.siswaKelasId}
+              anak={a}
+              belumDibaca={belumDibacaAnak(ruang, a.siswaKelasId)}
+            />
+          ))}
+        </View>
+      )}
+    </HalamanKelas>
+  );
+}
+
+function KartuBuku({
+  anak,
+  belumDibaca,
+}: {
+  readonly anak: AnakWali;
+  readonly belumDibaca: number;
+}) {
+  const { warna, teks } = useAppTheme();
+  return (
+    <KartuBaris
+      awal={<AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={56} bulat />}
+      judul={anak.namaRingkas}
+      subjudul={anak.kelasNama ?? ''}
+      onPress={() => bukaRute(tautan.BukuAnak({ id: anak.siswaKelasId }))}
+    >
+      {belumDibaca > 0 ? (
+        <View style={[styles.pil, { backgroundColor: warna.aksenLembut }]}>
+          <Text
+            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+            style={[tebal(teks.labelMedium, 800), { color: warna.diAtasAksen }]}
+          >
+            {`${belumDibaca} baru`}
+          </Text>
+        </View>
+      ) : null}
+    </KartuBaris>
+  );
+}
+
+const styles = StyleSheet.create({
+  daftar: { gap: 10, paddingBottom: 8 },
+  pil: {
+    alignSelf: 'flex-start',
+    borderRadius: 99,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginTop: 6,
+  },
+});
