@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
@@ -49,7 +49,7 @@ const ruang = (belum: Record<number, number>) => () =>
 
 let muatAnak: jest.SpyInstance;
 let muatLaporan: jest.SpyInstance;
-let tandai: jest.SpyInstance<Promise<void>, [number, string, AbortSignal?]>;
+let tandai: jest.SpyInstance<Promise<void>, Parameters<BukuRepository['tandaiDibaca']>>;
 
 beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
 
@@ -148,7 +148,7 @@ describe('the guardian’s tab', () => {
     muatAnak.mockReturnValueOnce(new Promise((r) => (jawab = r)));
     await langkahUji(() => kebangkitanProvider.getState().naik());
     expect(screen.getByLabelText('Memuat')).toBeTruthy();
-    await act(async () => jawab([anak(1001, 'Aisyah Putri')]));
+    await langkahUji(() => jawab([anak(1001, 'Aisyah Putri')]));
     expect(await screen.findByText('Guru belum mengisi laporan hari ini.')).toBeTruthy();
     expect(tandai).toHaveBeenCalledTimes(2);
     lepas();

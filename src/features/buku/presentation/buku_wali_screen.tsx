@@ -96,7 +96,10 @@ function KartuBuku({
   readonly anak: AnakWali;
   readonly belumDibaca: number;
 }) {
-  const { warna, teks } = useAppTheme();
+  const { warna, teks, dark } = useAppTheme();
+  // The accent's text colour is meant for its full fill: on the soft fill of the dark theme
+  // it would vanish.
+  const depan = dark ? warna.teks : warna.diAtasAksen;
   return (
     <KartuBaris
       awal={<AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={56} bulat />}
@@ -108,7 +111,7 @@ function KartuBuku({
         <View style={[styles.pil, { backgroundColor: warna.aksenLembut }]}>
           <Text
             maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            style={[tebal(teks.labelMedium, 800), { color: warna.diAtasAksen }]}
+            style={[tebal(teks.labelMedium, 800), { color: depan }]}
           >
             {`${belumDibaca} baru`}
           </Text>

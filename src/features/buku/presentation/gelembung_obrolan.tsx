@@ -99,7 +99,7 @@ const BarisGelembung = memo(function BarisGelembung({ baris, lebarMaks }: PropsB
           {jam ? (
             <Text
               maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-              style={[teks.labelSmall, { color: warna.teksRedup }]}
+              style={[teks.labelSmall, { color: warna.teksKedua }]}
             >
               {jam}
             </Text>

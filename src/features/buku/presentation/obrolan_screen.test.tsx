@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
@@ -41,8 +41,8 @@ function tertunda<T>() {
 }
 
 let muat: jest.SpyInstance<Promise<Obrolan>, [number, AbortSignal?]>;
-let kirim: jest.SpyInstance<Promise<void>, [number, string, AbortSignal?]>;
-let tandai: jest.SpyInstance<Promise<void>, [number, string, AbortSignal?]>;
+let kirim: jest.SpyInstance<Promise<void>, Parameters<BukuRepository['kirimPesan']>>;
+let tandai: jest.SpyInstance<Promise<void>, Parameters<BukuRepository['tandaiDibaca']>>;
 
 beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
 
@@ -97,7 +97,7 @@ describe('the 8-second reload', () => {
     expect(await screen.findByText('Halo, Bu')).toBeTruthy();
     expect(screen.getByLabelText('Pesan').props.value).toBe('');
     // The load it replaced answers late, with older news, and shows nothing of it.
-    await act(async () => lambat.jawab(obrolan([])));
+    await langkahUji(() => lambat.jawab(obrolan([])));
     expect(screen.getByText('Halo, Bu')).toBeTruthy();
   });
 
@@ -110,7 +110,7 @@ describe('the 8-second reload', () => {
     await screen.findByText('Pesan 1');
     await detak();
     expect(screen.getByText('Pesan 1')).toBeTruthy();
-    await act(async () => lambat.jawab(obrolan([{ id: 1 }])));
+    await langkahUji(() => lambat.jawab(obrolan([{ id: 1 }])));
     await detak();
     expect(muat).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Pesan 1')).toBeTruthy();
@@ -182,7 +182,7 @@ describe('sending', () => {
     });
     await tekanTombol('Kirim pesan');
     expect(kirim.mock.calls).toEqual([[1001, 'Terima kasih, Bu', expect.anything()]]);
-    await act(async () => jawab.jawab(undefined));
+    await langkahUji(() => jawab.jawab(undefined));
   });
 
   it('shows a refusal of the message above the input and keeps the text', async () => {
