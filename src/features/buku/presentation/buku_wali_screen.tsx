@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pesanGalat } from '@/core/api/pesan_galat';
-import { useDataLayar, useNilaiLayar } from '@/core/providers/data_layar';
 import { useMuatSaatBangkit } from '@/core/providers/muat_bangkit';
+import { useDataLayar, useNilaiLayar } from '@/core/providers/data_layar';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { bukaRute } from '@/core/rute/buka_rute';
@@ -10,10 +9,9 @@ import { tautan } from '@/core/rute/tautan';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
 import { KartuBaris } from '@/core/ui/kartu_baris';
-import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
-import { PemutarTengah } from '@/core/ui/pemutar_tengah';
+import { TabAnak } from '@/core/ui/tab_anak';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import type { AnakWali } from '@/features/wali/domain/anak_wali';
 import { daftarAnakProvider } from '@/features/wali/wali_providers';
@@ -25,30 +23,28 @@ import { BukuAnakScreen } from './buku_anak_screen';
 
 /**
  * The guardian's "Buku" tab: the only child's book right away, else the list of children.
- * After a wake-up the children reload behind a spinner, so the book shown is built afresh.
+ * After a wake-up the children reload behind a spinner, so the book shown is built afresh
+ * and marks its reports read again.
  */
 export function BukuWaliTab() {
   const { kueri, segarkan } = useDataLayar(daftarAnakProvider());
+  const bangkit = useMuatSaatBangkit(kueri.isFetching);
   const ruang = useDataLayar(daftarRuangProvider());
-
-  if (useMuatSaatBangkit(kueri.isFetching)) return <PemutarTengah />;
-  // A retry keeps the failure on screen until its answer comes.
-  if (kueri.isError) {
-    return <KeadaanGalat pesan={pesanGalat(kueri.error)} onUlang={() => void segarkan()} />;
-  }
-  const anak = kueri.data;
-  if (!anak) return <PemutarTengah />;
-  const [satu] = anak;
-  if (anak.length === 1 && satu) {
-    return <BukuAnakScreen key={satu.siswaKelasId} id={satu.siswaKelasId} dalamTab />;
-  }
   return (
-    <DaftarBuku
-      anak={anak}
-      onSegarkan={() => {
-        ruang.ulang();
-        return segarkan();
-      }}
+    <TabAnak
+      kueri={kueri}
+      bangkit={bangkit}
+      onUlang={() => void segarkan()}
+      satu={(a) => <BukuAnakScreen id={a.siswaKelasId} dalamTab />}
+      banyak={(anak) => (
+        <DaftarBuku
+          anak={anak}
+          onSegarkan={() => {
+            ruang.ulang();
+            return segarkan();
+          }}
+        />
+      )}
     />
   );
 }

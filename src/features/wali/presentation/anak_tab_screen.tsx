@@ -1,17 +1,15 @@
+import { useMuatSaatBangkit } from '@/core/providers/muat_bangkit';
 import { useDataLayar } from '@/core/providers/data_layar';
 import { StyleSheet, View } from 'react-native';
 
-import { pesanGalat } from '@/core/api/pesan_galat';
-import { useMuatSaatBangkit } from '@/core/providers/muat_bangkit';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
 import { AppAvatar } from '@/core/ui/app_avatar';
-import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
 import { KartuBaris } from '@/core/ui/kartu_baris';
-import { PemutarTengah } from '@/core/ui/pemutar_tengah';
+import { TabAnak } from '@/core/ui/tab_anak';
 
 import type { AnakWali } from '../domain/anak_wali';
 import { daftarAnakProvider } from '../wali_providers';
@@ -25,19 +23,16 @@ import { HalamanAnakDetail } from './halaman_anak_detail';
  */
 export function AnakTabScreen() {
   const { kueri, segarkan: muatUlang } = useDataLayar(daftarAnakProvider());
-
-  if (useMuatSaatBangkit(kueri.isFetching)) return <PemutarTengah />;
-  // A retry keeps the failure on screen until its answer comes.
-  if (kueri.isError) {
-    return <KeadaanGalat pesan={pesanGalat(kueri.error)} onUlang={() => void muatUlang()} />;
-  }
-  const anak = kueri.data;
-  if (!anak) return <PemutarTengah />;
-  const [satu] = anak;
-  if (anak.length === 1 && satu) {
-    return <HalamanAnakDetail key={satu.siswaKelasId} id={satu.siswaKelasId} tertanam />;
-  }
-  return <DaftarAnak anak={anak} onSegarkan={muatUlang} />;
+  const bangkit = useMuatSaatBangkit(kueri.isFetching);
+  return (
+    <TabAnak
+      kueri={kueri}
+      bangkit={bangkit}
+      onUlang={() => void muatUlang()}
+      satu={(a) => <HalamanAnakDetail id={a.siswaKelasId} tertanam />}
+      banyak={(anak) => <DaftarAnak anak={anak} onSegarkan={muatUlang} />}
+    />
+  );
 }
 
 interface PropsDaftarAnak {
