@@ -1,5 +1,5 @@
 import { periksaAksesibilitas } from './aksesibilitas';
-import { masukSebagai, siapkanPeramban } from './aplikasi';
+import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
 import { pesanMasuk } from './layanan';
 import { potret } from './potret';
 
@@ -54,5 +54,22 @@ describe("the guardian's book and chat", () => {
     await p.waitForURL('**/buku/anak/1005');
     await p.getByRole('button', { name: 'Pesan ke guru · 2 baru' }).waitFor();
     await potret(p, 'buku-anak-halaman', { tinggi: 1100 });
+  });
+
+  it('opens a long conversation at its newest message and scrolls back to the first', async () => {
+    for (let i = 1; i <= 60; i += 1) await pesanMasuk(1001, `Kabar kelas nomor ${i}`);
+    const p = page();
+    await masukSebagai(p, 'rina.wali');
+    await buka(p, '/buku/pesan/1001');
+    const terakhir = p.getByText('Kabar kelas nomor 60', { exact: true });
+    await terakhir.waitFor();
+    expect(await terakhir.isVisible()).toBe(true);
+    const pertama = p.getByText('Bu, besok Aisyah dijemput neneknya, ya.');
+    for (let i = 0; i < 40 && !(await pertama.isVisible()); i += 1) {
+      await p.mouse.move(200, 400);
+      await p.mouse.wheel(0, -1500);
+      await p.waitForTimeout(100);
+    }
+    expect(await pertama.isVisible()).toBe(true);
   });
 });
