@@ -97,8 +97,9 @@ const PERSIAPAN: Isi = {
 /**
  * Reports of A1: today's for Aisyah and Zahra (as the guardian's home says), and a few
  * earlier school days for each, with one earlier day for a child of another class. Besides:
- * Zahra's brother in B2 has today's report with its time written "07:30" and no teacher,
- * and Aisyah has one dated the next school day, which her book shows among the others.
+ * Yasmin, Zahra's sister in A2, has today's report with its time written "07:30" and no
+ * teacher, and Aisyah has one dated the next school day, which her book shows among the
+ * others.
  */
 export function benihLaporan(hari: Date, kalender: readonly KalenderBenih[]): LaporanBenih[] {
   const hariLalu: Date[] = [];
