@@ -65,3 +65,12 @@ export async function aturLiburLayanan(nama: string | null): Promise<void> {
     body: JSON.stringify({ nama }),
   });
 }
+
+/** A chat message from the other side of a child's conversation: the class teacher's reply. */
+export async function pesanMasuk(siswaKelasId: number, isi: string): Promise<void> {
+  await fetch(`${URL_APP}/__kendali/pesan-masuk`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ siswa_kelas_id: siswaKelasId, isi }),
+  });
+}

@@ -239,6 +239,16 @@ export const HALAMAN_LUAR = {
     ),
   ),
   PengumumanUbah: halamanRute(ruteLuar('PengumumanUbah'), FormPengumuman),
+  BukuAnak: halamanRute(
+    ruteLuar('BukuAnak'),
+    malas(() =>
+      import('./features/buku/presentation/buku_anak_screen').then((m) => m.BukuAnakScreen),
+    ),
+  ),
+  ObrolanAnak: halamanRute(
+    ruteLuar('ObrolanAnak'),
+    malas(() => import('./features/buku/presentation/obrolan_screen').then((m) => m.ObrolanScreen)),
+  ),
 } as const satisfies Record<NamaRuteLuar, HalamanRute>;
 
 /**

@@ -12,6 +12,7 @@ import { menurutPengguna, pramuatLayar } from './core/rute/menurut_pengguna';
 import { CABANG_SHELL, type CabangShell, type NamaCabang } from './core/rute/tabel_rute';
 import { useUkuran } from './core/theme/ukuran';
 import { pilihBeranda } from '@/features/beranda/domain/pilih_beranda';
+import { bukuTabScreen } from '@/features/buku/presentation/buku_tab';
 import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_adaptif';
 
 /*
@@ -65,11 +66,11 @@ export const LAYAR_CABANG = {
       ),
     },
   ),
-  CabangBuku: menurutPengguna((saya) => (!saya || saya.wali || saya.pengawas ? 'lain' : 'guru'), {
-    guru: malas(() =>
+  CabangBuku: bukuTabScreen(
+    malas(() =>
       import('@/features/buku/presentation/buku_guru_screen').then((m) => m.BukuGuruScreen),
     ),
-  }),
+  ),
   CabangProfil: malas(() =>
     import('./features/profil/presentation/profil_screen').then((m) => m.ProfilScreen),
   ),

@@ -30,6 +30,8 @@ export interface Kendali {
   /** Makes today a holiday of that name, or with none leaves it to the calendar again. */
   aturLibur(nama: string | null): void;
   catatan(): readonly CatatanPermintaan[];
+  /** Adds a chat message from the other side (`tambahPesanMasuk`); false when refused. */
+  pesanMasuk(json: unknown): boolean;
   /** Every multipart assessment form received, each with its parts in the order sent. */
   formPenilaian(): readonly (readonly BagianForm[])[];
 }
@@ -62,6 +64,9 @@ export function tanganiKendali(
     const nama = (json as { nama?: unknown } | null)?.nama;
     kendali.aturLibur(typeof nama === 'string' && nama.trim() !== '' ? nama : null);
     kirimJson(res, 200, { data: true });
+  } else if (method === 'POST' && sub === '/pesan-masuk') {
+    const diterima = kendali.pesanMasuk(json);
+    kirimJson(res, diterima ? 200 : 422, { data: diterima });
   } else if (method === 'GET' && sub === '/catatan') {
     kirimJson(res, 200, { data: kendali.catatan() });
   } else if (method === 'GET' && sub === '/form-penilaian') {

@@ -46,7 +46,8 @@ export interface LaporanBenih {
   catatan_guru: string | null;
   /** "HH.mm", as the service shows the time a report was written. */
   waktu: string;
-  guru: string;
+  /** None for a report the service keeps without its writer. */
+  guru: string | null;
   /** The guardian has opened it. */
   dibaca: boolean;
 }
@@ -84,9 +85,21 @@ const ISI: readonly Isi[] = [
   { mood: 'Ceria', makan: 'Habis', tidur: 'Tidak', suhu_tubuh: '37.2', catatan_guru: null },
 ];
 
+/** A report written ahead of its day. */
+const PERSIAPAN: Isi = {
+  mood: null,
+  makan: null,
+  tidur: null,
+  suhu_tubuh: null,
+  catatan_guru: 'Besok latihan pentas seni, mohon bawa baju olahraga.',
+};
+
 /**
  * Reports of A1: today's for Aisyah and Zahra (as the guardian's home says), and a few
- * earlier school days for each, with one earlier day for a child of another class.
+ * earlier school days for each, with one earlier day for a child of another class. Besides:
+ * Yasmin, Zahra's sister in A2, has today's report with its time written "07:30" and no
+ * teacher, and Aisyah has one dated the next school day, which her book shows among the
+ * others.
  */
 export function benihLaporan(hari: Date, kalender: readonly KalenderBenih[]): LaporanBenih[] {
   const hariLalu: Date[] = [];
@@ -95,13 +108,19 @@ export function benihLaporan(hari: Date, kalender: readonly KalenderBenih[]): La
     hariLalu.push(h);
   }
   let id = 9001;
-  const laporan = (siswaKelasId: number, tanggal: Date, isi: Isi, guru: string): LaporanBenih => ({
+  const laporan = (
+    siswaKelasId: number,
+    tanggal: Date,
+    isi: Isi,
+    guru: string | null,
+    waktu = '10.30',
+  ): LaporanBenih => ({
     id: id++,
     siswa_kelas_id: siswaKelasId,
     tanggal: teksHari(tanggal),
     bab_bak: null,
     ...isi,
-    waktu: '10.30',
+    waktu,
     guru,
     dibaca: tanggal < hari,
   });
@@ -115,6 +134,8 @@ export function benihLaporan(hari: Date, kalender: readonly KalenderBenih[]): La
       laporan(1005, h, i % 2 === 0 ? tiga : dua, siti),
     ]),
     laporan(1309, hariLalu[0] ?? hari, satu, 'Ratna Kusumawati'),
+    laporan(1309, hari, { ...satu, tidur: null, suhu_tubuh: null }, null, '07:30'),
+    laporan(1001, hariSekolahSesudah(kalender, hari, 1), PERSIAPAN, siti),
   ];
 }
 

@@ -6,6 +6,7 @@ import { PapanGangguan, type Gangguan } from './gangguan';
 import { hariAwal } from './hari';
 import { AWALAN_API, CORS, bacaIsi, galat, kirimJson, kirimTeks } from './http';
 import { AWALAN_KENDALI, tanganiKendali, type CatatanPermintaan } from './kendali';
+import { tambahPesanMasuk } from './pesan_masuk';
 import { salurkan } from './penyalur';
 import type { Rute } from './rute';
 import { VERSI, type ModeVersi } from './rute/aplikasi';
@@ -69,6 +70,7 @@ export async function mulaiLayanan(opsi: OpsiLayanan = {}): Promise<LayananTirua
       aturUlang();
     },
     catatan: () => catatan,
+    pesanMasuk: (json: unknown) => tambahPesanMasuk(basis, json) !== null,
     formPenilaian: () => basis.formPenilaian,
     aturLibur: (nama: string | null) => {
       basis.liburHariIni = nama;

@@ -56,6 +56,8 @@ export const RUTE_LUAR = [
   rute('PengumumanDetail', { path: 'pengumuman/:id', argumen: { id } }),
   // A change of an id that does not read is a new announcement rather than a missing page.
   rute('PengumumanUbah', { path: 'pengumuman/:id/ubah', argumen: { id: idAtauTiada } }),
+  rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),
+  rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: { id } }),
 ] as const;
 
 /**
@@ -65,8 +67,6 @@ export const RUTE_LUAR = [
  * its screen.
  */
 export const RUTE_BELUM_ADA = [
-  rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),
-  rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: { id } }),
 ] as const;
 
 /** One branch of the shell: its tab, and the route of the first page of its own stack. */

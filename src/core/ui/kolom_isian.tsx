@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { Garis } from '@/core/theme/tema_komponen';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -36,6 +36,13 @@ interface PropsKolomIsian {
   /** For moving the focus here from the field before. */
   readonly ref?: Ref<TextInput>;
 }
+
+/**
+ * The browser measures a field's content with its padding, and never below the field's own
+ * height: taken as the text's height, every measurement would grow the field by its padding
+ * until it reached its last line.
+ */
+const PADDING_DIUKUR = Platform.OS === 'web' ? 2 : 0;
 
 /** Hidden text and one line go together, whatever the caller asks for. */
 export function barisEfektif(barisMaks: number, sembunyikan: boolean): number {
@@ -110,7 +117,10 @@ export function KolomIsian({
           onFocus={() => setFokus(true)}
           onBlur={() => setFokus(false)}
           onContentSizeChange={
-            baris > 1 ? (e) => setTinggiTeks(e.nativeEvent.contentSize.height) : undefined
+            baris > 1
+              ? (e) =>
+                  setTinggiTeks(e.nativeEvent.contentSize.height - PADDING_DIUKUR * isian.inset)
+              : undefined
           }
           accessibilityLabel={label}
           style={[

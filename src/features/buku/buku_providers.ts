@@ -1,10 +1,10 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useNilaiLayar } from '@/core/providers/data_layar';
 import { jalankanTulisan, tulisanSekolah } from '@/core/providers/data_sekolah';
 import { fiturSekolah } from '@/core/providers/fitur_sekolah';
-import { repositoriFitur } from '@/core/providers/inti_providers';
+import { repositoriFitur, useMasaSesi } from '@/core/providers/inti_providers';
 
 import { BukuRepository, type IsianLaporan, type JenisDibaca } from './data/buku_repository';
 import type { DaftarRuang } from './domain/buku';
@@ -19,6 +19,26 @@ const buku = fiturSekolah('buku', bukuRepositoryProvider);
 export const obrolanProvider = buku.keluarga('obrolan', (r, id: number, sinyal) =>
   r.obrolan(id, sinyal),
 );
+
+export const SELANG_MUAT_OBROLAN_MS = 8_000;
+
+/**
+ * Reloads the open conversation every 8 seconds, so the other side's messages come in. A
+ * tick while a load runs lets it finish rather than cancel it: on a line slower than the
+ * interval, cancelling would leave every load unfinished. A send still replaces a running
+ * load, so the message sent shows at once.
+ */
+export function useMuatObrolanBerkala(id: number): void {
+  const queryClient = useQueryClient();
+  const masa = useMasaSesi();
+  useEffect(() => {
+    const { queryKey } = obrolanProvider(id).untuk(masa);
+    const pewaktu = setInterval(() => {
+      void queryClient.invalidateQueries({ queryKey, exact: true }, { cancelRefetch: false });
+    }, SELANG_MUAT_OBROLAN_MS);
+    return () => clearInterval(pewaktu);
+  }, [queryClient, masa, id]);
+}
 
 /** The signed-in user's conversations; the guardian's home reads their unread messages. */
 export const daftarRuangProvider = buku.sumber('ruang', (r, sinyal) => r.percakapan(sinyal));

@@ -1,19 +1,15 @@
+import { useMuatSaatBangkit } from '@/core/providers/muat_bangkit';
 import { useDataLayar } from '@/core/providers/data_layar';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-import { useStore } from 'zustand';
 
-import { pesanGalat } from '@/core/api/pesan_galat';
-import { kebangkitanProvider } from '@/core/providers/kebangkitan_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
 import { AppAvatar } from '@/core/ui/app_avatar';
-import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
 import { KartuBaris } from '@/core/ui/kartu_baris';
+import { TabAnak } from '@/core/ui/tab_anak';
 
 import type { AnakWali } from '../domain/anak_wali';
 import { daftarAnakProvider } from '../wali_providers';
@@ -27,29 +23,15 @@ import { HalamanAnakDetail } from './halaman_anak_detail';
  */
 export function AnakTabScreen() {
   const { kueri, segarkan: muatUlang } = useDataLayar(daftarAnakProvider());
-  const bangkit = useStore(kebangkitanProvider, (k) => k.nilai);
-  const [bangkitTampil, setBangkitTampil] = useState(bangkit);
-  if (!kueri.isFetching && bangkitTampil !== bangkit) setBangkitTampil(bangkit);
-
-  if (kueri.isFetching && bangkitTampil !== bangkit) return <Pemutar />;
-  // A retry keeps the failure on screen until its answer comes.
-  if (kueri.isError) {
-    return <KeadaanGalat pesan={pesanGalat(kueri.error)} onUlang={() => void muatUlang()} />;
-  }
-  const anak = kueri.data;
-  if (!anak) return <Pemutar />;
-  const [satu] = anak;
-  if (anak.length === 1 && satu) {
-    return <HalamanAnakDetail key={satu.siswaKelasId} id={satu.siswaKelasId} tertanam />;
-  }
-  return <DaftarAnak anak={anak} onSegarkan={muatUlang} />;
-}
-
-function Pemutar() {
+  const bangkit = useMuatSaatBangkit(kueri.isFetching);
   return (
-    <View style={styles.pemutar}>
-      <ActivityIndicator />
-    </View>
+    <TabAnak
+      kueri={kueri}
+      bangkit={bangkit}
+      onUlang={() => void muatUlang()}
+      satu={(a) => <HalamanAnakDetail id={a.siswaKelasId} tertanam />}
+      banyak={(anak) => <DaftarAnak anak={anak} onSegarkan={muatUlang} />}
+    />
   );
 }
 
@@ -99,6 +81,5 @@ function KartuAnak({ anak }: { readonly anak: AnakWali }) {
 }
 
 const styles = StyleSheet.create({
-  pemutar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   daftar: { gap: 10, paddingBottom: 8 },
 });
