@@ -4,7 +4,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { useMasaSesi } from '@/core/providers/inti_providers';
 
 import { galatSimpanDari, type GalatSimpan } from '../domain/galat_simpan';
-import { PresensiAksi } from '../data/presensi_aksi';
+import { AksiPresensi } from '../data/presensi_aksi';
 import { presensiServerProvider, saringGagal, type KunciPresensi } from '../presensi_providers';
 import { PresensiServerController } from '../data/presensi_server_controller';
 
@@ -31,13 +31,13 @@ export function useGalatSimpan(kunci: KunciPresensi): GalatSimpan | null {
 }
 
 /** The day's controller, the teacher's actions on it and its view, one set per (class, day). */
-export function usePresensiAksi({ kelasId, tanggal }: KunciPresensi) {
+export function useAksiPresensi({ kelasId, tanggal }: KunciPresensi) {
   const queryClient = useQueryClient();
   return useMemo(() => {
     const server = new PresensiServerController(queryClient, { kelasId, tanggal });
     return {
       server,
-      aksi: new PresensiAksi(server),
+      aksi: new AksiPresensi(server),
       pengamat: new PengamatPresensi(queryClient, { kelasId, tanggal }),
     };
   }, [queryClient, kelasId, tanggal]);
