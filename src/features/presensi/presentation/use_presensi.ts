@@ -1,7 +1,7 @@
-import { useMutationState, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutationState, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { useMasaSesi } from '@/core/providers/inti_providers';
+import { useDataLayar } from '@/core/providers/data_layar';
 
 import { galatSimpanDari, type GalatSimpan } from '../domain/galat_simpan';
 import { AksiPresensi } from '../data/presensi_aksi';
@@ -17,7 +17,7 @@ import { infoHari, type Saring } from './tampilan_presensi';
  * draw the whole screen again; the rows read their own child from `PengamatPresensi`.
  */
 export function useInfoHari(kunci: KunciPresensi) {
-  return useQuery({ ...presensiServerProvider(kunci).untuk(useMasaSesi()), select: infoHari });
+  return useDataLayar(presensiServerProvider(kunci), infoHari).kueri;
 }
 
 /** The last failed send of the day's queue, to tell once. */
