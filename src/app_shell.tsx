@@ -33,12 +33,8 @@ export const LAYAR_CABANG = {
   // as the router is on its way to sign-in.
   CabangBeranda: menurutPengguna(pilihBeranda, {
     kosong: TanpaPengguna,
-    wali: malas(() =>
-      import('./features/wali/presentation/beranda_wali_view').then((m) => m.BerandaWaliView),
-    ),
-    guru: malas(() =>
-      import('@/features/beranda/presentation/beranda_guru_view').then((m) => m.BerandaGuruView),
-    ),
+    wali: malas(() => import('./app_beranda_wali').then((m) => m.BerandaWaliLengkap)),
+    guru: malas(() => import('./app_beranda_guru').then((m) => m.BerandaGuruLengkap)),
   }),
   CabangKelas: menurutPengguna(akarCabangKelas, {
     kelas: malas(() =>

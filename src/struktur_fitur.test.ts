@@ -12,17 +12,6 @@ import { AKAR, imporDari } from './uji/impor_kode';
 
 const FITUR = path.join(AKAR, 'src', 'features');
 
-/**
- * The cards a feature offers another feature's home: the homes compose them until they
- * reach the homes through the shell. This list may only shrink.
- */
-const KARTU_BERANDA: readonly (readonly [string, string])[] = [
-  ['beranda', 'src/features/kalender/presentation/kartu_kalender_beranda.tsx'],
-  ['beranda', 'src/features/presensi_guru/presentation/kartu_presensi_guru.tsx'],
-  ['beranda', 'src/features/kelas/presentation/kartu_kelas.tsx'],
-  ['wali', 'src/features/kalender/presentation/kartu_kalender_beranda.tsx'],
-];
-
 function semuaBerkas(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory()
@@ -50,9 +39,7 @@ describe('the features', () => {
           const tuju = letak(ke);
           return tuju !== null && tuju.tampilan && tuju.fitur !== asal?.fitur;
         })
-        .map((ke) => [asal?.fitur ?? '', path.relative(AKAR, ke)] as const)
-        .filter(([f, ke]) => !KARTU_BERANDA.some(([bf, bk]) => bf === f && bk === ke))
-        .map(([, ke]) => `${path.relative(AKAR, dari)} -> ${ke}`);
+        .map((ke) => `${path.relative(AKAR, dari)} -> ${path.relative(AKAR, ke)}`);
     });
     expect(langgar).toEqual([]);
   });

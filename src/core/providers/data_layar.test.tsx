@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Saya } from '@/features/auth/domain/saya';
-import { renderLayar } from '@/uji/layar_uji';
+import { langkahUji, renderLayar } from '@/uji/layar_uji';
 
 import { useDataLayar } from './data_layar';
 import { fiturSekolah } from './fitur_sekolah';
@@ -15,6 +15,16 @@ import { sharedPreferencesProvider } from './shared_preferences_provider';
 const milik = fiturSekolah('uji', () => ({})).sumber('milik', () =>
   Promise.resolve(`milik ${sesiProvider().masa.idPengguna ?? 'tak seorang pun'}`),
 );
+
+/** A day whose rows change by themselves, and the one fact the screen lays out by. */
+interface Hari {
+  readonly terkunci: boolean;
+  readonly baris: readonly string[];
+}
+const hari = fiturSekolah('uji', () => ({})).sumber<Hari>('hari', () =>
+  Promise.resolve({ terkunci: false, baris: ['Aisyah'] }),
+);
+const terkunci = (h: Hari) => h.terkunci;
 
 function Layar() {
   const { kueri } = useDataLayar(milik());
@@ -36,5 +46,23 @@ describe('the one read hook', () => {
       await new Promise((r) => setTimeout(r, 30));
     });
     expect(await screen.findByText('milik 12')).toBeOnTheScreen();
+  });
+
+  it('with a selection, draws the screen again only when what it selects changes', async () => {
+    const client = buatQueryClient();
+    const gambar = jest.fn();
+    function LayarPilih() {
+      const { kueri } = useDataLayar(hari(), terkunci);
+      gambar();
+      return <Text>{kueri.data === undefined ? 'memuat' : `terkunci: ${kueri.data}`}</Text>;
+    }
+    await renderLayar(<LayarPilih />, client);
+    expect(await screen.findByText('terkunci: false')).toBeOnTheScreen();
+    const sebelum = gambar.mock.calls.length;
+    const ubah = (h: Hari) => langkahUji(() => client.setQueryData(hari().queryKey, h));
+    await ubah({ terkunci: false, baris: ['Aisyah', 'Bima'] });
+    expect(gambar).toHaveBeenCalledTimes(sebelum);
+    await ubah({ terkunci: true, baris: ['Aisyah', 'Bima'] });
+    expect(screen.getByText('terkunci: true')).toBeOnTheScreen();
   });
 });

@@ -13,11 +13,19 @@ export interface SumberLayar<T, K extends readonly unknown[]> {
  * The one way a screen reads a data source: watched under the signed-in user that React
  * sees, reloaded by a pull of the page (whose failure `IsiMuat` shows, so the pull only
  * waits for it) and tried again from the error state without waiting.
+ *
+ * With `pilih`, the screen holds only what it lays out by, and is drawn again only when that
+ * changes: a screen whose rows watch their own parts of the data stays still when one row
+ * does. `pilih` must be the same function from one render to the next (one defined outside
+ * the component), or it runs again on every render.
  */
-export function useDataLayar<T, const K extends readonly unknown[]>(sumber: SumberLayar<T, K>) {
+export function useDataLayar<T, const K extends readonly unknown[], P = T>(
+  sumber: SumberLayar<T, K>,
+  pilih?: (data: T) => P,
+) {
   const queryClient = useQueryClient();
   const opsi = sumber.untuk(useMasaSesi());
-  const kueri = useQuery(opsi);
+  const kueri = useQuery({ ...opsi, select: pilih });
   return {
     kueri,
     segarkan: () => segarkanData(queryClient, opsi),

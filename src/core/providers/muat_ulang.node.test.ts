@@ -2,7 +2,7 @@ import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
 import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { Capaian, CapaianAnak } from '@/features/modul/domain/modul';
-import { kegiatanProvider, PenilaianAksi } from '@/features/modul/modul_providers';
+import { kegiatanProvider, AksiPenilaian } from '@/features/modul/modul_providers';
 import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
 import type { SumberLayar } from './data_layar';
@@ -37,7 +37,7 @@ async function simpanCeklis(client: QueryClient): Promise<void> {
   const kegiatan = await client.fetchQuery(kegiatanProvider(5101));
   const langkah = kegiatan.langkahDenganId(6022);
   if (!langkah) throw new Error('tidak ada langkah 6022');
-  await new PenilaianAksi(client).ceklis(kegiatan, langkah, [
+  await new AksiPenilaian(client).ceklis(kegiatan, langkah, [
     new CapaianAnak(1002, 60221, Capaian.sudahMuncul),
   ]);
 }

@@ -12,7 +12,7 @@ import {
   daftarModulProvider,
   kegiatanProvider,
   modulDetailProvider,
-  PenilaianAksi,
+  AksiPenilaian,
   penilaianKegiatanProvider,
   riwayatAnakProvider,
 } from './modul_providers';
@@ -39,7 +39,7 @@ const muatan = () =>
 
 interface Susunan {
   client: QueryClient;
-  aksi: PenilaianAksi;
+  aksi: AksiPenilaian;
   kegiatan: KegiatanHarian;
   tutup: () => void;
 }
@@ -61,7 +61,7 @@ async function bukaLayar(): Promise<Susunan> {
   if (!kegiatan) throw new Error('kegiatan belum dimuat');
   return {
     client,
-    aksi: new PenilaianAksi(client),
+    aksi: new AksiPenilaian(client),
     kegiatan,
     tutup: () => lepas.forEach((l) => l()),
   };
@@ -225,7 +225,7 @@ describe('assessment actions', () => {
 
   it('signed out, neither loads nor writes send anything', async () => {
     const client = uji.klien();
-    const aksi = new PenilaianAksi(client);
+    const aksi = new AksiPenilaian(client);
     const galat = await Promise.all([
       aksi.hapus(8001).catch((e: unknown) => e),
       client.fetchQuery(riwayatAnakProvider(1001)).catch((e: unknown) => e),

@@ -111,7 +111,7 @@ export const hapusPenilaianTulisan = () =>
   tulisanModul('hapus', (r, id: number, sinyal) => r.hapusPenilaian(id, sinyal));
 
 /** The assessment writes, for views that run them outside a form. */
-export class PenilaianAksi {
+export class AksiPenilaian {
   constructor(private readonly queryClient: QueryClient) {}
 
   ceklis(
@@ -148,7 +148,7 @@ export class PenilaianAksi {
   }
 }
 
-export function usePenilaianAksi(): PenilaianAksi {
+export function useAksiPenilaian(): AksiPenilaian {
   const queryClient = useQueryClient();
-  return useMemo(() => new PenilaianAksi(queryClient), [queryClient]);
+  return useMemo(() => new AksiPenilaian(queryClient), [queryClient]);
 }

@@ -52,7 +52,7 @@ describe('a class period from the service', () => {
     const client = uji.klien();
     await uji.masuk('siti.guru');
     const kelas = await muat(client, BULAN_INI());
-    expect(uji.layanan().catatan.at(-1)?.kueri).toBe(BULAN_INI().kueri);
+    expect(uji.layanan().catatan.at(-1)?.kueri).toBe(`bulan=${kunciBulan(new Date())}`);
     expect([kelas.kelasId, kelas.kelasNama, kelas.sudahDiukur, kelas.anak.length]).toEqual([
       101,
       'Kelompok A1',

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { bukaRute } from '@/core/rute/buka_rute';
@@ -10,11 +11,11 @@ import { AppKartu } from '@/core/ui/app_kartu';
 import { JudulBagian } from '@/core/ui/judul_bagian';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { lokasiPresensi } from '@/features/kelas/domain/menu_kelas';
-import { KartuKelas } from '@/features/kelas/presentation/kartu_kelas';
 
 import type { BerandaGuru } from '../domain/beranda_guru';
 import type { KelasRingkas } from '../domain/kelas_ringkas';
 
+import type { PropsKartuKelasBeranda } from './kartu_beranda_guru';
 import { lebarKartuMenyamping } from './teks_agenda';
 
 /** "Kelas saya", with "Semua" to the classes tab once there is more than one. */
@@ -29,8 +30,14 @@ function JudulKelas({ hari }: { readonly hari: BerandaGuru }) {
   );
 }
 
+interface PropsBagianKelas {
+  readonly hari: BerandaGuru;
+  /** The card of one class. */
+  readonly Kartu: ComponentType<PropsKartuKelasBeranda>;
+}
+
 /** The teacher's classes on a school day. */
-export function BagianKelas({ hari }: { readonly hari: BerandaGuru }) {
+export function BagianKelas({ hari, Kartu }: PropsBagianKelas) {
   const { kelas } = useUkuran();
   const { width } = useWindowDimensions();
   const menyamping = hari.punyaKelas && hari.kelas.length > 2 && kelas === KelasLebar.ringkas;
@@ -43,14 +50,16 @@ export function BagianKelas({ hari }: { readonly hari: BerandaGuru }) {
         <View style={styles.barisSamping}>
           {hari.kelas.map((k) => (
             <View key={k.id} style={{ width: lebar }}>
-              <KartuKelasBeranda kelas={k} hari={hari} />
+              <KartuKelasBeranda kelas={k} hari={hari} Kartu={Kartu} />
             </View>
           ))}
         </View>
       </ScrollView>
     );
   } else {
-    isi = hari.kelas.map((k) => <KartuKelasBeranda key={k.id} kelas={k} hari={hari} />);
+    isi = hari.kelas.map((k) => (
+      <KartuKelasBeranda key={k.id} kelas={k} hari={hari} Kartu={Kartu} />
+    ));
   }
   return (
     <View style={styles.bagian}>
@@ -74,9 +83,13 @@ function TanpaKelas({ pesan }: { readonly pesan: string | null }) {
   );
 }
 
-function KartuKelasBeranda({ kelas, hari }: { kelas: KelasRingkas; hari: BerandaGuru }) {
+function KartuKelasBeranda({
+  kelas,
+  hari,
+  Kartu,
+}: PropsBagianKelas & { readonly kelas: KelasRingkas }) {
   return (
-    <KartuKelas
+    <Kartu
       kelas={kelas}
       libur={hari.hariIni.libur !== null}
       onPress={() => bukaRute(tautan.KelasMenu({ kelasId: kelas.id }))}

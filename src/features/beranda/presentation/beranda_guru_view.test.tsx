@@ -11,7 +11,7 @@ import { langkahUji, renderLayar } from '@/uji/layar_uji';
 import { berandaGuruProvider } from '../beranda_providers';
 import { BerandaGuru } from '../domain/beranda_guru';
 
-import { BerandaGuruView } from './beranda_guru_view';
+import { BerandaGuruLengkap } from '@/app_beranda_guru';
 
 const mockAmbil = jest.fn<Promise<BerandaGuru>, []>();
 let mockSaya: Saya | null = null;
@@ -113,7 +113,7 @@ async function tampil(isi: BerandaGuru | Error, saya: Saya | null = guru()) {
   const client = buatQueryClient();
   if (isi instanceof Error) await isiGagal(client, berandaGuruProvider(), isi);
   else client.setQueryData(berandaGuruProvider().queryKey, isi);
-  await renderLayar(<BerandaGuruView />, client);
+  await renderLayar(<BerandaGuruLengkap />, client);
 }
 
 beforeEach(() => {
@@ -205,7 +205,7 @@ describe("the teacher's home", () => {
     client.setQueryData(berandaGuruProvider().queryKey, hari());
     mockAmbil.mockRejectedValue(new ApiException(JenisGalat.jaringan, 'Tidak ada koneksi.'));
     await client.refetchQueries({ queryKey: berandaGuruProvider().queryKey });
-    await renderLayar(<BerandaGuruView />, client);
+    await renderLayar(<BerandaGuruLengkap />, client);
     await langkahUji(() => undefined);
     expect(screen.getByText('Gagal memperbarui data. Ketuk untuk mencoba lagi.')).toBeOnTheScreen();
     expect(screen.getByText('Kelas saya')).toBeOnTheScreen();

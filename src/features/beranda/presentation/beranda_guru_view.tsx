@@ -15,6 +15,7 @@ import { berandaGuruProvider } from '../beranda_providers';
 import { HeroBeranda } from '@/core/ui/hero_beranda';
 
 import { IsiBeranda, IsiBerandaLibur } from './isi_beranda';
+import type { KartuBerandaGuru } from './kartu_beranda_guru';
 import { RingkasanHari } from './ringkasan_hari';
 import { tumpangKepala } from './ringkasan_beranda';
 
@@ -22,7 +23,7 @@ import { tumpangKepala } from './ringkasan_beranda';
 const TUMPANG = 44;
 
 /** The teacher's home: the day's numbers, attendance, classes, agenda and calendar. */
-export function BerandaGuruView() {
+export function BerandaGuruView({ kartu }: { readonly kartu: KartuBerandaGuru }) {
   const saya = useSaya();
   const { kueri, segarkan, ulang } = useDataLayar(berandaGuruProvider());
   const data = kueri.data ?? null;
@@ -45,9 +46,9 @@ export function BerandaGuruView() {
   } else if (keadaan.jenis === 'galat') {
     isi = <KeadaanGalat pesan={keadaan.pesan} onUlang={ulang} />;
   } else if (keadaan.nilai.hariIni.libur === null) {
-    isi = <IsiBeranda hari={keadaan.nilai} saya={saya} lebar={lebar} />;
+    isi = <IsiBeranda hari={keadaan.nilai} saya={saya} lebar={lebar} kartu={kartu} />;
   } else {
-    isi = <IsiBerandaLibur hari={keadaan.nilai} lebar={lebar} />;
+    isi = <IsiBerandaLibur hari={keadaan.nilai} lebar={lebar} kartu={kartu} />;
   }
 
   return (

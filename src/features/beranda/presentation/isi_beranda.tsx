@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Saya } from '@/features/auth/domain/saya';
-import { KartuKalenderBeranda } from '@/features/kalender/presentation/kartu_kalender_beranda';
-import { KartuPresensiGuru } from '@/features/presensi_guru/presentation/kartu_presensi_guru';
 
 import type { BerandaGuru } from '../domain/beranda_guru';
 
 import { BagianAgenda } from './bagian_agenda';
 import { BagianKelas, BagianKelasLibur } from './bagian_kelas';
 import { BagianPerhatian } from './bagian_perhatian';
+import type { KartuBerandaGuru } from './kartu_beranda_guru';
 import { KartuBerikutnya } from './kartu_berikutnya';
 import { barisPerhatian } from './ringkasan_beranda';
 
@@ -17,6 +16,7 @@ interface PropsIsi {
   readonly hari: BerandaGuru;
   /** Any width class but the narrow one: two columns. */
   readonly lebar: boolean;
+  readonly kartu: KartuBerandaGuru;
 }
 
 function Perhatian({ hari }: { readonly hari: BerandaGuru }) {
@@ -25,9 +25,9 @@ function Perhatian({ hari }: { readonly hari: BerandaGuru }) {
 }
 
 /** A school day: attendance, classes, agenda, what needs attention and the calendar. */
-export function IsiBeranda({ hari, saya, lebar }: PropsIsi & { readonly saya: Saya }) {
-  const presensi = <KartuPresensiGuru />;
-  const kelas = <BagianKelas hari={hari} />;
+export function IsiBeranda({ hari, saya, lebar, kartu }: PropsIsi & { readonly saya: Saya }) {
+  const presensi = kartu.presensi;
+  const kelas = <BagianKelas hari={hari} Kartu={kartu.Kelas} />;
   const agenda = (
     <BagianAgenda
       agenda={hari.agenda}
@@ -36,7 +36,7 @@ export function IsiBeranda({ hari, saya, lebar }: PropsIsi & { readonly saya: Sa
     />
   );
   const perhatian = <Perhatian hari={hari} />;
-  const kalender = <KartuKalenderBeranda />;
+  const kalender = kartu.kalender;
   if (!lebar) {
     return (
       <Kolom>
@@ -68,20 +68,24 @@ export function IsiBeranda({ hari, saya, lebar }: PropsIsi & { readonly saya: Sa
 }
 
 /** A holiday: no agenda; the next school day instead, and check-in only where it is allowed. */
-export function IsiBerandaLibur({ hari, lebar }: PropsIsi) {
+export function IsiBerandaLibur({ hari, lebar, kartu }: PropsIsi) {
   const berikut = hari.hariBerikutnya;
   const adaPertama = !hari.hariIstirahat || berikut !== null;
   const pertama = adaPertama ? (
     <View style={styles.pertama}>
-      {hari.hariIstirahat ? null : <KartuPresensiGuru />}
+      {hari.hariIstirahat ? null : kartu.presensi}
       {berikut ? <KartuBerikutnya hari={berikut} banyakKelas={hari.kelas.length > 1} /> : null}
     </View>
   ) : null;
   const kedua = (
     <Kolom>
-      {hari.punyaKelas ? <BagianKelasLibur hari={hari} /> : <BagianKelas hari={hari} />}
+      {hari.punyaKelas ? (
+        <BagianKelasLibur hari={hari} />
+      ) : (
+        <BagianKelas hari={hari} Kartu={kartu.Kelas} />
+      )}
       <Perhatian hari={hari} />
-      <KartuKalenderBeranda />
+      {kartu.kalender}
     </Kolom>
   );
   if (!lebar) {

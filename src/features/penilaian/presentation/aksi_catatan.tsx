@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ApiException } from '@/core/api/api_exception';
 
 import type { PenilaianTersimpan } from '@/features/modul/domain/modul';
-import { usePenilaianAksi } from '@/features/modul/modul_providers';
+import { useAksiPenilaian } from '@/features/modul/modul_providers';
 
 import { useKonfirmasiHapus } from './dialog_hapus_catatan';
 import { kabar } from './kabar';
@@ -20,7 +20,7 @@ export function useAksiCatatan(): {
   hapus: (catatan: PenilaianTersimpan) => void;
   lapisan: ReactElement;
 } {
-  const aksi = usePenilaianAksi();
+  const aksi = useAksiPenilaian();
   const masihTampil = useMasihTampil();
   const { bukaUbahCatatan, lembarUbah } = useUbahCatatan();
   const { konfirmasiHapusCatatan, dialogHapus } = useKonfirmasiHapus();

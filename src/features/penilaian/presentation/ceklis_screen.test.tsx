@@ -23,7 +23,7 @@ const mockAvatar = jest.fn<unknown, [string]>();
 const mockLatar = jest.fn();
 jest.mock('@/features/modul/modul_providers', () => ({
   ...jest.requireActual<object>('@/features/modul/modul_providers'),
-  usePenilaianAksi: () => ({ ceklis: mockCeklis }),
+  useAksiPenilaian: () => ({ ceklis: mockCeklis }),
 }));
 jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: (r: string) => mockBuka(r) }));
 // Each child's card draws its avatar once: the count tells which cards a tap redrew.

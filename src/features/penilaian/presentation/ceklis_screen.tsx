@@ -29,7 +29,7 @@ import type {
   LangkahKegiatan,
   PenilaianTersimpan,
 } from '@/features/modul/domain/modul';
-import { usePenilaianAksi } from '@/features/modul/modul_providers';
+import { useAksiPenilaian } from '@/features/modul/modul_providers';
 
 import {
   BilahSimpanCeklis,
@@ -69,7 +69,7 @@ export function CeklisScreen({ kegiatan, langkah, tersimpan }: PropsCeklisScreen
   const { warna } = useAppTheme();
   const { margin } = useUkuran();
   const navigasi = useNavigation();
-  const aksi = usePenilaianAksi();
+  const aksi = useAksiPenilaian();
   const masihTampil = useMasihTampil();
   const [toko] = useState(() => buatTokoCeklis(tersimpan));
   const kirim = useCallback((a: AksiCeklis) => kirimCeklis(toko, a), [toko]);

@@ -23,7 +23,7 @@ jest.mock('@/core/providers/inti_providers', () => ({
 }));
 jest.mock('@/features/modul/modul_providers', () => ({
   ...jest.requireActual<object>('@/features/modul/modul_providers'),
-  usePenilaianAksi: () => ({ hapus: mockHapus, ubah: jest.fn() }),
+  useAksiPenilaian: () => ({ hapus: mockHapus, ubah: jest.fn() }),
 }));
 
 const guru = (menilai: boolean) => Saya.dariJson({ id: 11, hak: { menilai } });

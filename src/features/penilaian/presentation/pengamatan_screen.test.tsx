@@ -29,7 +29,7 @@ const mockPengamatan = jest.fn<
 >();
 jest.mock('@/features/modul/modul_providers', () => ({
   ...jest.requireActual<object>('@/features/modul/modul_providers'),
-  usePenilaianAksi: () => ({ pengamatan: mockPengamatan }),
+  useAksiPenilaian: () => ({ pengamatan: mockPengamatan }),
 }));
 
 const langkah = (id: number, metode: string, elemen?: string[]) => ({

@@ -27,7 +27,7 @@ import {
   type LangkahKegiatan,
   type PenilaianTersimpan,
 } from '@/features/modul/domain/modul';
-import { usePenilaianAksi, type IsianPengamatanAksi } from '@/features/modul/modul_providers';
+import { useAksiPenilaian, type IsianPengamatanAksi } from '@/features/modul/modul_providers';
 
 import { BarisFoto, SeriFoto, TeksGalat, usePilihSumber } from './foto_pengamatan';
 import {
@@ -68,7 +68,7 @@ export function PengamatanScreen({ kegiatan, langkah, tersimpan, anak }: PropsPe
   const { warna, teks } = useAppTheme();
   const { margin } = useUkuran();
   const navigasi = useNavigation();
-  const aksi = usePenilaianAksi();
+  const aksi = useAksiPenilaian();
   const masihTampil = useMasihTampil();
   const { bukaPemilihAnak, lembarPilihAnak } = usePemilihAnak();
   const { pilihSumber, lembarSumber } = usePilihSumber();

@@ -16,7 +16,7 @@ import { RiwayatAnakScreen } from './riwayat_screen';
 const mockHapus = jest.fn<Promise<void>, [number]>();
 jest.mock('@/features/modul/modul_providers', () => ({
   ...jest.requireActual<object>('@/features/modul/modul_providers'),
-  usePenilaianAksi: () => ({ hapus: mockHapus, ubah: jest.fn() }),
+  useAksiPenilaian: () => ({ hapus: mockHapus, ubah: jest.fn() }),
 }));
 
 const HALAMAN = {

@@ -41,7 +41,7 @@ interface OpsiCatat {
 }
 
 /** The teacher's actions on one class's day, turned into changes for its save queue. */
-export class PresensiAksi {
+export class AksiPresensi {
   constructor(private readonly server: PresensiServerController) {}
 
   /** The service's day with the changes still on their way laid over it. */

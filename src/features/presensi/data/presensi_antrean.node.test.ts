@@ -10,7 +10,7 @@ import type { Gangguan } from '../../../../stand-in/gangguan';
 
 import type { KeadaanSimpan } from '../domain/keadaan_simpan';
 import { StatusKehadiran as S } from '../domain/status_kehadiran';
-import { PresensiAksi } from './presensi_aksi';
+import { AksiPresensi } from './presensi_aksi';
 import { presensiServerProvider, TUNDA_MUAT_ULANG_MS } from '../presensi_providers';
 import { PresensiServerController } from './presensi_server_controller';
 import { keadaanBar } from '../presentation/bar_bawah_presensi';
@@ -26,7 +26,7 @@ async function bukaLayar(client: QueryClient) {
   const tutup = new QueryObserver(client, presensiServerProvider(kunci)).subscribe(() => undefined);
   const server = new PresensiServerController(client, kunci);
   await sampai(() => server.data !== null);
-  return { server, aksi: new PresensiAksi(server), tutup };
+  return { server, aksi: new AksiPresensi(server), tutup };
 }
 
 /** What the service holds for a child today: its status, or none when not recorded. */
@@ -64,7 +64,7 @@ const GANGGUAN: Kasus[] = [
   ['the answer lost after storing', { putusSetelahDisimpan: true }, 'tersimpan', 'Hadir', null],
 ];
 
-describe.each<[string, (aksi: PresensiAksi) => readonly number[]]>([
+describe.each<[string, (aksi: AksiPresensi) => readonly number[]]>([
   [
     'one mark',
     (aksi) => {

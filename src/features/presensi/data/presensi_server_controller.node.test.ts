@@ -5,7 +5,7 @@ import { snackBarProvider } from '@/core/ui/snack_bar';
 import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
 import { StatusKehadiran as S } from '../domain/status_kehadiran';
-import { PresensiAksi } from './presensi_aksi';
+import { AksiPresensi } from './presensi_aksi';
 import { presensiServerProvider, type KunciPresensi } from '../presensi_providers';
 import { PresensiServerController } from './presensi_server_controller';
 
@@ -19,7 +19,7 @@ async function bukaLayar(client: QueryClient) {
   const tutup = layar.subscribe(() => undefined);
   const server = new PresensiServerController(client, kunci);
   await sampai(() => server.data !== null);
-  return { server, aksi: new PresensiAksi(server), tutup, layar };
+  return { server, aksi: new AksiPresensi(server), tutup, layar };
 }
 
 const permintaan = (method: string) =>
@@ -31,7 +31,7 @@ const idDikirim = () =>
 /** The children whose latest mark is on its way, in the order of the marks. */
 const dikirim = (server: PresensiServerController) =>
   [...(server.tampil?.keadaan ?? [])].filter(([, k]) => k === 'menyimpan').map(([id]) => id);
-const statusTampil = (aksi: PresensiAksi, id: number) =>
+const statusTampil = (aksi: AksiPresensi, id: number) =>
   aksi.hariTampil?.anak.find((a) => a.siswaKelasId === id)?.status;
 
 describe('the save queue of one class on one day', () => {
@@ -158,7 +158,7 @@ describe('the save queue of one class on one day', () => {
   it('refuses a mark before the day has loaded, out loud', async () => {
     const client = uji.klien();
     await uji.masuk('siti.guru');
-    const aksi = new PresensiAksi(new PresensiServerController(client, kunci));
+    const aksi = new AksiPresensi(new PresensiServerController(client, kunci));
     expect(aksi.catat(1201, S.hadir)).toBe(false);
     expect(aksi.sisanyaHadir()).toBe(0);
     expect(snackBarProvider.getState().sekarang?.pesan).toBe(

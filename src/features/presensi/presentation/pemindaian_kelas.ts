@@ -1,7 +1,7 @@
 import { umpanBalikKode } from '@/core/perangkat/umpan_balik';
 
 import { statusDari } from '../domain/status_kehadiran';
-import type { HasilPindai, PindaiBerhasil, PresensiAksi } from '../data/presensi_aksi';
+import type { HasilPindai, PindaiBerhasil, AksiPresensi } from '../data/presensi_aksi';
 
 /** One of the cards read last. */
 export interface CatatanPindai {
@@ -18,7 +18,7 @@ export interface KeadaanPindai {
 }
 
 /** What scanning needs of the screen's actions. */
-export type AksiPindai = Pick<PresensiAksi, 'pindai' | 'catat'>;
+export type AksiPindai = Pick<AksiPresensi, 'pindai' | 'catat'>;
 
 /** A card held in view is read again and again; the same code counts once in this window. */
 export const JEDA_KODE_SAMA_MS = 2500;

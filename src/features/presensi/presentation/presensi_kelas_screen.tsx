@@ -65,7 +65,7 @@ import {
   useHariTampil,
   useIdAnak,
   useInfoHari,
-  usePresensiAksi,
+  useAksiPresensi,
   useRingkasTampil,
 } from './use_presensi';
 
@@ -200,7 +200,7 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
   const { width, fontScale } = useWindowDimensions();
   const navigasi = useNavigation();
   const kueri = useInfoHari(kunci);
-  const { server, aksi, pengamat } = usePresensiAksi(kunci);
+  const { server, aksi, pengamat } = useAksiPresensi(kunci);
   const { bukaLembarKeterangan, lembar } = useLembarKeterangan();
   const [mode, setMode] = useState<ModePresensi>('ceklis');
   const [saring, setSaring] = useState<Saring>('semua');

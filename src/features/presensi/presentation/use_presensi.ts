@@ -1,10 +1,10 @@
-import { useMutationState, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutationState, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { useMasaSesi } from '@/core/providers/inti_providers';
+import { useDataLayar } from '@/core/providers/data_layar';
 
 import { galatSimpanDari, type GalatSimpan } from '../domain/galat_simpan';
-import { PresensiAksi } from '../data/presensi_aksi';
+import { AksiPresensi } from '../data/presensi_aksi';
 import { presensiServerProvider, saringGagal, type KunciPresensi } from '../presensi_providers';
 import { PresensiServerController } from '../data/presensi_server_controller';
 
@@ -17,7 +17,7 @@ import { infoHari, type Saring } from './tampilan_presensi';
  * draw the whole screen again; the rows read their own child from `PengamatPresensi`.
  */
 export function useInfoHari(kunci: KunciPresensi) {
-  return useQuery({ ...presensiServerProvider(kunci).untuk(useMasaSesi()), select: infoHari });
+  return useDataLayar(presensiServerProvider(kunci), infoHari).kueri;
 }
 
 /** The last failed send of the day's queue, to tell once. */
@@ -31,13 +31,13 @@ export function useGalatSimpan(kunci: KunciPresensi): GalatSimpan | null {
 }
 
 /** The day's controller, the teacher's actions on it and its view, one set per (class, day). */
-export function usePresensiAksi({ kelasId, tanggal }: KunciPresensi) {
+export function useAksiPresensi({ kelasId, tanggal }: KunciPresensi) {
   const queryClient = useQueryClient();
   return useMemo(() => {
     const server = new PresensiServerController(queryClient, { kelasId, tanggal });
     return {
       server,
-      aksi: new PresensiAksi(server),
+      aksi: new AksiPresensi(server),
       pengamat: new PengamatPresensi(queryClient, { kelasId, tanggal }),
     };
   }, [queryClient, kelasId, tanggal]);

@@ -18,7 +18,7 @@ import { SEKOLAH_ABSEN } from '../../../../stand-in/seed_presensi_guru';
 
 import type { HasilAbsen } from '../domain/hasil_absen';
 import { JenisAbsen } from '../domain/jenis_absen';
-import { PESAN_BELUM_DIMUAT, PESAN_PERLU_QR, PresensiGuruAksi } from './presensi_guru_aksi';
+import { PESAN_BELUM_DIMUAT, PESAN_PERLU_QR, AksiPresensiGuru } from './presensi_guru_aksi';
 
 // Today's attendance, agenda and check-in exist only on a school day.
 padaHariSekolah();
@@ -54,7 +54,7 @@ async function susun(cara: string, lokasi: TitikLokasi | LokasiGagal) {
   await new BerandaGuruController(client).segarkan();
   const pembaca = new PembacaLokasiPalsu(lokasi);
   pembacaLokasiProvider.ganti(pembaca);
-  return { client, pembaca, aksi: new PresensiGuruAksi(client) };
+  return { client, pembaca, aksi: new AksiPresensiGuru(client) };
 }
 
 const terkirim = () => uji.layanan().catatan.filter((c) => c.path === '/presensi-guru/masuk');
@@ -164,7 +164,7 @@ describe('a check-in by the school rule', () => {
 
   it('refuses before the day has loaded, sending nothing', async () => {
     await uji.masuk('siti.guru');
-    const aksi = new PresensiGuruAksi(uji.klien());
+    const aksi = new AksiPresensiGuru(uji.klien());
     await expect(aksi.absen(JenisAbsen.masuk)).resolves.toEqual({
       jenis: 'ditolak',
       pesan: PESAN_BELUM_DIMUAT,

@@ -30,7 +30,7 @@ const KODE_KE_QR: ReadonlySet<string> = new Set([
  * The teacher's own check-in and check-out. It keeps only the query client and reads the
  * day and the device at the moment of each attempt; the send is the check-in write.
  */
-export class PresensiGuruAksi {
+export class AksiPresensiGuru {
   constructor(private readonly queryClient: QueryClient) {}
 
   /**

@@ -6,7 +6,7 @@ import type { AppColors } from '@/core/theme/app_colors';
 
 import { pesanBerhasil, type HasilAbsen } from '../domain/hasil_absen';
 import type { JenisAbsen } from '../domain/jenis_absen';
-import { PresensiGuruAksi } from '../data/presensi_guru_aksi';
+import { AksiPresensiGuru } from '../data/presensi_guru_aksi';
 
 /** What a run needs of the view that started it. */
 export interface KonteksAbsen {
@@ -49,7 +49,7 @@ export async function jalankanAbsen(
   jenis: JenisAbsen,
   langsungQr: boolean,
 ): Promise<void> {
-  const aksi = new PresensiGuruAksi(konteks.queryClient);
+  const aksi = new AksiPresensiGuru(konteks.queryClient);
   let hasil: HasilAbsen;
   if (langsungQr) {
     const kode = await konteks.bukaPemindaiQrSekolah(null);

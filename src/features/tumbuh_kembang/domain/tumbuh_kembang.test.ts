@@ -16,18 +16,16 @@ describe('WaktuUkur', () => {
     expect(WaktuUkur.dariParameter({ bulan, tanggal, sekarang: SEKARANG }).kunci).toEqual(kunci);
   });
 
-  it('writes both keys of 5 January 2025, and a day period as its query and body member', () => {
+  it('writes both keys of 5 January 2025, and a period as its query and body member', () => {
     const hari = new Date(2025, 0, 5, 18);
     expect([kunciBulan(hari), tanggalIso(hari)]).toEqual(['2025-01', '2025-01-05']);
     const waktu = WaktuUkur.dariTanggal(hari);
-    expect([waktu.kueri, waktu.parameter, waktu.awalBulan]).toEqual([
-      'tanggal=2025-01-05',
+    expect([waktu.parameter, waktu.awalBulan]).toEqual([
       { tanggal: '2025-01-05' },
       new Date(2025, 0, 1),
     ]);
     const bulan = WaktuUkur.bulanan('2025-02');
-    expect([bulan.kueri, bulan.parameter, bulan.awalBulan]).toEqual([
-      'bulan=2025-02',
+    expect([bulan.parameter, bulan.awalBulan]).toEqual([
       { bulan: '2025-02' },
       new Date(2025, 1, 1),
     ]);

@@ -66,11 +66,6 @@ export class WaktuUkur {
     return this.tanggal !== null ? { tanggal: this.tanggal } : { bulan: this.bulan ?? '' };
   }
 
-  /** The same member as a query text, not encoded: the keys hold only digits and dashes. */
-  get kueri(): string {
-    return this.tanggal !== null ? `tanggal=${this.tanggal}` : `bulan=${this.bulan ?? ''}`;
-  }
-
   /** The first day of the period's month. */
   get awalBulan(): Date {
     if (this.tanggal === null) return bulanDari(this.bulan);

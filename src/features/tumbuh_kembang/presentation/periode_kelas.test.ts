@@ -18,10 +18,10 @@ const harian = (p: PilihanPeriode): PilihanPeriode => ({ ...p, perHari: true });
 describe('the class overview period', () => {
   it('opens on the month, steps back to February and may step forward again', () => {
     const awal = pilihanAwal(SEKARANG);
-    expect([kueriPilihan(awal), bisaMaju(awal, SEKARANG)]).toEqual(['bulan=2025-03', false]);
+    expect([bulanPilihan(awal), bisaMaju(awal, SEKARANG)]).toEqual(['2025-03', false]);
     const februari = geser(awal, -1);
-    expect([kueriPilihan(februari), bisaMaju(februari, SEKARANG)]).toEqual(['bulan=2025-02', true]);
-    expect(kueriPilihan(geser(geser(awal, -1), -1))).toBe('bulan=2025-01');
+    expect([bulanPilihan(februari), bisaMaju(februari, SEKARANG)]).toEqual(['2025-02', true]);
+    expect(bulanPilihan(geser(geser(awal, -1), -1))).toBe('2025-01');
     expect(waktuPilihan(geser({ ...awal, bulan: new Date(2025, 0, 1) }, -1)).bulan).toBe('2024-12');
   });
 
@@ -33,14 +33,16 @@ describe('the class overview period', () => {
     expect(format(kemarin.tanggal, 'EEEE, d MMM y', { locale: lokalId })).toBe(
       'Jumat, 28 Feb 2025',
     );
-    expect(waktuPilihan(kemarin).kueri).toBe('tanggal=2025-02-28');
+    expect(waktuPilihan(kemarin).parameter).toEqual({ tanggal: '2025-02-28' });
   });
 
   it('keeps each mode its own date', () => {
     const bulanLalu = geser(pilihanAwal(SEKARANG), -1);
     const hari = harian(bulanLalu);
-    expect(waktuPilihan(hari).kueri).toBe('tanggal=2025-03-15');
-    expect(waktuPilihan({ ...geser(hari, -1), perHari: false }).kueri).toBe('bulan=2025-02');
+    expect(waktuPilihan(hari).parameter).toEqual({ tanggal: '2025-03-15' });
+    expect(waktuPilihan({ ...geser(hari, -1), perHari: false }).parameter).toEqual({
+      bulan: '2025-02',
+    });
   });
 
   it.each<[string, Date, Date]>([
@@ -58,6 +60,7 @@ describe('the class overview period', () => {
   });
 });
 
-function kueriPilihan(p: PilihanPeriode): string {
-  return waktuPilihan(p).kueri;
+/** The month a pick asks for, and none for a day. */
+function bulanPilihan(p: PilihanPeriode): string | undefined {
+  return waktuPilihan(p).parameter.bulan;
 }

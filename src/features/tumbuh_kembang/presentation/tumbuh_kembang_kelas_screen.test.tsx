@@ -23,14 +23,14 @@ jest.mock('@/core/ui/app_avatar', () => ({
   AppAvatar: ({ nama }: { nama: string }) => mockAvatar(nama) ?? null,
 }));
 
-const mockMuat = jest.fn<Promise<TumbuhKembangKelas>, [string]>();
+const mockMuat = jest.fn<Promise<TumbuhKembangKelas>, [Readonly<Record<string, string>>]>();
 jest.mock('../tumbuh_kembang_providers', () => {
   const { sumberUji } = jest.requireActual<typeof import('@/uji/kueri_uji')>('@/uji/kueri_uji');
   return {
     tumbuhKembangKelasProvider: ({ kelasId, waktu }: { kelasId: number; waktu: WaktuUkur }) =>
       sumberUji({
         queryKey: ['tumbuh_kembang', 1, 'kelas', kelasId, ...waktu.kunci],
-        queryFn: () => mockMuat(waktu.kueri),
+        queryFn: () => mockMuat(waktu.parameter),
         gcTime: 0,
       }),
   };
@@ -58,8 +58,8 @@ const KELAS = {
 beforeEach(() => {
   mockBuka.mockReset();
   mockMuat.mockReset();
-  mockMuat.mockImplementation((kueri) =>
-    Promise.resolve(TumbuhKembangKelas.dariJson(kueri === 'bulan=2025-04' ? {} : KELAS)),
+  mockMuat.mockImplementation((periode) =>
+    Promise.resolve(TumbuhKembangKelas.dariJson(periode.bulan === '2025-04' ? {} : KELAS)),
   );
 });
 
@@ -73,7 +73,7 @@ describe('TumbuhKembangKelasScreen', () => {
     expect(await screen.findByText('2 dari 4 anak sudah diukur')).toBeOnTheScreen();
     expect(screen.getByText('Maret 2025')).toBeOnTheScreen();
     expect(maju('Bulan')).toBeDisabled();
-    expect(mockMuat).toHaveBeenLastCalledWith('bulan=2025-03');
+    expect(mockMuat).toHaveBeenLastCalledWith({ bulan: '2025-03' });
 
     fireEvent.press(screen.getByLabelText('Bulan sebelumnya'));
     expect(await screen.findByText('Februari 2025')).toBeOnTheScreen();

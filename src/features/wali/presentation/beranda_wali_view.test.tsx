@@ -18,7 +18,7 @@ import { BerandaWali } from '../domain/beranda_wali';
 import { KehadiranBulan } from '../domain/kehadiran_bulan';
 import { berandaWaliProvider, kehadiranProvider } from '../wali_providers';
 
-import { BerandaWaliView } from './beranda_wali_view';
+import { BerandaWaliLengkap } from '@/app_beranda_wali';
 
 const mockSaya = Saya.dariJson({ id: 22, nama: 'Yusuf Hidayat', peran: 'Wali' });
 jest.mock('@/core/providers/inti_providers', () => ({
@@ -54,7 +54,7 @@ async function buka(isi: BerandaWali | Error, siapkan?: (c: QueryClient) => void
   if (isi instanceof Error) await isiGagal(client, berandaWaliProvider(), isi);
   else client.setQueryData(berandaWaliProvider().queryKey, isi);
   siapkan?.(client);
-  await renderLayar(<BerandaWaliView />, client);
+  await renderLayar(<BerandaWaliLengkap />, client);
   return client;
 }
 

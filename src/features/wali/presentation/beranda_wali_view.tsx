@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDataLayar } from '@/core/providers/data_layar';
@@ -17,7 +18,6 @@ import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { HeroBeranda } from '@/core/ui/hero_beranda';
-import { KartuKalenderBeranda } from '@/features/kalender/presentation/kartu_kalender_beranda';
 
 import type { BerandaWali, PengumumanRingkas } from '../domain/beranda_wali';
 import { berandaWaliProvider } from '../wali_providers';
@@ -32,12 +32,17 @@ import { KotakIkon } from '@/core/ui/kotak_ikon';
 
 const LEBAR_MAKS = 720;
 
+interface PropsBerandaWali {
+  /** The nearest holidays and agenda: another feature's card, put in where the home is attached. */
+  readonly kalender: ReactNode;
+}
+
 /**
  * The guardian's home: the header at once, then the day's sections over the loaded home.
  * Each section loads what it needs of each child by itself, side by side, so the home
  * never waits for them.
  */
-export function BerandaWaliView() {
+export function BerandaWaliView({ kalender }: PropsBerandaWali) {
   const saya = useSaya();
   const { margin } = useUkuran();
   const { kueri, segarkan, ulang } = useDataLayar(berandaWaliProvider());
@@ -53,13 +58,17 @@ export function BerandaWaliView() {
         ruangBawah={0}
       />
       <IsiTerbatas lebarMaks={LEBAR_MAKS} padding={{ datar: margin, bawah: 24 }}>
-        <IsiMuat nilai={kueri} onUlang={ulang} builder={(beranda) => <Isi beranda={beranda} />} />
+        <IsiMuat
+          nilai={kueri}
+          onUlang={ulang}
+          builder={(beranda) => <Isi beranda={beranda} kalender={kalender} />}
+        />
       </IsiTerbatas>
     </HalamanSegar>
   );
 }
 
-function Isi({ beranda }: { readonly beranda: BerandaWali }) {
+function Isi({ beranda, kalender }: PropsBerandaWali & { readonly beranda: BerandaWali }) {
   const { warna, teks } = useAppTheme();
   if (!beranda.punyaAnak || beranda.anak.length === 0) {
     return (
@@ -94,9 +103,7 @@ function Isi({ beranda }: { readonly beranda: BerandaWali }) {
           />
         </View>
       ) : null}
-      <View style={styles.kalender}>
-        <KartuKalenderBeranda />
-      </View>
+      <View style={styles.kalender}>{kalender}</View>
       <JudulSeksi
         judul="Izin yang diajukan"
         labelAksi="Ajukan izin"
