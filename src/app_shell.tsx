@@ -11,8 +11,10 @@ import { malas } from './core/rute/layar_malas';
 import { menurutPengguna, pramuatLayar } from './core/rute/menurut_pengguna';
 import { CABANG_SHELL, type CabangShell, type NamaCabang } from './core/rute/tabel_rute';
 import { useUkuran } from './core/theme/ukuran';
+import { LoncengBeranda } from './core/ui/lonceng_beranda';
 import { pilihBeranda } from '@/features/beranda/domain/pilih_beranda';
 import { bukuTabScreen } from '@/features/buku/presentation/buku_tab';
+import { LoncengNotifikasi } from '@/features/notifikasi/presentation/lonceng_notifikasi';
 import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_adaptif';
 
 /*
@@ -92,6 +94,9 @@ function tumpukanCabang({ nama, akar, judul }: CabangShell<NamaCabang>) {
 
 const CABANG = CABANG_SHELL.map((c) => ({ ...c, Tumpukan: tumpukanCabang(c) }));
 
+/** One element for the shell's life: the homes' headers never redraw for a new one. */
+const LONCENG = <LoncengNotifikasi />;
+
 export function Shell() {
   const rail = pakaiRail(useUkuran().kelas);
   const insets = useSafeAreaInsets();
@@ -103,25 +108,27 @@ export function Shell() {
     for (const layar of Object.values(LAYAR_CABANG)) pramuatLayar(layar, saya);
   }, [saya]);
   return (
-    <Tab.Navigator
-      tabBar={(props) => <ShellAdaptif {...props} />}
-      screenOptions={({ route }) => ({
-        ...TANPA_KEPALA,
-        tabBarPosition: rail ? 'left' : 'bottom',
-        // The home page runs under the status bar on phones; every other page keeps clear.
-        sceneStyle: rail
-          ? { paddingTop: insets.top, paddingRight: insets.right }
-          : { paddingTop: route.name === 'CabangBeranda' && adaSaya ? 0 : insets.top },
-      })}
-    >
-      {CABANG.map((c) => (
-        <Tab.Screen
-          key={c.nama}
-          name={c.nama}
-          component={c.Tumpukan}
-          options={{ title: c.judul }}
-        />
-      ))}
-    </Tab.Navigator>
+    <LoncengBeranda.Provider value={LONCENG}>
+      <Tab.Navigator
+        tabBar={(props) => <ShellAdaptif {...props} />}
+        screenOptions={({ route }) => ({
+          ...TANPA_KEPALA,
+          tabBarPosition: rail ? 'left' : 'bottom',
+          // The home page runs under the status bar on phones; every other page keeps clear.
+          sceneStyle: rail
+            ? { paddingTop: insets.top, paddingRight: insets.right }
+            : { paddingTop: route.name === 'CabangBeranda' && adaSaya ? 0 : insets.top },
+        })}
+      >
+        {CABANG.map((c) => (
+          <Tab.Screen
+            key={c.nama}
+            name={c.nama}
+            component={c.Tumpukan}
+            options={{ title: c.judul }}
+          />
+        ))}
+      </Tab.Navigator>
+    </LoncengBeranda.Provider>
   );
 }

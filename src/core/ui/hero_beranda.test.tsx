@@ -5,10 +5,12 @@ import { buatQueryClient } from '@/core/providers/query_client';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { Saya } from '@/features/auth/domain/saya';
 import { belumDibacaProvider } from '@/features/notifikasi/notifikasi_providers';
+import { LoncengNotifikasi } from '@/features/notifikasi/presentation/lonceng_notifikasi';
 import { masukUji } from '@/uji/kueri_uji';
 import { renderDenganTema } from '@/uji/tema_uji';
 
 import { HeroBeranda } from './hero_beranda';
+import { LoncengBeranda } from './lonceng_beranda';
 
 const siti = (lain: object = {}) =>
   Saya.dariJson({
@@ -29,16 +31,18 @@ function tampil(props: { saya?: Saya; jam?: number; libur?: string; tanggal?: Da
   const client = buatQueryClient();
   client.setQueryData(belumDibacaProvider().queryKey, 3);
   renderDenganTema(
-    <HeroBeranda
-      saya={props.saya ?? siti()}
-      sekarang={new Date(2025, 0, 6, props.jam ?? 9, 59)}
-      tanggal={props.tanggal}
-      libur={props.libur}
-      lebarMaks={640}
-      jarakSisi={16}
-      ruangBawah={44}
-      chipTambahan={['Kelompok B1']}
-    />,
+    <LoncengBeranda.Provider value={<LoncengNotifikasi />}>
+      <HeroBeranda
+        saya={props.saya ?? siti()}
+        sekarang={new Date(2025, 0, 6, props.jam ?? 9, 59)}
+        tanggal={props.tanggal}
+        libur={props.libur}
+        lebarMaks={640}
+        jarakSisi={16}
+        ruangBawah={44}
+        chipTambahan={['Kelompok B1']}
+      />
+    </LoncengBeranda.Provider>,
     'terang',
     client,
   );

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { StatusBar } from 'expo-status-bar';
-import { useId } from 'react';
+import { useContext, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -13,8 +13,8 @@ import { argb, denganOpasitas } from '@/core/theme/warna';
 import type { NamaIkon } from '@/core/ui/ikon';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import type { Saya } from '@/features/auth/domain/saya';
-import { LoncengNotifikasi } from '@/features/notifikasi/presentation/lonceng_notifikasi';
 
+import { LoncengBeranda } from '@/core/ui/lonceng_beranda';
 import { PemandanganBeranda } from '@/core/ui/pemandangan_beranda';
 import { paletDari, sapaanWaktu, suasanaDari } from '@/core/ui/suasana_beranda';
 
@@ -41,6 +41,7 @@ export function HeroBeranda(props: PropsHeroBeranda) {
   const { chipTambahan = [] } = props;
   const { warna, teks, dark } = useAppTheme();
   const aman = useSafeAreaInsets();
+  const lonceng = useContext(LoncengBeranda);
   const hariLibur = libur !== null;
   const suasana = suasanaDari(sekarang, hariLibur);
   const palet = paletDari(suasana, dark);
@@ -92,9 +93,7 @@ export function HeroBeranda(props: PropsHeroBeranda) {
               isi={palet.warnaPil}
             />
           </View>
-          <View style={styles.lonceng}>
-            <LoncengNotifikasi />
-          </View>
+          {lonceng ? <View style={styles.lonceng}>{lonceng}</View> : null}
         </View>
         {hariLibur ? (
           <View style={styles.libur}>
