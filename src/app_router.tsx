@@ -209,6 +209,14 @@ export const HALAMAN_LUAR = {
       ),
     ),
   ),
+  GrafikSekolah: halamanRute(
+    ruteLuar('GrafikSekolah'),
+    malas(() =>
+      import('./features/sekolah/presentation/grafik_sekolah_screen').then(
+        (m) => m.GrafikSekolahScreen,
+      ),
+    ),
+  ),
 } as const satisfies Record<NamaRuteLuar, HalamanRute>;
 
 /**

@@ -50,6 +50,7 @@ export const RUTE_LUAR = [
   rute('ModulSekolah', { path: 'sekolah/modul', argumen: { guru: idAtauTiada } }),
   rute('Notifikasi', { path: 'notifikasi' }),
   rute('PengaturanNotifikasi', { path: 'pengaturan-notifikasi' }),
+  rute('GrafikSekolah', { path: 'sekolah/grafik' }),
 ] as const;
 
 /**
