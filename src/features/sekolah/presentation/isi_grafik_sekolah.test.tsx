@@ -17,7 +17,8 @@ beforeAll(async () => sharedPreferencesProvider.isi(await bukaPreferensi()));
 async function tampil(data: GrafikSekolahData) {
   await renderLayar(<IsiGrafikSekolah data={data} />);
   const menunggu = screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function',
+    (n: { readonly type: unknown; readonly props: { readonly onLayout?: unknown } }) =>
+      typeof n.type === 'string' && typeof n.props.onLayout === 'function',
   );
   act(() => {
     for (const n of menunggu) {
