@@ -1,5 +1,5 @@
-import { screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
@@ -7,6 +7,7 @@ import { bukaPreferensi } from '@/core/providers/preferensi';
 import { buatQueryClient } from '@/core/providers/query_client';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 import { Saya } from '@/features/auth/domain/saya';
+import { berandaGuruProvider } from '@/features/beranda/beranda_providers';
 import { belumDibacaProvider } from '@/features/notifikasi/notifikasi_providers';
 import { isiGagal, masukUji } from '@/uji/kueri_uji';
 import { renderLayar, tekanTombol } from '@/uji/layar_uji';
@@ -171,6 +172,24 @@ describe("the headmaster's home", () => {
     expect(screen.getByTestId('tiga-angka')).toBeOnTheScreen();
     expect(screen.getByText('Gagal memuat grafik. Ketuk untuk mencoba lagi.')).toBeOnTheScreen();
     expect(screen.queryByTestId('beranda-guru')).toBeNull();
+  });
+
+  it("pulled, reloads both school sources and waits for the teacher's day alone", async () => {
+    const client = await tampil({ ringkasan: ringkasan(), grafik });
+    const lain = grafikSekolahProvider('2026-11');
+    client.setQueryData(lain.queryKey, grafik);
+    const hariSebelum = client.getQueryState(berandaGuruProvider().queryKey)?.errorUpdateCount ?? 0;
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await new Promise((r) => setTimeout(r, 30));
+    });
+    // Nobody is signed in to the service here: each reload fails, and the home keeps its data.
+    const keadaan = (kunci: readonly unknown[]) => client.getQueryState(kunci);
+    expect(keadaan(ringkasanSekolahProvider(null).queryKey)?.errorUpdateCount).toBe(1);
+    expect(keadaan(grafikSekolahProvider('2026-12').queryKey)?.errorUpdateCount).toBe(1);
+    expect(keadaan(lain.queryKey)?.isInvalidated).toBe(true);
+    expect(keadaan(berandaGuruProvider().queryKey)?.errorUpdateCount).toBe(hariSebelum + 1);
+    expect(screen.getByTestId('tiga-angka')).toBeOnTheScreen();
   });
 
   it.each([
