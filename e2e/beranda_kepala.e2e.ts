@@ -49,6 +49,8 @@ describe("a headmaster's home and the school's charts", () => {
     await p.getByTestId('grafik-guru').last().waitFor();
     // The page shares the home's load of this month; the month before loads on its own.
     expect(await kueriGrafik()).toEqual([`bulan=${ini}`, `bulan=${lalu}`]);
+    // A whole month: every card drawn, the heat strip full.
+    await potret(p, 'grafik-sekolah-bulan-lalu', { tinggi: 3400 });
 
     await p.getByRole('button', { name: 'Buka semua modul' }).click();
     await p.waitForURL('**/sekolah/modul');
