@@ -35,27 +35,34 @@ export function labelGarisAnak(hari: readonly TitikHarian[]): [number, string][]
   return indeksLabelX(hari.length).map((i) => [i, _tanggalPendek(hari[i]?.tanggal ?? '')]);
 }
 
-/** The first day holding the extreme percentage by `lebih`; `hari` carries percentages. */
+/** A school day with its percentage, as the line draws it. */
+interface HariPersen {
+  readonly tanggal: string;
+  readonly persen: number;
+}
+
+/** The first of the days holding the extreme percentage by `lebih`. */
 function hariEkstrem(
-  hari: readonly TitikHarian[],
+  hari: readonly HariPersen[],
   lebih: (a: number, b: number) => boolean,
-): TitikHarian | null {
-  let pilih: TitikHarian | null = null;
-  for (const h of hari) {
-    if (h.persen !== null && (pilih?.persen == null || lebih(h.persen, pilih.persen))) pilih = h;
-  }
-  return pilih;
+): HariPersen | undefined {
+  return hari.reduce<HariPersen | undefined>(
+    (pilih, h) => (pilih === undefined || lebih(h.persen, pilih.persen) ? h : pilih),
+    undefined,
+  );
 }
 
 /** What a screen reader says of the children's daily line. */
 export function semantikGarisAnak(hari: readonly TitikHarian[], total: TitikHarian): string {
-  const tinggi = hariEkstrem(hari, (a, b) => a > b);
-  const rendah = hariEkstrem(hari, (a, b) => a < b);
-  const rata = total.persen === null ? '' : ` Rata-rata ${total.persen} persen,`;
-  const ujung = (h: TitikHarian | null) =>
-    `${h?.persen ?? ''} persen pada ${_tanggalPendek(h?.tanggal ?? '')}`;
-  const awal = total.persen === null ? ' Tertinggi' : ' tertinggi';
-  return `Grafik garis kehadiran anak per hari.${rata}${awal} ${ujung(tinggi)}, terendah ${ujung(rendah)}.`;
+  const berpersen = hari.flatMap((h) =>
+    h.persen === null ? [] : [{ tanggal: h.tanggal, persen: h.persen }],
+  );
+  const ujung = (h: HariPersen | undefined) =>
+    h ? `${h.persen} persen pada ${_tanggalPendek(h.tanggal)}` : '';
+  const tinggi = ujung(hariEkstrem(berpersen, (a, b) => a > b));
+  const rendah = ujung(hariEkstrem(berpersen, (a, b) => a < b));
+  const awal = total.persen === null ? 'Tertinggi' : `Rata-rata ${total.persen} persen, tertinggi`;
+  return `Grafik garis kehadiran anak per hari. ${awal} ${tinggi}, terendah ${rendah}.`;
 }
 
 /** What a screen reader says of the month's donut of children's attendance. */
