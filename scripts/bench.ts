@@ -15,8 +15,10 @@
  * - the attendance and the checklist of the 40-child class (bench_presensi.ts,
  *   bench_ceklis.ts), the growth screen of the child with 60 measurements with a drag across
  *   its chart (bench_tumbuh_kembang.ts), a photo series of ten photos sent as one note
- *   (bench_pengamatan.ts), the home of a guardian of three children (bench_wali.ts), and the
- *   teacher's liaison book with the 40-child class and its search (bench_buku.ts).
+ *   (bench_pengamatan.ts), the home of a guardian of three children (bench_wali.ts), the
+ *   teacher's liaison book with the 40-child class and its search (bench_buku.ts), and the
+ *   school's charts of 30 teachers over 22 school days with a step back of one month
+ *   (bench_grafik_sekolah.ts).
  *
  * BENCH_BANDING=<folder> measures a second web build (built for the same port) in the same
  * run, side by side: e.g. the build of the main branch.
@@ -42,6 +44,7 @@ import { ukurCeklis } from './bench_ceklis';
 import { ukurPresensi } from './bench_presensi';
 import { ukurTumbuhKembang } from './bench_tumbuh_kembang';
 import { ukurBerandaWali } from './bench_wali';
+import { ukurGrafikSekolah } from './bench_grafik_sekolah';
 import { median } from './median';
 
 const AKAR = path.join(__dirname, '..');
@@ -406,6 +409,8 @@ async function main(): Promise<void> {
     await ukurBerandaWali(browser, layanan);
     layanan.aturUlang();
     await ukurBukuGuru(browser, layanan);
+    layanan.aturUlang();
+    await ukurGrafikSekolah(browser, layanan);
   } finally {
     await browser.close();
     await layanan.tutup();

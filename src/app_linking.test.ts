@@ -97,6 +97,7 @@ const CONTOH: { readonly [N in keyof typeof tautan]: Contoh } = {
   ObrolanAnak: contoh(tautan.ObrolanAnak, { id: 5 }),
   LaporanForm: contoh(tautan.LaporanForm, { kelasId: 3 }),
   LaporanFormAnak: contoh(tautan.LaporanFormAnak, { kelasId: 3, siswaKelasId: 1001 }),
+  GrafikSekolah: contoh(tautan.GrafikSekolah, {}),
 };
 
 const luar: readonly BarisRute<string, object>[] = RUTE_LUAR;

@@ -249,6 +249,14 @@ export const HALAMAN_LUAR = {
     ruteLuar('ObrolanAnak'),
     malas(() => import('./features/buku/presentation/obrolan_screen').then((m) => m.ObrolanScreen)),
   ),
+  GrafikSekolah: halamanRute(
+    ruteLuar('GrafikSekolah'),
+    malas(() =>
+      import('./features/sekolah/presentation/grafik_sekolah_screen').then(
+        (m) => m.GrafikSekolahScreen,
+      ),
+    ),
+  ),
 } as const satisfies Record<NamaRuteLuar, HalamanRute>;
 
 /**

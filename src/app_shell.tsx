@@ -31,12 +31,13 @@ function TanpaPengguna() {
 /** The root screen of each branch of the table; a branch left without one fails the type check. */
 export const LAYAR_CABANG = {
   // Each role's own home. A home whose screens are not in this version of the app yet
-  // (supervisor, headmaster) shows the placeholder branch; nobody signed in sees nothing,
+  // (supervisor) shows the placeholder branch; nobody signed in sees nothing,
   // as the router is on its way to sign-in.
   CabangBeranda: menurutPengguna(pilihBeranda, {
     kosong: TanpaPengguna,
     wali: malas(() => import('./app_beranda_wali').then((m) => m.BerandaWaliLengkap)),
     guru: malas(() => import('./app_beranda_guru').then((m) => m.BerandaGuruLengkap)),
+    kepala: malas(() => import('./app_beranda_kepala').then((m) => m.BerandaKepalaLengkap)),
   }),
   CabangKelas: menurutPengguna(akarCabangKelas, {
     kelas: malas(() =>

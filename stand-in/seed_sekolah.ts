@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { hariSekolahSesudah } from './hari';
 import type { KalenderBenih } from './seed_kalender';
 import type { ModulBenih } from './seed_modul';
-import { STATUS_HARI_LALU, TERLAMBAT_HARI_LALU } from './seed_presensi_guru';
+import { STATUS_HARI_LALU, terlambatHariLalu, tepatWaktuSemua } from './seed_presensi_guru';
 
 /**
  * The headmaster's school as school monitoring sees it: twelve teachers with a fixed
@@ -18,7 +18,9 @@ export type PolaGuru =
   /** Comes late on most days. */
   | 'sering_terlambat'
   /** Joined after the month's school days began: no day counts yet, so no percent. */
-  | 'baru';
+  | 'baru'
+  /** Never away and never late: two such teachers share the month's highest percent. */
+  | 'rajin';
 
 export interface GuruSekolahBenih {
   id: number;
@@ -68,8 +70,8 @@ export const GURU_SEKOLAH: readonly GuruSekolahBenih[] = [
   guru(44, 'Indah Permatasari', [{ id: 104, sebagai: PENDAMPING }]),
   guru(45, 'Yoga Pratama', [{ id: 105, sebagai: PENDAMPING }]),
   guru(46, 'Fitri Handayani', [{ id: 101, sebagai: PENDAMPING }]),
-  guru(47, 'Dedi Kurniawan', [{ id: 102, sebagai: PENDAMPING }]),
-  guru(48, 'Nur Aini', [{ id: 104, sebagai: PENDAMPING }]),
+  guru(47, 'Dedi Kurniawan', [{ id: 102, sebagai: PENDAMPING }], 'rajin'),
+  guru(48, 'Nur Aini', [{ id: 104, sebagai: PENDAMPING }], 'rajin'),
   guru(49, 'Rizky Ramadhan', [], 'baru'),
 ];
 
@@ -114,17 +116,19 @@ export function jamMasukPola(terlambat: number, indeks: number): string {
 export function hariPolaGuru(g: GuruSekolahBenih, indeks: number, tanggal: Date): HariPolaGuru {
   const hari = tanggal.getDate();
   if (g.pola === 'baru') return { status: 'Tidak-dihitung', tercatat: false, terlambat_menit: 0 };
+  if (g.pola === 'rajin') return { status: 'Hadir', tercatat: true, terlambat_menit: 0 };
   if (g.pola === 'pengguna') {
     const status = STATUS_POLA[STATUS_HARI_LALU[hari] ?? ''] ?? 'Hadir';
-    const terlambat = status === 'Hadir' ? (TERLAMBAT_HARI_LALU[hari] ?? 0) : 0;
+    const terlambat = status === 'Hadir' ? terlambatHariLalu(tanggal) : 0;
     return { status, tercatat: true, terlambat_menit: terlambat };
   }
   const acak = (hari * 7 + indeks * 13) % 23;
   if (acak === 0) return { status: 'Sakit', tercatat: true, terlambat_menit: 0 };
   if (acak === 5) return { status: 'Izin', tercatat: true, terlambat_menit: 0 };
   if (acak === 11) return { status: 'Alfa', tercatat: false, terlambat_menit: 0 };
-  const terlambat =
-    g.pola === 'sering_terlambat'
+  const terlambat = tepatWaktuSemua(tanggal)
+    ? 0
+    : g.pola === 'sering_terlambat'
       ? hari % 3 === 0
         ? 0
         : 10 + ((hari * 5) % 35)
@@ -133,6 +137,12 @@ export function hariPolaGuru(g: GuruSekolahBenih, indeks: number, tanggal: Date)
         : 0;
   return { status: 'Hadir', tercatat: true, terlambat_menit: terlambat };
 }
+
+/**
+ * A class opened this school year that has no children yet: the school's month shows it
+ * without a single record, and without report-note or growth counts.
+ */
+export const KELAS_BARU_SEKOLAH = { id: 106, nama: 'Kelompok Bermain' } as const;
 
 /** Who had checked in by the stand-in's today, other than the users who check in themselves. */
 export const sudahMasukHariIni = (indeks: number) => indeks % 3 !== 2;

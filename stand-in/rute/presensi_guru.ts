@@ -10,7 +10,7 @@ import { bacaIsian } from '../isian';
 import { data, GalatLayanan, tidakValid } from '../jawaban';
 import { ruteMasuk, type Rute } from '../rute';
 import type { PresensiGuruBenih } from '../seed_beranda';
-import { SEKOLAH_ABSEN, STATUS_HARI_LALU, TERLAMBAT_HARI_LALU } from '../seed_presensi_guru';
+import { SEKOLAH_ABSEN, STATUS_HARI_LALU, terlambatHariLalu } from '../seed_presensi_guru';
 
 const POLA_MOMEN = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}):\d{2}\.\d{3}(\d{3})?$/;
 const POLA_TANGGAL = /^\d{4}-\d{2}-\d{2}$/;
@@ -103,7 +103,7 @@ function menitTerlambat(jam: string, jamSekolah: string): number {
 /** A past day of the month, built the same way on every call. */
 function hariLalu(tanggal: Date, presensi: PresensiGuruBenih) {
   const status = STATUS_HARI_LALU[tanggal.getDate()] ?? 'Hadir';
-  const terlambat = status === 'Hadir' ? (TERLAMBAT_HARI_LALU[tanggal.getDate()] ?? 0) : 0;
+  const terlambat = status === 'Hadir' ? terlambatHariLalu(tanggal) : 0;
   const masuk = parse(presensi.jam_masuk_sekolah, 'HH:mm', tanggal);
   return {
     tanggal: format(tanggal, 'yyyy-MM-dd'),

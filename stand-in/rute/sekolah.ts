@@ -6,7 +6,7 @@ import { bacaHari, teksHari } from '../hari';
 import { bacaIsian } from '../isian';
 import { data, tidakAda, tidakValid } from '../jawaban';
 import { ruteMasuk, type Rute } from '../rute';
-import { GURU_SEKOLAH, type CatatanGuruBenih } from '../seed_sekolah';
+import { GURU_SEKOLAH, KELAS_BARU_SEKOLAH, type CatatanGuruBenih } from '../seed_sekolah';
 
 import { halaman, namaGuru } from './modul_data';
 import {
@@ -111,18 +111,26 @@ function grafik(basis: Basis, awal: Date, idSaya: number) {
         kode: b.kode,
       })),
     },
-    kelas: basis.kelas.map((k) => {
-      const bulan = jumlahkan(hariKerja.map((h) => anakKelasHari(basis, k, h)));
-      const total = k.anak.length;
-      return {
-        id: k.id,
-        nama: k.nama,
-        anak: { total, ...bulan, belum: 0, persen: titik('', bulan).persen },
-        catatan_raport:
-          k.catatanRaportLengkap === null ? null : { lengkap: k.catatanRaportLengkap, total },
-        tumbuh_kembang: { diukur: k.tumbuhKembangDiukur, total },
-      };
-    }),
+    kelas: [
+      ...basis.kelas.map((k) => {
+        const bulan = jumlahkan(hariKerja.map((h) => anakKelasHari(basis, k, h)));
+        const total = k.anak.length;
+        return {
+          id: k.id,
+          nama: k.nama,
+          anak: { total, ...bulan, belum: 0, persen: titik('', bulan).persen },
+          catatan_raport:
+            k.catatanRaportLengkap === null ? null : { lengkap: k.catatanRaportLengkap, total },
+          tumbuh_kembang: { diukur: k.tumbuhKembangDiukur, total },
+        };
+      }),
+      {
+        ...KELAS_BARU_SEKOLAH,
+        anak: { total: 0, ...jumlahkan([]), belum: 0, persen: null },
+        catatan_raport: null,
+        tumbuh_kembang: null,
+      },
+    ],
     modul: {
       terbit: basis.modul.filter((m) => m.status === 'Published').length,
       draft: basis.modul.filter((m) => m.status === 'Draft').length,

@@ -1,5 +1,6 @@
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { id as lokalId } from 'date-fns/locale/id';
 import { format } from 'date-fns/format';
 
@@ -185,6 +186,9 @@ export function anakKelasHari(basis: Basis, k: KelasBenih, hari: Date): AnakHari
     const p = k.presensi;
     return p ? { ...p, tercatat: p.hadir + p.izin + p.sakit + p.alfa } : ANAK_KOSONG;
   }
+  // No class took attendance on the month's first school day: a day without a percent.
+  const pertama = hariKerjaBulan(basis, startOfMonth(hari))[0];
+  if (pertama && teksHari(pertama) === teks) return ANAK_KOSONG;
   const acak = (hari.getDate() * 3 + k.id) % 7;
   const sakit = acak === 1 ? 2 : acak % 3 === 0 ? 1 : 0;
   const izin = acak === 4 ? 1 : 0;

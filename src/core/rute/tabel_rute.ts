@@ -58,6 +58,7 @@ export const RUTE_LUAR = [
   rute('PengumumanUbah', { path: 'pengumuman/:id/ubah', argumen: { id: idAtauTiada } }),
   rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),
   rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: { id } }),
+  rute('GrafikSekolah', { path: 'sekolah/grafik' }),
 ] as const;
 
 /**
@@ -66,8 +67,7 @@ export const RUTE_LUAR = [
  * opening one says that the page is not available. A page moves to the table above with
  * its screen.
  */
-export const RUTE_BELUM_ADA = [
-] as const;
+export const RUTE_BELUM_ADA = [] as const;
 
 /** One branch of the shell: its tab, and the route of the first page of its own stack. */
 export interface CabangShell<N extends string = string, R extends BarisRute = BarisRute> {

@@ -21,6 +21,7 @@ import {
   sekolahRepositoryProvider,
   type IsianPresensiGuru,
 } from './sekolah_providers';
+import { geserBulan } from './domain/pantau_lanjut';
 
 const uji = siapkanSesiUji();
 
@@ -90,6 +91,41 @@ describe('school monitoring data', () => {
     expect(grafik.modulTerbit + grafik.modulDraft).toBe(57);
     expect(pantau).toMatchObject({ id: 49, nama: 'Rizky Ramadhan' });
     expect(pantau.kehadiran.persen).toBeNull();
+  });
+
+  it("gives a month the charts' gaps: a day and a class without records, equal and missing percents", async () => {
+    const client = await kepala();
+    const bulan = geserBulan(tanggalIso(uji.layanan().basis.hari), -1);
+    const grafik = await client.fetchQuery(grafikSekolahProvider(bulan));
+    expect(grafik.kehadiranAnak.harian[0]?.persen).toBeNull();
+    expect(grafik.kehadiranAnak.harian.slice(1).every((h) => h.persen !== null)).toBe(true);
+    const baru = grafik.kelas.find((k) => k.nama === 'Kelompok Bermain');
+    expect(baru).toMatchObject({ persen: null, raportTotal: null, tumbuhTotal: null });
+    expect(baru?.anak.tercatat).toBe(0);
+    const persen = (nama: string) => grafik.kehadiranGuru.guru.find((g) => g.nama === nama)?.persen;
+    expect(persen('Dedi Kurniawan')).toBe(100);
+    expect(persen('Nur Aini')).toBe(100);
+    expect(persen('Rizky Ramadhan')).toBeNull();
+  });
+
+  it('has nobody late in July, the first month of the school year', async () => {
+    const client = await kepala();
+    const hari = uji.layanan().basis.hari;
+    const tahun = hari.getFullYear() - (hari.getMonth() < 6 ? 1 : 0);
+    const grafik = await client.fetchQuery(grafikSekolahProvider(`${tahun}-07`));
+    expect(grafik.kehadiranGuru.hariKerja.length).toBeGreaterThan(0);
+    expect(grafik.kehadiranGuru.guru.every((g) => g.terlambat === 0)).toBe(true);
+  });
+
+  it("fails the school's month alone when told to, and loads it again after", async () => {
+    const client = await kepala();
+    uji.layanan().gangguan.pasang({ path: '/sekolah/grafik', status: 500 });
+    await expect(client.fetchQuery(grafikSekolahProvider(null))).rejects.toBeInstanceOf(
+      ApiException,
+    );
+    await expect(client.fetchQuery(ringkasanSekolahProvider(null))).resolves.toBeTruthy();
+    client.removeQueries();
+    await expect(client.fetchQuery(grafikSekolahProvider(null))).resolves.toBeTruthy();
   });
 
   it('asks for the teachers of a day to come, which has nobody yet', async () => {
