@@ -10,10 +10,18 @@ interface PropsTombolIkonTip {
   readonly label: string;
   readonly onPress: () => void;
   readonly disabled?: boolean;
+  /** A fixed key, for a control that tests and the browser flows find by it. */
+  readonly testID?: string;
 }
 
 /** An icon button named by its tooltip, such as the steps between months. */
-export function TombolIkonTip({ ikon, label, onPress, disabled = false }: PropsTombolIkonTip) {
+export function TombolIkonTip({
+  ikon,
+  label,
+  onPress,
+  disabled = false,
+  testID,
+}: PropsTombolIkonTip) {
   const warna = useWarna();
   return (
     <Tooltip title={label}>
@@ -22,6 +30,7 @@ export function TombolIkonTip({ ikon, label, onPress, disabled = false }: PropsT
         iconColor={warna.teks}
         accessibilityLabel={label}
         disabled={disabled}
+        testID={testID}
         onPress={onPress}
       />
     </Tooltip>
