@@ -91,6 +91,8 @@ const CONTOH: { readonly [N in keyof typeof tautan]: Contoh } = {
   BukuAnak: contoh(tautan.BukuAnak, { id: 9 }),
   ObrolanAnak: contoh(tautan.ObrolanAnak, { id: 5 }),
   LaporanForm: contoh(tautan.LaporanForm, { kelasId: 3 }),
+  ModulBinaan: contoh(tautan.ModulBinaan, { sekolah: 5 }),
+  RincianSekolah: contoh(tautan.RincianSekolah, { id: 12 }),
 };
 
 const luar: readonly BarisRute<string, object>[] = RUTE_LUAR;

@@ -9,6 +9,7 @@ import { ruteKalender } from './kalender';
 import { ruteKelas } from './kelas';
 import { ruteKelengkapan } from './kelengkapan';
 import { ruteModul } from './modul';
+import { rutePengawas } from './pengawas';
 import { rutePerangkat } from './perangkat';
 import { rutePesan } from './pesan';
 import { rutePresensi } from './presensi';
@@ -36,5 +37,6 @@ export function semuaRute(): Rute[] {
     ...ruteAnak,
     ...rutePesan,
     ...ruteSekolah,
+    ...rutePengawas,
   ];
 }
