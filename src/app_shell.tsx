@@ -29,7 +29,7 @@ function TanpaPengguna() {
 /** The root screen of each branch of the table; a branch left without one fails the type check. */
 export const LAYAR_CABANG = {
   // Each role's own home. A home whose screens are not in this version of the app yet
-  // (supervisor, headmaster) shows the placeholder branch; nobody signed in sees nothing,
+  // (the headmaster's) shows the placeholder branch; nobody signed in sees nothing,
   // as the router is on its way to sign-in.
   CabangBeranda: menurutPengguna(pilihBeranda, {
     kosong: TanpaPengguna,
@@ -39,6 +39,11 @@ export const LAYAR_CABANG = {
     guru: malas(() =>
       import('@/features/beranda/presentation/beranda_guru_view').then((m) => m.BerandaGuruView),
     ),
+    pengawas: malas(() =>
+      import('./features/pengawas/presentation/beranda_pengawas_view').then(
+        (m) => m.BerandaPengawasView,
+      ),
+    ),
   }),
   CabangKelas: menurutPengguna(akarCabangKelas, {
     kelas: malas(() =>
@@ -46,6 +51,11 @@ export const LAYAR_CABANG = {
     ),
     anakTab: malas(() =>
       import('./features/wali/presentation/anak_tab_screen').then((m) => m.AnakTabScreen),
+    ),
+    sekolahBinaan: malas(() =>
+      import('./features/pengawas/presentation/sekolah_binaan_screen').then(
+        (m) => m.SekolahBinaanScreen,
+      ),
     ),
   }),
   // A school monitor follows every teacher's modules; supervisors reach them through the
