@@ -5,6 +5,7 @@ import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+import { SatuSuara } from '@/features/sekolah/presentation/grafik_bentuk/satu_suara';
 
 import type { RingkasanBinaan } from '../../domain/pengawas';
 
@@ -41,24 +42,22 @@ interface PropsAngka {
 function Angka({ angka, total, label }: PropsAngka) {
   const { warna, teks } = useAppTheme();
   return (
-    <View accessible accessibilityLabel={`${label}: ${angka} dari ${total}`} style={styles.kolom}>
-      <View importantForAccessibility="no-hide-descendants" aria-hidden>
-        <Text allowFontScaling={false} adjustsFontSizeToFit numberOfLines={1} style={styles.tengah}>
-          <Text style={[tebal(teks.headlineMedium, 800), styles.angka, { color: warna.primer }]}>
-            {angka}
-          </Text>
-          <Text style={[tebal(teks.labelMedium, 700), styles.total, { color: warna.teksRedup }]}>
-            /{total}
-          </Text>
+    <SatuSuara semantik={`${label}: ${angka} dari ${total}`} style={styles.kolom}>
+      <Text allowFontScaling={false} adjustsFontSizeToFit numberOfLines={1} style={styles.tengah}>
+        <Text style={[tebal(teks.headlineMedium, 800), styles.angka, { color: warna.primer }]}>
+          {angka}
         </Text>
-        <Text
-          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-          style={[tebal(teks.bodySmall, 600), styles.label, { color: warna.teksKedua }]}
-        >
-          {label}
+        <Text style={[tebal(teks.labelMedium, 700), styles.total, { color: warna.teksRedup }]}>
+          /{total}
         </Text>
-      </View>
-    </View>
+      </Text>
+      <Text
+        maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+        style={[tebal(teks.bodySmall, 600), styles.label, { color: warna.teksKedua }]}
+      >
+        {label}
+      </Text>
+    </SatuSuara>
   );
 }
 

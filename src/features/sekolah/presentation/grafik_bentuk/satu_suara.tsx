@@ -20,6 +20,8 @@ export function SatuSuara({ semantik, gambar = false, children, style, onLayout 
     <View
       accessible
       accessibilityRole={gambar ? 'image' : undefined}
+      // A label needs a role to be read in the browser; a row is a group of its parts.
+      role={gambar ? undefined : 'group'}
       accessibilityLabel={semantik}
       style={style}
       onLayout={onLayout}
