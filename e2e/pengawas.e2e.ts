@@ -18,7 +18,7 @@ describe('a supervisor', () => {
     await page().getByText('Kelengkapan se-binaan').waitFor();
     await page().getByText('Kehadiran anak per sekolah').waitFor();
     await periksaAksesibilitas(page(), 'supervisor home');
-    await potret(page(), 'pengawas-beranda');
+    await potret(page(), 'pengawas-beranda', { ujung: 'Lihat grafik perbandingan' });
 
     await page().getByRole('tab', { name: 'Sekolah' }).click();
     await page().waitForURL('**/kelas');
