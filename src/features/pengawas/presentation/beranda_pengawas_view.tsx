@@ -13,6 +13,7 @@ import { HeroBeranda } from '@/core/ui/hero_beranda';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
+import { galatBerlaku } from '@/core/ui/keadaan_muat';
 import { TombolSoft } from '@/core/ui/tombol_soft';
 
 import type { RingkasanBinaan } from '../domain/pengawas';
@@ -47,7 +48,8 @@ export function BerandaPengawasView() {
 
   let isi: ReactNode;
   if (data === null) {
-    isi = kueri.isError ? (
+    // A load the app called off itself is no failure to show.
+    isi = galatBerlaku(kueri, null) ? (
       <KeadaanGalat pesan="Data sekolah binaan belum bisa dimuat." onUlang={ulang} />
     ) : (
       <View style={styles.pemutar}>
