@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import type { PetaJson } from '@/core/json/pembaca_json';
 import { buatQueryClient } from '@/core/providers/query_client';
@@ -33,6 +33,12 @@ jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: (rute: string) => mockBuka
 
 jest.mock('@/core/providers/waktu_sekarang_provider', () => ({
   waktuSekarangProvider: () => new Date(2027, 0, 13, 9, 30),
+}));
+
+let mockLebar = 390;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: mockLebar, height: 800, scale: 1, fontScale: 1 }),
 }));
 
 const pengawas = (jumlah: number | null) =>
@@ -79,7 +85,10 @@ async function tampil(isi: RingkasanBinaan | Error | null, saya: Saya | null = p
   await renderLayar(<BerandaPengawasView />, client);
 }
 
-beforeEach(() => mockBuka.mockClear());
+beforeEach(() => {
+  mockBuka.mockClear();
+  mockLebar = 390;
+});
 
 describe('the supervisor home', () => {
   it.each([
@@ -156,5 +165,26 @@ describe('the supervisor home', () => {
   ])('with %p schools on holiday reads the donut as %p', async (libur, semantik) => {
     await tampil(ringkasan({ sekolah: { total: 4, lengkap: 2, sebagian: 1, belum: 1, libur } }));
     expect(screen.getByLabelText(semantik)).toBeOnTheScreen();
+  });
+
+  it.each([390, 599])('at %p wide stands the cards in one column', async (lebar) => {
+    mockLebar = lebar;
+    await tampil(ringkasan());
+    expect(screen.queryByTestId('kolom-kiri')).toBeNull();
+    expect(screen.getByTestId('pengawas-guru')).toBeOnTheScreen();
+  });
+
+  it('from 600 wide stands three cards on the left and two on the right', async () => {
+    mockLebar = 600;
+    await tampil(ringkasan());
+    const kiri = within(screen.getByTestId('kolom-kiri'));
+    const kanan = within(screen.getByTestId('kolom-kanan'));
+    for (const k of ['tujuh-hari', 'presensi', 'terendah']) {
+      expect(kiri.getByTestId(`pengawas-${k}`)).toBeOnTheScreen();
+    }
+    for (const k of ['kelengkapan', 'guru']) {
+      expect(kanan.getByTestId(`pengawas-${k}`)).toBeOnTheScreen();
+      expect(kiri.queryByTestId(`pengawas-${k}`)).toBeNull();
+    }
   });
 });

@@ -118,10 +118,10 @@ function IsiKartu({ ringkasan: r, sekarang, lebar }: PropsIsiKartu) {
     <View>
       {lebar ? (
         <View style={styles.duaKolom}>
-          <View style={styles.kolom}>
+          <View testID="kolom-kiri" style={styles.kolom}>
             <Susun isi={kiri} />
           </View>
-          <View style={styles.kolom}>
+          <View testID="kolom-kanan" style={styles.kolom}>
             <Susun isi={kanan} />
           </View>
         </View>
