@@ -30,14 +30,18 @@ function TanpaPengguna() {
 
 /** The root screen of each branch of the table; a branch left without one fails the type check. */
 export const LAYAR_CABANG = {
-  // Each role's own home. A home whose screens are not in this version of the app yet
-  // (supervisor) shows the placeholder branch; nobody signed in sees nothing,
-  // as the router is on its way to sign-in.
+  // Each role's own home; nobody signed in sees nothing, as the router is on its way to
+  // sign-in.
   CabangBeranda: menurutPengguna(pilihBeranda, {
     kosong: TanpaPengguna,
     wali: malas(() => import('./app_beranda_wali').then((m) => m.BerandaWaliLengkap)),
     guru: malas(() => import('./app_beranda_guru').then((m) => m.BerandaGuruLengkap)),
     kepala: malas(() => import('./app_beranda_kepala').then((m) => m.BerandaKepalaLengkap)),
+    pengawas: malas(() =>
+      import('./features/pengawas/presentation/beranda_pengawas_view').then(
+        (m) => m.BerandaPengawasView,
+      ),
+    ),
   }),
   CabangKelas: menurutPengguna(akarCabangKelas, {
     kelas: malas(() =>
@@ -48,6 +52,11 @@ export const LAYAR_CABANG = {
     ),
     guruTab: malas(() =>
       import('./features/sekolah/presentation/guru_tab_screen').then((m) => m.GuruTabScreen),
+    ),
+    sekolahBinaan: malas(() =>
+      import('./features/pengawas/presentation/sekolah_binaan_screen').then(
+        (m) => m.SekolahBinaanScreen,
+      ),
     ),
   }),
   // A school monitor follows every teacher's modules; supervisors reach them through the

@@ -12,6 +12,16 @@ import { AKAR, imporDari } from './uji/impor_kode';
 
 const FITUR = path.join(AKAR, 'src', 'features');
 
+/**
+ * The charts kit, which lives with the school monitoring that it was made for, and which the
+ * supervisor's pages draw every chart with: a feature named here may import its folders.
+ */
+const KIT_GRAFIK: readonly (readonly [string, string])[] = [
+  ['pengawas', 'src/features/sekolah/presentation/grafik_bentuk/'],
+  ['pengawas', 'src/features/sekolah/presentation/grafik_ui/'],
+  ['pengawas', 'src/features/sekolah/presentation/grafik_sekolah/'],
+];
+
 function semuaBerkas(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory()
@@ -39,7 +49,9 @@ describe('the features', () => {
           const tuju = letak(ke);
           return tuju !== null && tuju.tampilan && tuju.fitur !== asal?.fitur;
         })
-        .map((ke) => `${path.relative(AKAR, dari)} -> ${path.relative(AKAR, ke)}`);
+        .map((ke) => [asal?.fitur ?? '', path.relative(AKAR, ke)] as const)
+        .filter(([f, ke]) => !KIT_GRAFIK.some(([kf, awal]) => kf === f && ke.startsWith(awal)))
+        .map(([, ke]) => `${path.relative(AKAR, dari)} -> ${ke}`);
     });
     expect(langgar).toEqual([]);
   });

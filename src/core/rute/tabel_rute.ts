@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { id, idAtauTiada, tanggal, teks, teksForm } from './argumen_rute';
+import { id, idAtauNol, idAtauTiada, tanggal, teks, teksForm } from './argumen_rute';
 import { rute, type BarisRute, type ParamTautan } from './baris_rute';
 
 /*
@@ -67,7 +67,11 @@ export const RUTE_LUAR = [
  * opening one says that the page is not available. A page moves to the table above with
  * its screen.
  */
-export const RUTE_BELUM_ADA = [] as const;
+export const RUTE_BELUM_ADA = [
+  // Before the school's detail, so that "modul" is never read as a school's id.
+  rute('ModulBinaan', { path: 'binaan/modul', argumen: { sekolah: idAtauTiada } }),
+  rute('RincianSekolah', { path: 'binaan/:id', argumen: { id: idAtauNol } }),
+] as const;
 
 /** One branch of the shell: its tab, and the route of the first page of its own stack. */
 export interface CabangShell<N extends string = string, R extends BarisRute = BarisRute> {
