@@ -19,7 +19,7 @@ import { daftarAnakProvider } from '@/features/wali/wali_providers';
 import { daftarRuangProvider } from '../buku_providers';
 import { belumDibacaAnak } from '../domain/buku_wali';
 
-import { BukuAnakScreen } from './buku_anak_screen';
+import { HalamanBukuAnak } from './halaman_buku_anak';
 
 /**
  * The guardian's "Buku" tab: the only child's book right away, else the list of children.
@@ -35,7 +35,7 @@ export function BukuWaliTab() {
       kueri={kueri}
       bangkit={bangkit}
       onUlang={() => void segarkan()}
-      satu={(a) => <BukuAnakScreen id={a.siswaKelasId} dalamTab />}
+      satu={(a) => <HalamanBukuAnak id={a.siswaKelasId} dalamTab />}
       banyak={(anak) => (
         <DaftarBuku
           anak={anak}
