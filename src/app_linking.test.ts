@@ -96,6 +96,8 @@ const CONTOH: { readonly [N in keyof typeof tautan]: Contoh } = {
   ObrolanAnak: contoh(tautan.ObrolanAnak, { id: 5 }),
   LaporanForm: contoh(tautan.LaporanForm, { kelasId: 3 }),
   LaporanFormAnak: contoh(tautan.LaporanFormAnak, { kelasId: 3, siswaKelasId: 1001 }),
+  ModulBinaan: contoh(tautan.ModulBinaan, { sekolah: 5 }),
+  RincianSekolah: contoh(tautan.RincianSekolah, { id: 12 }),
 };
 
 const luar: readonly BarisRute<string, object>[] = RUTE_LUAR;

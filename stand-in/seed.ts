@@ -119,4 +119,13 @@ export const BENIH_PENGGUNA: readonly PenggunaBenih[] = [
     { mengawasi: true },
     { sekolah: null, jenis_pengawas: 'Kecamatan', jumlah_sekolah_binaan: 4 },
   ),
+  // A supervisor whose schools the administrators have not assigned yet.
+  pengguna(
+    32,
+    'sari.pengawas',
+    'Sari Puspitasari',
+    'Pengawas',
+    { mengawasi: true },
+    { sekolah: null, jenis_pengawas: 'Madrasah', jumlah_sekolah_binaan: 0 },
+  ),
 ];

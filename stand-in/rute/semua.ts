@@ -12,6 +12,7 @@ import { ruteLaporan } from './laporan';
 import { ruteModul } from './modul';
 import { ruteNotifikasi } from './notifikasi';
 import { rutePengumuman } from './pengumuman';
+import { rutePengawas } from './pengawas';
 import { rutePerangkat } from './perangkat';
 import { rutePesan } from './pesan';
 import { rutePresensi } from './presensi';
@@ -42,5 +43,6 @@ export function semuaRute(): Rute[] {
     ...ruteSekolah,
     ...ruteNotifikasi,
     ...rutePengumuman,
+    ...rutePengawas,
   ];
 }

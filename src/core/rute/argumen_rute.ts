@@ -56,3 +56,12 @@ export const tanggal: JenisArgumen<string> = {
   tulis: (t) => t,
   salah: 'tanggal',
 };
+
+/**
+ * An id in the path of a page that still opens when it does not read: the page then asks
+ * for record 0, which the service answers as not found in its own words.
+ */
+export const idAtauNol: JenisArgumen<number> = {
+  baca: (teks) => bulatDariTeks(teks) ?? 0,
+  tulis: String,
+};

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { id, idAtauTiada, tanggal, teks } from './argumen_rute';
+import { id, idAtauNol, idAtauTiada, tanggal, teks } from './argumen_rute';
 import { rute, type BarisRute, type ParamTautan } from './baris_rute';
 
 /*
@@ -66,6 +66,9 @@ export const RUTE_LUAR = [
 export const RUTE_BELUM_ADA = [
   rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),
   rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: { id } }),
+  // Before the school's detail, so that "modul" is never read as a school's id.
+  rute('ModulBinaan', { path: 'binaan/modul', argumen: { sekolah: idAtauTiada } }),
+  rute('RincianSekolah', { path: 'binaan/:id', argumen: { id: idAtauNol } }),
 ] as const;
 
 /** One branch of the shell: its tab, and the route of the first page of its own stack. */
