@@ -98,6 +98,7 @@ const CONTOH: { readonly [N in keyof typeof tautan]: Contoh } = {
   LaporanFormAnak: contoh(tautan.LaporanFormAnak, { kelasId: 3, siswaKelasId: 1001 }),
   ModulBinaan: contoh(tautan.ModulBinaan, { sekolah: 5 }),
   RincianSekolah: contoh(tautan.RincianSekolah, { id: 12 }),
+  GrafikSekolah: contoh(tautan.GrafikSekolah, {}),
 };
 
 const luar: readonly BarisRute<string, object>[] = RUTE_LUAR;

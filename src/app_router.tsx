@@ -233,6 +233,14 @@ export const HALAMAN_LUAR = {
     ),
   ),
   PengumumanUbah: halamanRute(ruteLuar('PengumumanUbah'), FormPengumuman),
+  GrafikSekolah: halamanRute(
+    ruteLuar('GrafikSekolah'),
+    malas(() =>
+      import('./features/sekolah/presentation/grafik_sekolah_screen').then(
+        (m) => m.GrafikSekolahScreen,
+      ),
+    ),
+  ),
 } as const satisfies Record<NamaRuteLuar, HalamanRute>;
 
 /**

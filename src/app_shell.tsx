@@ -29,7 +29,7 @@ function TanpaPengguna() {
 /** The root screen of each branch of the table; a branch left without one fails the type check. */
 export const LAYAR_CABANG = {
   // Each role's own home. A home whose screens are not in this version of the app yet
-  // (supervisor, headmaster) shows the placeholder branch; nobody signed in sees nothing,
+  // (supervisor) shows the placeholder branch; nobody signed in sees nothing,
   // as the router is on its way to sign-in.
   CabangBeranda: menurutPengguna(pilihBeranda, {
     kosong: TanpaPengguna,
@@ -39,6 +39,7 @@ export const LAYAR_CABANG = {
     guru: malas(() =>
       import('@/features/beranda/presentation/beranda_guru_view').then((m) => m.BerandaGuruView),
     ),
+    kepala: malas(() => import('./app_beranda_kepala').then((m) => m.BerandaKepalaLengkap)),
   }),
   CabangKelas: menurutPengguna(akarCabangKelas, {
     kelas: malas(() =>

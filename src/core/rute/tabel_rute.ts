@@ -55,6 +55,7 @@ export const RUTE_LUAR = [
   rute('PengumumanDetail', { path: 'pengumuman/:id', argumen: { id } }),
   // A change of an id that does not read is a new announcement rather than a missing page.
   rute('PengumumanUbah', { path: 'pengumuman/:id/ubah', argumen: { id: idAtauTiada } }),
+  rute('GrafikSekolah', { path: 'sekolah/grafik' }),
 ] as const;
 
 /**
