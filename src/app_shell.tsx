@@ -12,7 +12,6 @@ import { menurutPengguna, pramuatLayar } from './core/rute/menurut_pengguna';
 import { CABANG_SHELL, type CabangShell, type NamaCabang } from './core/rute/tabel_rute';
 import { useUkuran } from './core/theme/ukuran';
 import { pilihBeranda } from '@/features/beranda/domain/pilih_beranda';
-import { CabangKosong } from './features/shell/presentation/cabang_kosong';
 import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_adaptif';
 
 /*
@@ -50,10 +49,15 @@ export const LAYAR_CABANG = {
     ),
   }),
   // A school monitor follows every teacher's modules; supervisors reach them through the
-  // schools they watch.
+  // schools they watch, and have their completeness report here.
   CabangModul: menurutPengguna(
-    (saya) => (saya?.pengawas ? 'lain' : saya?.hak.memantauSekolah ? 'sekolah' : 'modul'),
+    (saya) => (saya?.pengawas ? 'binaan' : saya?.hak.memantauSekolah ? 'sekolah' : 'modul'),
     {
+      binaan: malas(() =>
+        import('./features/pengawas/presentation/kelengkapan_binaan_screen').then(
+          (m) => m.KelengkapanBinaanScreen,
+        ),
+      ),
       modul: malas(() =>
         import('./features/modul/presentation/modul_screen').then((m) => m.ModulScreen),
       ),
@@ -64,7 +68,14 @@ export const LAYAR_CABANG = {
       ),
     },
   ),
-  CabangBuku: CabangKosong,
+  // A supervisor's fourth tab compares the schools in place of the liaison book.
+  CabangBuku: menurutPengguna((saya) => (saya?.pengawas ? 'grafik' : 'buku'), {
+    grafik: malas(() =>
+      import('./features/pengawas/presentation/grafik_binaan_screen').then(
+        (m) => m.GrafikBinaanScreen,
+      ),
+    ),
+  }),
   CabangProfil: malas(() =>
     import('./features/profil/presentation/profil_screen').then((m) => m.ProfilScreen),
   ),

@@ -23,6 +23,17 @@ const KARTU_BERANDA: readonly (readonly [string, string])[] = [
   ['wali', 'src/features/kalender/presentation/kartu_kalender_beranda.tsx'],
 ];
 
+/**
+ * The charts kit, which lives with the school monitoring that it was made for, and which the
+ * supervisor's pages draw every chart with: a feature named here may import its folders.
+ */
+const KIT_GRAFIK: readonly (readonly [string, string])[] = [
+  ['pengawas', 'src/features/sekolah/presentation/grafik_bentuk/'],
+  ['pengawas', 'src/features/sekolah/presentation/grafik_ui/'],
+  ['pengawas', 'src/features/sekolah/presentation/grafik_sekolah/'],
+  ['pengawas', 'src/features/sekolah/presentation/isi_grafik_sekolah.tsx'],
+];
+
 function semuaBerkas(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory()
@@ -52,6 +63,7 @@ describe('the features', () => {
         })
         .map((ke) => [asal?.fitur ?? '', path.relative(AKAR, ke)] as const)
         .filter(([f, ke]) => !KARTU_BERANDA.some(([bf, bk]) => bf === f && bk === ke))
+        .filter(([f, ke]) => !KIT_GRAFIK.some(([kf, awal]) => kf === f && ke.startsWith(awal)))
         .map(([, ke]) => `${path.relative(AKAR, dari)} -> ${ke}`);
     });
     expect(langgar).toEqual([]);

@@ -56,6 +56,9 @@ export const RUTE_LUAR = [
   // A change of an id that does not read is a new announcement rather than a missing page.
   rute('PengumumanUbah', { path: 'pengumuman/:id/ubah', argumen: { id: idAtauTiada } }),
   rute('GrafikSekolah', { path: 'sekolah/grafik' }),
+  // Before the school's detail, so that "modul" is never read as a school's id.
+  rute('ModulBinaan', { path: 'binaan/modul', argumen: { sekolah: idAtauTiada } }),
+  rute('RincianSekolah', { path: 'binaan/:id', argumen: { id: idAtauNol } }),
 ] as const;
 
 /**
@@ -67,9 +70,6 @@ export const RUTE_LUAR = [
 export const RUTE_BELUM_ADA = [
   rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),
   rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: { id } }),
-  // Before the school's detail, so that "modul" is never read as a school's id.
-  rute('ModulBinaan', { path: 'binaan/modul', argumen: { sekolah: idAtauTiada } }),
-  rute('RincianSekolah', { path: 'binaan/:id', argumen: { id: idAtauNol } }),
 ] as const;
 
 /** One branch of the shell: its tab, and the route of the first page of its own stack. */
