@@ -16,21 +16,28 @@ export function kepalaRincian(data: RincianSekolah | undefined): {
   };
 }
 
-const CHIP_STATUS: Readonly<Record<string, readonly [string, VarianChip]>> = {
-  [StatusPresensiSekolah.lengkap.kode]: ['Presensi anak lengkap hari ini', 'hadir'],
-  [StatusPresensiSekolah.sebagian.kode]: ['Presensi anak baru sebagian dicatat', 'sakit'],
-  [StatusPresensiSekolah.belum.kode]: ['Presensi anak belum dicatat hari ini', 'belum'],
-};
+type Chip = { label: string; varian: VarianChip };
+
+const BELUM: Chip = { label: 'Presensi anak belum dicatat hari ini', varian: 'belum' };
+
+const CHIP_STATUS = new Map<StatusPresensiSekolah, Chip>([
+  [StatusPresensiSekolah.lengkap, { label: 'Presensi anak lengkap hari ini', varian: 'hadir' }],
+  [
+    StatusPresensiSekolah.sebagian,
+    { label: 'Presensi anak baru sebagian dicatat', varian: 'sakit' },
+  ],
+  [StatusPresensiSekolah.belum, BELUM],
+]);
 
 /** The day's chips: its attendance, then an ended subscription. */
-export function chipHariIni(d: RincianSekolah): { label: string; varian: VarianChip }[] {
-  const [label, varian] =
+export function chipHariIni(d: RincianSekolah): Chip[] {
+  const hadir: Chip =
     d.status === StatusPresensiSekolah.libur
-      ? [d.hariIni.hariIni.libur ?? 'Libur', 'info' as const]
-      : (CHIP_STATUS[d.status.kode] ?? ['Presensi anak belum dicatat hari ini', 'belum' as const]);
-  const chip = [{ label, varian }];
-  if (!d.sekolah.langgananAktif) chip.push({ label: 'Langganan berakhir', varian: 'alfa' });
-  return chip;
+      ? { label: d.hariIni.hariIni.libur ?? 'Libur', varian: 'info' }
+      : (CHIP_STATUS.get(d.status) ?? BELUM);
+  return d.sekolah.langgananAktif
+    ? [hadir]
+    : [hadir, { label: 'Langganan berakhir', varian: 'alfa' }];
 }
 
 /** A named holiday counts nobody, so its numbers are not shown. */
