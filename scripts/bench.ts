@@ -15,7 +15,9 @@
  * - the attendance and the checklist of the 40-child class (bench_presensi.ts,
  *   bench_ceklis.ts), the growth screen of the child with 60 measurements with a drag across
  *   its chart (bench_tumbuh_kembang.ts), a photo series of ten photos sent as one note
- *   (bench_pengamatan.ts), and the home of a guardian of three children (bench_wali.ts).
+ *   (bench_pengamatan.ts), the home of a guardian of three children (bench_wali.ts), and a
+ *   supervisor's month comparison of forty schools with a step to the month before
+ *   (bench_binaan.ts).
  *
  * BENCH_BANDING=<folder> measures a second web build (built for the same port) in the same
  * run, side by side: e.g. the build of the main branch.
@@ -36,6 +38,7 @@ import { mulaiLayanan } from '../stand-in/server';
 import { bukaSampaiTampil } from './bench_peramban';
 import { ukurPengamatan } from './bench_pengamatan';
 import { bangunPolos, ukurDaftarPolos, type DaftarPolos } from './bench_polos';
+import { ukurGrafikBinaan } from './bench_binaan';
 import { ukurCeklis } from './bench_ceklis';
 import { ukurPresensi } from './bench_presensi';
 import { ukurTumbuhKembang } from './bench_tumbuh_kembang';
@@ -402,6 +405,8 @@ async function main(): Promise<void> {
     await ukurCeklis(browser, layanan);
     layanan.aturUlang();
     await ukurBerandaWali(browser, layanan);
+    layanan.aturUlang();
+    await ukurGrafikBinaan(browser, layanan);
   } finally {
     await browser.close();
     await layanan.tutup();
