@@ -53,6 +53,7 @@ describe('the modules of all schools', () => {
     );
     expect(screen.getByText('Semua sekolah binaan, tahun ajaran berjalan')).toBeTruthy();
     expect(screen.getByText('45 modul')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
     expect(screen.getByLabelText('Modul ajar: 20 terbit dan 25 draf dari 45 modul')).toBeTruthy();
     expect(screen.getAllByLabelText(/ terbit · /).map((b) => b.props.accessibilityLabel)).toEqual([
       'TK B: 0 terbit · 0 draf',

@@ -60,6 +60,8 @@ export function ModulBinaanScreen({ sekolah }: { readonly sekolah: number | null
           judul="Modul ajar"
           subjudul={subjudulModulBinaan(sekolah)}
           chip={kueri.data ? [`${kueri.data.total} modul`] : []}
+          bisaKembali
+          amanAtas
         />
       }
     >
