@@ -43,13 +43,28 @@ async function jawabanLayanan(layanan: LayananTiruan, bulan: string): Promise<nu
  * the stand-in's own answer time for one month.
  */
 export async function ukurGrafikBinaan(browser: Browser, layanan: LayananTiruan) {
-  const hasil = { bukaMs: [] as number[], langkahMs: [] as number[], layananMs: [] as number[] };
+  const hasil = {
+    bukaMs: [] as number[],
+    langkahMs: [] as number[],
+    layananMs: [] as number[],
+    tugasTerpanjangMs: [] as number[],
+  };
   const hari = layanan.basis.hari;
   for (let i = 0; i < ULANG; i++) {
     layanan.aturUlang();
     hasil.layananMs.push(await jawabanLayanan(layanan, format(hari, 'yyyy-MM')));
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const p = await context.newPage();
+    // The longest stretch the page's thread was busy in one go: what a tap would wait for.
+    await p.addInitScript(() => {
+      const w = window as unknown as { __tugasTerpanjang: number };
+      w.__tugasTerpanjang = 0;
+      new PerformanceObserver((daftar) => {
+        for (const e of daftar.getEntries()) {
+          w.__tugasTerpanjang = Math.max(w.__tugasTerpanjang, e.duration);
+        }
+      }).observe({ type: 'longtask' });
+    });
     await p.goto(`${URL_APP}/masuk`);
     await p.getByLabel('Nama pengguna').fill(PENGAWAS);
     await p.getByLabel('Kata sandi', { exact: true }).fill(KATA_SANDI);
@@ -62,6 +77,9 @@ export async function ukurGrafikBinaan(browser: Browser, layanan: LayananTiruan)
     await p.getByTestId('grafik-guru-sekolah').waitFor({ timeout: 60_000 });
     hasil.bukaMs.push(Date.now() - mulai);
 
+    await p.evaluate(() => {
+      (window as unknown as { __tugasTerpanjang: number }).__tugasTerpanjang = 0;
+    });
     for (let n = 1; n <= LANGKAH; n++) {
       const nama = format(addMonths(hari, -n), 'MMMM yyyy', { locale: lokal });
       const awal = Date.now();
@@ -70,6 +88,11 @@ export async function ukurGrafikBinaan(browser: Browser, layanan: LayananTiruan)
       await p.getByTestId('grafik-guru-sekolah').waitFor({ timeout: 60_000 });
       hasil.langkahMs.push(Date.now() - awal);
     }
+    hasil.tugasTerpanjangMs.push(
+      await p.evaluate(
+        () => (window as unknown as { __tugasTerpanjang: number }).__tugasTerpanjang,
+      ),
+    );
     await context.close();
   }
   const ringkas = {
@@ -77,6 +100,7 @@ export async function ukurGrafikBinaan(browser: Browser, layanan: LayananTiruan)
     bukaSampaiSemuaKartuMs: median(hasil.bukaMs),
     langkahBulanMs: median(hasil.langkahMs),
     jawabanLayananMs: median(hasil.layananMs),
+    tugasTerpanjangSaatLangkahMs: median(hasil.tugasTerpanjangMs),
     ulang: ULANG,
   };
   console.log('');
@@ -87,6 +111,9 @@ export async function ukurGrafikBinaan(browser: Browser, layanan: LayananTiruan)
   );
   console.log(`| satu bulan mundur sampai semua kartu | ${ringkas.langkahBulanMs.toFixed(0)} ms |`);
   console.log(`| jawaban layanan satu bulan (Node) | ${ringkas.jawabanLayananMs.toFixed(0)} ms |`);
+  console.log(
+    `| tugas terpanjang selama langkah bulan | ${ringkas.tugasTerpanjangSaatLangkahMs.toFixed(0)} ms |`,
+  );
   mkdirSync(path.join(AKAR, 'bench-results'), { recursive: true });
   writeFileSync(
     path.join(AKAR, 'bench-results', 'grafik_binaan.json'),
