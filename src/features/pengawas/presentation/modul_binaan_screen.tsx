@@ -8,12 +8,12 @@ import type { AppColors } from '@/core/theme/app_colors';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { ChipPilihan } from '@/core/ui/chip_pilihan';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
+import { IsiKartuModul } from '@/core/ui/isi_kartu_modul';
 import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { StatusChip } from '@/core/ui/status_chip';
 import { AvatarInisial } from '@/features/sekolah/presentation/grafik_bentuk/avatar_inisial';
 import { BarisPeringkat } from '@/features/sekolah/presentation/grafik_bentuk/baris_peringkat';
 import { CincinPersen } from '@/features/sekolah/presentation/grafik_bentuk/cincin_persen';
@@ -250,44 +250,16 @@ function Kartu({
   readonly item: ModulBinaanItem;
   readonly tampilkanSekolah: boolean;
 }) {
-  const { warna, teks } = useAppTheme();
   const m = item.modul;
-  const meta = metaModulBinaan(item, tampilkanSekolah);
   return (
     <View testID={`modul-${m.id}`}>
       <AppKartu padding={14}>
-        <View style={styles.kartu}>
-          <View style={styles.isiBaris}>
-            <Text
-              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-              style={teks.titleMedium}
-              numberOfLines={2}
-            >
-              {m.judul}
-            </Text>
-            {m.subTopik ? (
-              <Text
-                maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-                style={teks.bodySmall}
-                numberOfLines={1}
-              >
-                {m.subTopik}
-              </Text>
-            ) : null}
-            {meta ? (
-              <Text
-                maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-                style={[teks.bodySmall, styles.meta, { color: warna.teksKedua }]}
-                numberOfLines={2}
-              >
-                {meta}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.status}>
-            <StatusChip label={m.terbit ? 'Terbit' : 'Draf'} varian={m.terbit ? 'info' : 'belum'} />
-          </View>
-        </View>
+        <IsiKartuModul
+          judul={m.judul}
+          subTopik={m.subTopik}
+          meta={metaModulBinaan(item, tampilkanSekolah)}
+          terbit={m.terbit}
+        />
       </AppKartu>
     </View>
   );
@@ -304,7 +276,4 @@ const styles = StyleSheet.create({
   baris: { alignSelf: 'stretch', gap: 14 },
   chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: -4 },
   daftar: { gap: 10 },
-  kartu: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  meta: { marginTop: 4 },
-  status: { flexShrink: 1 },
 });
