@@ -26,12 +26,19 @@ async function aturSkema(page: Page, skema: (typeof SKEMA)[number]): Promise<voi
 /**
  * Runs the accessibility engine on the screen shown now, in the light theme and then the
  * dark one, and fails on any serious or critical violation. The page is left light.
+ * `kecuali`: selectors of parts left out, each a known finding of its own.
  */
-export async function periksaAksesibilitas(page: Page, layar: string): Promise<void> {
+export async function periksaAksesibilitas(
+  page: Page,
+  layar: string,
+  { kecuali = [] }: { readonly kecuali?: readonly string[] } = {},
+): Promise<void> {
   const temuan: string[] = [];
   for (const skema of SKEMA) {
     if (skema === 'dark') await aturSkema(page, skema);
-    const hasil = await new AxeBuilder({ page }).analyze();
+    const pemeriksa = new AxeBuilder({ page });
+    for (const k of kecuali) pemeriksa.exclude(k);
+    const hasil = await pemeriksa.analyze();
     for (const v of hasil.violations) {
       if (v.impact !== 'serious' && v.impact !== 'critical') continue;
       const tempat = v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`);

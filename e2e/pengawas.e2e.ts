@@ -45,9 +45,8 @@ describe('a supervisor', () => {
 
     await page().getByRole('radio', { name: 'Kemenag' }).click();
     expect(await urutanSekolah()).toEqual(['sekolah-7']);
-    // The detail comes in a later version: the tap says so.
     await page().locator('[data-testid="sekolah-7"]').getByRole('button').click();
-    await page().getByText('Halaman ini belum tersedia di versi aplikasi ini.').waitFor();
+    await page().waitForURL('**/binaan/7');
   });
 
   it('without a school is told who assigns them', async () => {

@@ -4,8 +4,6 @@ import { potret } from './potret';
 
 const { page } = siapkanPeramban();
 
-const BELUM_TERSEDIA = 'Halaman ini belum tersedia di versi aplikasi ini.';
-
 /** The service calls the page makes from now on. */
 function panggilanLayanan(): string[] {
   const panggilan: string[] = [];
@@ -36,16 +34,5 @@ describe('an address the app cannot read', () => {
     await page().getByText('Agenda hari ini').waitFor();
 
     expect(panggilan.filter((p) => /abc|\/kelas\/0|2027-02-29|\/presensi/.test(p))).toEqual([]);
-  });
-});
-
-describe('a link to a page not built yet', () => {
-  it("says so and stays on the guardian's home", async () => {
-    await masukSebagai(page(), 'yusuf.wali');
-    await page().getByText('Pesan dari guru · Zahra').waitFor();
-    await page().getByRole('button', { name: 'Balas' }).click();
-    await page().getByText(BELUM_TERSEDIA).waitFor();
-    expect(new URL(page().url()).pathname).toBe('/beranda');
-    await potret(page(), 'rute-belum-tersedia', { penuh: false, tinggi: 900 });
   });
 });

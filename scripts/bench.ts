@@ -18,7 +18,8 @@
  *   (bench_pengamatan.ts), the home of a guardian of three children (bench_wali.ts), the
  *   teacher's liaison book with the 40-child class and its search (bench_buku.ts), and the
  *   school's charts of 30 teachers over 22 school days with a step back of one month
- *   (bench_grafik_sekolah.ts).
+ *   (bench_grafik_sekolah.ts), and a supervisor's month comparison of forty schools with a
+ *   step to the month before (bench_binaan.ts).
  *
  * BENCH_BANDING=<folder> measures a second web build (built for the same port) in the same
  * run, side by side: e.g. the build of the main branch.
@@ -40,6 +41,7 @@ import { ukurBukuGuru } from './bench_buku';
 import { bukaSampaiTampil } from './bench_peramban';
 import { ukurPengamatan } from './bench_pengamatan';
 import { bangunPolos, ukurDaftarPolos, type DaftarPolos } from './bench_polos';
+import { ukurGrafikBinaan } from './bench_binaan';
 import { ukurCeklis } from './bench_ceklis';
 import { ukurPresensi } from './bench_presensi';
 import { ukurTumbuhKembang } from './bench_tumbuh_kembang';
@@ -411,6 +413,8 @@ async function main(): Promise<void> {
     await ukurBukuGuru(browser, layanan);
     layanan.aturUlang();
     await ukurGrafikSekolah(browser, layanan);
+    layanan.aturUlang();
+    await ukurGrafikBinaan(browser, layanan);
   } finally {
     await browser.close();
     await layanan.tutup();

@@ -2,7 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { linking } from './app_linking';
 import type { BarisRute, ParamTautan, Tautan } from './core/rute/baris_rute';
-import { CABANG_SHELL, RUTE_BELUM_ADA, RUTE_LUAR } from './core/rute/tabel_rute';
+import { CABANG_SHELL, RUTE_LUAR } from './core/rute/tabel_rute';
 import { tautan } from './core/rute/tautan';
 
 interface Keadaan {
@@ -103,7 +103,6 @@ const CONTOH: { readonly [N in keyof typeof tautan]: Contoh } = {
 };
 
 const luar: readonly BarisRute<string, object>[] = RUTE_LUAR;
-const belumAda: readonly BarisRute[] = RUTE_BELUM_ADA;
 
 /** What a route's params hold when a path opens it: texts. */
 function teksDari(param: object | undefined): ParamTautan {
@@ -147,14 +146,4 @@ describe('the typed links', () => {
       argumen: { kelasId: 3, siswaKelasId: null },
     });
   });
-
-  // Opening them says that the page is not available yet.
-  it.each(belumAda.map((b) => [b.nama, b.path] as const))(
-    '%s, not built yet, opens nothing',
-    (nama) => {
-      expect(
-        getStateFromPath(CONTOH[nama as keyof typeof CONTOH].tautan, linking.config),
-      ).toBeUndefined();
-    },
-  );
 });

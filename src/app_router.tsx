@@ -257,6 +257,22 @@ export const HALAMAN_LUAR = {
       ),
     ),
   ),
+  ModulBinaan: halamanRute(
+    ruteLuar('ModulBinaan'),
+    malas(() =>
+      import('./features/pengawas/presentation/modul_binaan_screen').then(
+        (m) => m.ModulBinaanScreen,
+      ),
+    ),
+  ),
+  RincianSekolah: halamanRute(
+    ruteLuar('RincianSekolah'),
+    malas(() =>
+      import('./features/pengawas/presentation/rincian_sekolah_screen').then(
+        (m) => m.RincianSekolahScreen,
+      ),
+    ),
+  ),
 } as const satisfies Record<NamaRuteLuar, HalamanRute>;
 
 /**

@@ -60,10 +60,15 @@ export const LAYAR_CABANG = {
     ),
   }),
   // A school monitor follows every teacher's modules; supervisors reach them through the
-  // schools they watch.
+  // schools they watch, and have their completeness report here.
   CabangModul: menurutPengguna(
-    (saya) => (saya?.pengawas ? 'lain' : saya?.hak.memantauSekolah ? 'sekolah' : 'modul'),
+    (saya) => (saya?.pengawas ? 'binaan' : saya?.hak.memantauSekolah ? 'sekolah' : 'modul'),
     {
+      binaan: malas(() =>
+        import('./features/pengawas/presentation/kelengkapan_binaan_screen').then(
+          (m) => m.KelengkapanBinaanScreen,
+        ),
+      ),
       modul: malas(() =>
         import('./features/modul/presentation/modul_screen').then((m) => m.ModulScreen),
       ),
@@ -74,11 +79,19 @@ export const LAYAR_CABANG = {
       ),
     },
   ),
-  CabangBuku: bukuTabScreen(
-    malas(() =>
-      import('@/features/buku/presentation/buku_guru_screen').then((m) => m.BukuGuruScreen),
+  // A supervisor's fourth tab compares the schools in place of the liaison book.
+  CabangBuku: menurutPengguna((saya) => (saya?.pengawas ? 'grafik' : 'buku'), {
+    grafik: malas(() =>
+      import('./features/pengawas/presentation/grafik_binaan_screen').then(
+        (m) => m.GrafikBinaanScreen,
+      ),
     ),
-  ),
+    buku: bukuTabScreen(
+      malas(() =>
+        import('@/features/buku/presentation/buku_guru_screen').then((m) => m.BukuGuruScreen),
+      ),
+    ),
+  }),
   CabangProfil: malas(() =>
     import('./features/profil/presentation/profil_screen').then((m) => m.ProfilScreen),
   ),

@@ -20,6 +20,7 @@ const KIT_GRAFIK: readonly (readonly [string, string])[] = [
   ['pengawas', 'src/features/sekolah/presentation/grafik_bentuk/'],
   ['pengawas', 'src/features/sekolah/presentation/grafik_ui/'],
   ['pengawas', 'src/features/sekolah/presentation/grafik_sekolah/'],
+  ['pengawas', 'src/features/sekolah/presentation/isi_grafik_sekolah.tsx'],
 ];
 
 function semuaBerkas(folder: string): string[] {

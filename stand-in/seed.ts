@@ -135,4 +135,13 @@ export const BENIH_PENGGUNA: readonly PenggunaBenih[] = [
     { mengawasi: true },
     { sekolah: null, jenis_pengawas: 'Madrasah', jumlah_sekolah_binaan: 0 },
   ),
+  // A district of forty schools (seed_binaan_luas.ts).
+  pengguna(
+    33,
+    'yanti.pengawas',
+    'Yanti Kusuma',
+    'Pengawas',
+    { mengawasi: true },
+    { sekolah: null, jenis_pengawas: 'Kabupaten', jumlah_sekolah_binaan: 40 },
+  ),
 ];

@@ -4,6 +4,7 @@ import type { Basis, Pengguna } from '../basis';
 import { teksHari } from '../hari';
 import { data, tidakAda, tidakValid } from '../jawaban';
 import { ruteMasuk, type Rute } from '../rute';
+import { ID_PENGAWAS_LUAS, SEKOLAH_BINAAN_LUAS } from '../seed_binaan_luas';
 import { BINAAN_PENGAWAS, SEKOLAH_BINAAN, type SekolahBinaanBenih } from '../seed_pengawas';
 
 import { namaHari } from './kelas_ringkas';
@@ -19,6 +20,7 @@ import {
   modulSekolah,
   pekanSekolah,
   statusHariIni,
+  tanpaTerlambat,
   tren,
   tujuhHari,
   urutPersen,
@@ -29,9 +31,13 @@ const POLA_BULAN = /^\d{4}-(0[1-9]|1[0-2])$/;
 const HARI_PENILAIAN = 30;
 
 function binaan(p: Pengguna): SekolahBinaanBenih[] {
+  if (p.id === ID_PENGAWAS_LUAS) return [...SEKOLAH_BINAAN_LUAS];
   const id = BINAAN_PENGAWAS[p.id] ?? [];
   return SEKOLAH_BINAAN.filter((s) => id.includes(s.id));
 }
+
+/** The service lists this many of the teachers without a module, and counts them all. */
+const GURU_BELUM_TERDAFTAR = 10;
 
 function sekolahBinaan(p: Pengguna, id: string): SekolahBinaanBenih {
   const s = binaan(p).find((x) => String(x.id) === id);
@@ -187,9 +193,14 @@ function perbandingan(basis: Basis, sekolah: SekolahBinaanBenih[], awal: Date) {
     guru_sekolah: sekolah.map((s) => kehadiranBulan(basis, s, awal, guruHari)),
     terlambat: sekolah.map((s) => ({
       nama: s.nama,
-      kali: s.tanpaCatatan
-        ? 0
-        : Math.floor(hariKerjaSekolah(basis, s, awal).length / ((s.id % 4) + 2)),
+      kali:
+        s.tanpaCatatan || tanpaTerlambat(basis, awal)
+          ? 0
+          : Math.floor(
+              hariKerjaSekolah(basis, s, awal).filter((h) => guruHari(basis, s, h).tercatat > 0)
+                .length /
+                ((s.id % 4) + 2),
+            ),
     })),
     tren: {
       sekolah_terendah: terendah?.persen === null || !terendah ? null : { nama: terendah.nama },
@@ -218,7 +229,10 @@ function modul(basis: Basis, sekolah: SekolahBinaanBenih[], kueri: URLSearchPara
       draft: pilihan.reduce((n, s) => n + s.modulDraft, 0),
       guru_bermodul: guruTotal - tanpaModul.length,
       guru_total: guruTotal,
-      guru_belum: { total: tanpaModul.length, daftar: tanpaModul },
+      guru_belum: {
+        total: tanpaModul.length,
+        daftar: tanpaModul.slice(0, GURU_BELUM_TERDAFTAR),
+      },
       per_sekolah: pilihan.map((s) => ({
         id: s.id,
         nama: s.nama,

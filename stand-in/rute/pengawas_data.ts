@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { format } from 'date-fns/format';
 
 import type { Basis } from '../basis';
@@ -38,9 +39,16 @@ function orang(jumlah: number, persen: number, hari: Date, s: SekolahBinaanBenih
   return { hadir, izin, sakit, alfa: absen - sakit - izin, tercatat: jumlah };
 }
 
-/** Nothing on a holiday or a day to come; today only as far as it is recorded. */
+/** The schools began recording four months before the stand-in's month. */
+const awalCatatan = (basis: Basis) => addMonths(awalBulan(basis.hari), -4);
+
+/** Two months back, no teacher of any school came late. */
+export const tanpaTerlambat = (basis: Basis, awal: Date) =>
+  differenceInCalendarMonths(basis.hari, awal) === 2;
+
+/** Nothing on a holiday, a day to come or before the records began; today as recorded. */
 function tercatatPada(basis: Basis, s: SekolahBinaanBenih, hari: Date): boolean {
-  if (s.tanpaCatatan || teksHari(hari) > basis.hariIni) return false;
+  if (s.tanpaCatatan || teksHari(hari) > basis.hariIni || hari < awalCatatan(basis)) return false;
   return liburSekolah(basis, s, hari) === null;
 }
 

@@ -59,15 +59,6 @@ export const RUTE_LUAR = [
   rute('BukuAnak', { path: 'buku/anak/:id', argumen: { id } }),
   rute('ObrolanAnak', { path: 'buku/pesan/:id', argumen: { id } }),
   rute('GrafikSekolah', { path: 'sekolah/grafik' }),
-] as const;
-
-/**
- * Pages that are not in this version of the app yet. Their links are made already, so a
- * notification or a button names its target; the linking config does not know them, and
- * opening one says that the page is not available. A page moves to the table above with
- * its screen.
- */
-export const RUTE_BELUM_ADA = [
   // Before the school's detail, so that "modul" is never read as a school's id.
   rute('ModulBinaan', { path: 'binaan/modul', argumen: { sekolah: idAtauTiada } }),
   rute('RincianSekolah', { path: 'binaan/:id', argumen: { id: idAtauNol } }),

@@ -1,5 +1,5 @@
 import type { BarisRute } from './baris_rute';
-import { CABANG_SHELL, RUTE_BELUM_ADA, RUTE_LUAR } from './tabel_rute';
+import { CABANG_SHELL, RUTE_LUAR } from './tabel_rute';
 
 type Pembuat<R extends BarisRute> = {
   readonly [B in R as B['nama']]: B['tautan'];
@@ -14,8 +14,4 @@ function pembuatDari<R extends BarisRute>(baris: readonly R[]): Pembuat<R> {
  * The typed links of the app, one builder per route of the table: `tautan.KelasMenu({
  * kelasId })`. Taps, menus, shortcuts and notification targets make their links here.
  */
-export const tautan = pembuatDari([
-  ...RUTE_LUAR,
-  ...CABANG_SHELL.map((c) => c.akar),
-  ...RUTE_BELUM_ADA,
-]);
+export const tautan = pembuatDari([...RUTE_LUAR, ...CABANG_SHELL.map((c) => c.akar)]);

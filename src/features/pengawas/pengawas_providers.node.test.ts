@@ -156,3 +156,36 @@ describe('the supervisor data', () => {
     expect(uji.layanan().catatan).toEqual([]);
   });
 });
+
+describe('a district of forty schools', () => {
+  it('compares every school, a month before the records began has no average', async () => {
+    const client = await pengawas('yanti.pengawas');
+    const p = await client.fetchQuery(perbandinganBinaanProvider('2027-01'));
+    expect([p.anakSekolah.length, p.guruSekolah.length, p.mingguan.length]).toEqual([40, 40, 40]);
+    expect(p.tren.map((t) => t.rata === null)).toEqual([true, false, false, false, false, false]);
+    expect(p.terlambat.some((t) => t.kali > 0)).toBe(true);
+    const november = await client.fetchQuery(perbandinganBinaanProvider('2026-11'));
+    expect(november.terlambat.every((t) => t.kali === 0)).toBe(true);
+  });
+
+  it('leaves the unused school without a score, and lists ten of twelve teachers', async () => {
+    const client = await pengawas('yanti.pengawas');
+    const k = await client.fetchQuery(kelengkapanBinaanProvider());
+    expect(k.sekolah.filter((s) => s.skor === null).map((s) => s.id)).toEqual([239]);
+    const guru = await client.fetchQuery(modulBinaanProvider({ sekolahId: 201, status: null }));
+    expect([guru.guruBelumTotal, guru.guruBelum.length]).toEqual([12, 10]);
+    const banyak = await client.fetchQuery(modulBinaanProvider({ sekolahId: 200, status: null }));
+    expect([banyak.total, banyak.modul.length]).toEqual([45, 30]);
+  });
+
+  it("gives a school's detail of each month its own charts", async () => {
+    const client = await pengawas('yanti.pengawas');
+    const [jan, des] = await Promise.all(
+      ['2027-01', '2026-12'].map((bulan) =>
+        client.fetchQuery(rincianSekolahProvider({ bulan, id: 205 })),
+      ),
+    );
+    const awal = [jan, des].map((d) => d?.grafik.kehadiranAnak.harian[0]?.tanggal.slice(0, 7));
+    expect(awal).toEqual(['2027-01', '2026-12']);
+  });
+});

@@ -1,8 +1,8 @@
-import { RUTE_BELUM_ADA } from '@/core/rute/tabel_rute';
+import { RUTE_LUAR } from '@/core/rute/tabel_rute';
 
 import { RutePengawas } from './pengawas_rute';
 
-const baris = (nama: string) => RUTE_BELUM_ADA.find((r) => r.nama === nama);
+const baris = (nama: string) => RUTE_LUAR.find((r) => r.nama === nama);
 
 describe('RutePengawas', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('RutePengawas', () => {
   });
 
   it('declares the module list before the detail, whose id does not have to read', () => {
-    const urutan = RUTE_BELUM_ADA.map((r) => r.nama);
+    const urutan = RUTE_LUAR.map((r) => r.nama);
     expect(urutan.indexOf('ModulBinaan')).toBeLessThan(urutan.indexOf('RincianSekolah'));
     expect(baris('RincianSekolah')?.baca({ id: 'abc' })).toEqual({
       jenis: 'ada',

@@ -5,17 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDataLayar } from '@/core/providers/data_layar';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
-import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
 import { ChipPilihan } from '@/core/ui/chip_pilihan';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
+import { IsiKartuModul } from '@/core/ui/isi_kartu_modul';
 import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
-import { StatusChip } from '@/core/ui/status_chip';
 
 import { STATUS_TERBIT, type DaftarModulPantau, type ModulPantau } from '../domain/pantau_lanjut';
 import { modulSekolahProvider } from '../sekolah_providers';
@@ -132,39 +131,14 @@ function KartuModul({
   readonly modul: ModulPantau;
   readonly tampilkanGuru: boolean;
 }) {
-  const { warna, teks } = useAppTheme();
-  const meta = metaModulSekolah(modul, tampilkanGuru);
   return (
     <AppKartu onPress={() => bukaRute(tautan.ModulDetail({ id: modul.id }))}>
-      <View style={styles.kartu}>
-        <View style={styles.teksKartu}>
-          <Text
-            maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-            style={tebal(teks.titleMedium, 800)}
-            numberOfLines={2}
-          >
-            {modul.judul}
-          </Text>
-          {modul.subTopik ? (
-            <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={teks.bodySmall} numberOfLines={1}>
-              {modul.subTopik}
-            </Text>
-          ) : null}
-          {meta ? (
-            <Text
-              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-              style={[teks.bodySmall, styles.meta, { color: warna.teksKedua }]}
-              numberOfLines={2}
-            >
-              {meta}
-            </Text>
-          ) : null}
-        </View>
-        <StatusChip
-          label={modul.terbit ? 'Terbit' : 'Draf'}
-          varian={modul.terbit ? 'info' : 'belum'}
-        />
-      </View>
+      <IsiKartuModul
+        judul={modul.judul}
+        subTopik={modul.subTopik}
+        meta={metaModulSekolah(modul, tampilkanGuru)}
+        terbit={modul.terbit}
+      />
     </AppKartu>
   );
 }
@@ -172,7 +146,4 @@ function KartuModul({
 const styles = StyleSheet.create({
   chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
   daftar: { gap: 10 },
-  kartu: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  teksKartu: { flex: 1 },
-  meta: { marginTop: 4 },
 });
