@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { gayaHuruf } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
+import { SentuhRingan } from '@/core/ui/sentuh_ringan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import type { KeadaanSimpan } from '../domain/keadaan_simpan';
@@ -26,22 +26,33 @@ import {
 type StatusTombol = (typeof STATUS_TOMBOL)[number];
 
 interface PropsTombolStatus {
+  readonly id: number;
   readonly status: StatusTombol;
   readonly namaAnak: string;
   readonly terpilih: boolean;
   readonly aktif: boolean;
-  readonly onTekan: () => void;
+  readonly onPilih: (id: number, status: StatusTombol) => void;
 }
 
-function TombolStatus({ status, namaAnak, terpilih, aktif, onTekan }: PropsTombolStatus) {
+/**
+ * One status button; a mark redraws only the two buttons whose choice it changes, so its
+ * props are the child's id and a handler that stays the same across marks.
+ */
+const TombolStatus = memo(function TombolStatus({
+  id,
+  status,
+  namaAnak,
+  terpilih,
+  aktif,
+  onPilih,
+}: PropsTombolStatus) {
   const { warna } = useAppTheme();
   const isi = warnaTombol(status, warna);
   return (
-    <TouchableRipple
-      onPress={onTekan}
+    <SentuhRingan
+      onPress={() => onPilih(id, status)}
       disabled={!aktif}
-      borderless
-      rippleColor={denganOpasitas(isi.latar, 20)}
+      warnaRiak={denganOpasitas(isi.latar, 20)}
       accessibilityLabel={`${labelStatus(status)} untuk ${namaAnak}`}
       {...keadaanTerpilih('radio', terpilih)}
       aria-disabled={!aktif}
@@ -63,9 +74,9 @@ function TombolStatus({ status, namaAnak, terpilih, aktif, onTekan }: PropsTombo
           {hurufStatus(status)}
         </Text>
       </View>
-    </TouchableRipple>
+    </SentuhRingan>
   );
-}
+});
 
 interface PropsBarisAnak {
   readonly anak: AnakPresensi;
@@ -73,7 +84,8 @@ interface PropsBarisAnak {
   readonly bolehUbah: boolean;
   /** The buttons beside the name; else on a line of their own. */
   readonly sejajar: boolean;
-  readonly onPilih: (anak: AnakPresensi, status: StatusTombol) => void;
+  /** By the child's id, so that it stays the same while the child's marks change. */
+  readonly onPilih: (id: number, status: StatusTombol) => void;
 }
 
 function BarisAnakIsi({ anak, keadaan, bolehUbah, sejajar, onPilih }: PropsBarisAnak) {
@@ -85,11 +97,12 @@ function BarisAnakIsi({ anak, keadaan, bolehUbah, sejajar, onPilih }: PropsBaris
       {STATUS_TOMBOL.map((s) => (
         <TombolStatus
           key={s}
+          id={anak.siswaKelasId}
           status={s}
           namaAnak={anak.namaRingkas}
           terpilih={tombolTerpilih(anak, s)}
           aktif={bolehUbah}
-          onTekan={() => onPilih(anak, s)}
+          onPilih={onPilih}
         />
       ))}
     </View>
@@ -190,7 +203,13 @@ const styles = StyleSheet.create({
   teksStatus: { flexShrink: 1 },
   tombol: { flexDirection: 'row' },
   tombolBawah: { justifyContent: 'space-evenly', marginTop: 6 },
-  sentuh: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+  sentuh: {
+    width: 36,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   bulatan: {
     width: 32,
     height: 32,

@@ -39,7 +39,6 @@ import { TombolDasar } from '@/core/ui/tombol_dasar';
 import { tanggalIso } from '@/features/sekolah/domain/pantau_sekolah';
 
 import type { GalatSimpan } from '../domain/galat_simpan';
-import type { AnakPresensi } from '../domain/presensi_kelas_hari';
 import { StatusKehadiran } from '../domain/status_kehadiran';
 
 import { BarBawahPresensi } from './bar_bawah_presensi';
@@ -63,6 +62,7 @@ import { usePemindaianKelas } from './use_pemindaian_kelas';
 import {
   useGalatSimpan,
   useHariTampil,
+  useHitunganHari,
   useIdAnak,
   useInfoHari,
   usePresensiAksi,
@@ -116,7 +116,7 @@ function AtasCeklis({
   onSisanyaHadir,
 }: PropsAtas) {
   const { komponen } = useAppTheme();
-  const ringkas = useRingkasTampil(pengamat)?.ringkas;
+  const ringkas = useHitunganHari(pengamat);
   if (!ringkas) return null;
   return (
     <View style={styles.atas}>
@@ -221,7 +221,10 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
     void segarkan().finally(() => setMenyegarkan(false));
   };
   const pilih = useCallback(
-    (anak: AnakPresensi, status: (typeof STATUS_TOMBOL)[number]) => {
+    (id: number, status: (typeof STATUS_TOMBOL)[number]) => {
+      // The child as the row shows it now: the row hands only its id, which a mark leaves.
+      const anak = pengamat.ambilBaris(id)?.anak;
+      if (!anak) return;
       if (status === StatusKehadiran.hadir) {
         aksi.catat(anak.siswaKelasId, tandaHadir(anak));
         return;
@@ -234,7 +237,7 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
         });
       });
     },
-    [aksi, bukaLembarKeterangan],
+    [aksi, bukaLembarKeterangan, pengamat],
   );
   const renderBaris = useCallback(
     ({ item }: { readonly item: number }) => (
