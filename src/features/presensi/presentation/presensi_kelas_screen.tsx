@@ -26,6 +26,7 @@ import { tautan } from '@/core/rute/tautan';
 import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { ChipPilihan } from '@/core/ui/chip_pilihan';
+import { GULIR_DAFTAR } from '@/core/ui/gulir_daftar';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
@@ -317,6 +318,7 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
     <View style={[styles.layar, { backgroundColor: warna.latar }]}>
       <LatarCeria />
       <FlatList
+        style={GULIR_DAFTAR}
         data={hari ? idAnak : []}
         keyExtractor={kunciBaris}
         renderItem={renderBaris}
