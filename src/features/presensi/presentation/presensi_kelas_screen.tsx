@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import {
+  memo,
   useCallback,
   useEffect,
   useRef,
@@ -98,13 +99,28 @@ interface PropsAtas {
 
 interface PropsChipSaring {
   readonly label: string;
+  readonly saring: Saring;
   readonly terpilih: boolean;
-  readonly onTekan: () => void;
+  readonly onSaring: (saring: Saring) => void;
 }
 
-function ChipSaring({ label, terpilih, onTekan }: PropsChipSaring) {
-  return <ChipPilihan label={label} cara="tab" terpilih={terpilih} onTekan={onTekan} penuh />;
-}
+/** A filter chip; a mark redraws only the one whose count it changes. */
+const ChipSaring = memo(function ChipSaring({
+  label,
+  saring,
+  terpilih,
+  onSaring,
+}: PropsChipSaring) {
+  return (
+    <ChipPilihan
+      label={label}
+      cara="tab"
+      terpilih={terpilih}
+      onTekan={() => onSaring(saring)}
+      penuh
+    />
+  );
+});
 
 /** What stands above the children: notices, the counts, and the actions on the list. */
 function AtasCeklis({
@@ -153,13 +169,15 @@ function AtasCeklis({
         <View style={styles.saring} {...peranKelompok('tab')}>
           <ChipSaring
             label="Semua"
+            saring="semua"
             terpilih={saring === 'semua'}
-            onTekan={() => onSaring('semua')}
+            onSaring={onSaring}
           />
           <ChipSaring
             label={`Belum (${ringkas.belum})`}
+            saring="belum"
             terpilih={saring === 'belum'}
-            onTekan={() => onSaring('belum')}
+            onSaring={onSaring}
           />
         </View>
       </View>
