@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { gayaPerTema } from '@/core/theme/gaya_tema';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
@@ -39,32 +40,35 @@ interface PropsSatuSegmen {
 }
 
 const SatuSegmen = memo(function SatuSegmen({ capaian, nama, dipilih, onPilih }: PropsSatuSegmen) {
-  const { warna, teks } = useAppTheme();
-  const w = warnaCapaian(warna, capaian);
+  const gaya = gayaSegmen(useAppTheme(), capaian);
   return (
-    <View
-      style={[
-        styles.satuSegmen,
-        { backgroundColor: w.latar, borderColor: dipilih ? warna.teks : 'transparent' },
-      ]}
-    >
+    <View style={[styles.satuSegmen, dipilih ? gaya.gaya.dipilih : gaya.gaya.biasa]}>
       <SentuhRingan
         onPress={() => onPilih(capaian)}
         accessibilityLabel={`${capaian.label} untuk ${nama}`}
         {...keadaanTerpilih('tombol', dipilih)}
-        warnaRiak={denganOpasitas(w.teks, 16)}
+        warnaRiak={gaya.riak}
         style={styles.sentuhSegmen}
       >
-        <Text
-          aria-hidden
-          maxFontSizeMultiplier={1}
-          style={[tebal(teks.titleMedium, 800), { color: w.teks }]}
-        >
+        <Text aria-hidden maxFontSizeMultiplier={1} style={gaya.gaya.angka}>
           {capaian.indeks + 1}
         </Text>
       </SentuhRingan>
     </View>
   );
+});
+
+/** A level segment's looks, chosen and not, worked out once per theme. */
+const gayaSegmen = gayaPerTema(({ warna, teks }, capaian: Capaian) => {
+  const w = warnaCapaian(warna, capaian);
+  return {
+    riak: denganOpasitas(w.teks, 16),
+    gaya: StyleSheet.create({
+      biasa: { backgroundColor: w.latar, borderColor: 'transparent' },
+      dipilih: { backgroundColor: w.latar, borderColor: warna.teks },
+      angka: { ...tebal(teks.titleMedium, 800), color: w.teks },
+    }),
+  };
 });
 
 const styles = StyleSheet.create({

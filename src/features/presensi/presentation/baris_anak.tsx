@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { gayaPerTema } from '@/core/theme/gaya_tema';
 import { gayaHuruf } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
@@ -46,13 +47,12 @@ const TombolStatus = memo(function TombolStatus({
   aktif,
   onPilih,
 }: PropsTombolStatus) {
-  const { warna } = useAppTheme();
-  const isi = warnaTombol(status, warna);
+  const gaya = gayaTombol(useAppTheme(), status);
   return (
     <SentuhRingan
       onPress={() => onPilih(id, status)}
       disabled={!aktif}
-      warnaRiak={denganOpasitas(isi.latar, 20)}
+      warnaRiak={gaya.riak}
       accessibilityLabel={`${labelStatus(status)} untuk ${namaAnak}`}
       {...keadaanTerpilih('radio', terpilih)}
       aria-disabled={!aktif}
@@ -61,21 +61,33 @@ const TombolStatus = memo(function TombolStatus({
       <View
         style={[
           styles.bulatan,
-          terpilih
-            ? { backgroundColor: isi.latar }
-            : { backgroundColor: warna.latar, borderWidth: 1.5, borderColor: warna.garis },
+          terpilih ? gaya.gaya.isiTerpilih : gaya.gaya.isi,
           !aktif && styles.nonaktif,
         ]}
       >
         <Text
           allowFontScaling={false}
-          style={[styles.huruf, { color: terpilih ? isi.depan : warna.teksRedup }]}
+          style={[styles.huruf, terpilih ? gaya.gaya.hurufTerpilih : gaya.gaya.huruf]}
         >
           {hurufStatus(status)}
         </Text>
       </View>
     </SentuhRingan>
   );
+});
+
+/** A status button's looks, chosen and not, worked out once per theme. */
+const gayaTombol = gayaPerTema(({ warna }, status: StatusTombol) => {
+  const isi = warnaTombol(status, warna);
+  return {
+    riak: denganOpasitas(isi.latar, 20),
+    gaya: StyleSheet.create({
+      isiTerpilih: { backgroundColor: isi.latar },
+      isi: { backgroundColor: warna.latar, borderWidth: 1.5, borderColor: warna.garis },
+      hurufTerpilih: { color: isi.depan },
+      huruf: { color: warna.teksRedup },
+    }),
+  };
 });
 
 interface PropsBarisAnak {

@@ -12,6 +12,7 @@ import { pemindaiQrPalsu, umpanBalikPalsu } from '@/uji/perangkat_palsu';
 import type { HasilPindaiServer } from '../domain/hasil_pindai_server';
 import type { PerubahanPresensi } from '../domain/perubahan_presensi';
 import { PresensiKelasHari } from '../domain/presensi_kelas_hari';
+import * as statusKehadiran from '../domain/status_kehadiran';
 import { StatusKehadiran } from '../domain/status_kehadiran';
 
 import { PresensiKelasScreen } from './presensi_kelas_screen';
@@ -246,9 +247,9 @@ describe('taking the attendance of a class', () => {
   it('redraws only the tapped row on a mark and on its answer', async () => {
     await buka();
     // Every drawing of a row writes its child's status line once, of a status button its
-    // colours, and of the counts card its bar.
+    // spoken label, and of the counts card its bar.
     const digambar = jest.spyOn(tampilan, 'teksStatus');
-    const tombolDigambar = jest.spyOn(tampilan, 'warnaTombol');
+    const tombolDigambar = jest.spyOn(statusKehadiran, 'labelStatus');
     const hitunganDigambar = jest.spyOn(tampilan, 'segmenRingkas');
     const baris = () => [...new Set(digambar.mock.calls.map(([a]) => a.namaRingkas))];
     const kirim = tahanSimpan();

@@ -72,6 +72,12 @@ import {
 } from './use_presensi';
 
 const LEBAR_ISI = 640;
+/**
+ * A whole class is drawn in the first pass: the list's default of ten rows and then batches
+ * of ten on later frames kept the last child of a 40-child class off the screen for more than
+ * a second on a slow phone, and a teacher scrolls through them at once.
+ */
+const BARIS_PERTAMA = 48;
 
 /**
  * Every failed send once, also two with the same text; not the failures of before the screen,
@@ -337,6 +343,7 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
       <LatarCeria />
       <FlatList
         style={GULIR_DAFTAR}
+        initialNumToRender={BARIS_PERTAMA}
         data={hari ? idAnak : []}
         keyExtractor={kunciBaris}
         renderItem={renderBaris}
