@@ -16,18 +16,27 @@ export async function halamanMasuk(browser: Browser, username: string): Promise<
 
 /**
  * A pointer tap on a button found beforehand: a role query per tap would time the test
- * driver's search of the page rather than the app.
+ * driver's search of the page rather than the app. The list is scrolled to the button
+ * first and left to settle for two frames, as a teacher's finger stops before it taps: the
+ * scroll's own work (the list drawing the rows it brings in) is not the tap's.
  */
 export async function ketuk(
   p: Page,
   h: ElementHandle<HTMLElement | SVGElement> | null,
 ): Promise<void> {
   if (!h) throw new Error('tombol tidak ada');
-  const titik = await h.evaluate((el) => {
-    el.scrollIntoView({ block: 'nearest' });
-    const r = el.getBoundingClientRect();
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  });
+  const titik = await h.evaluate(
+    (el) =>
+      new Promise<{ x: number; y: number }>((selesai) => {
+        el.scrollIntoView({ block: 'nearest' });
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const r = el.getBoundingClientRect();
+            selesai({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+          }),
+        );
+      }),
+  );
   await p.mouse.click(titik.x, titik.y);
 }
 

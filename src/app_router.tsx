@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { RuteAkar } from './app_linking';
 import { useSesi } from './core/providers/inti_providers';
@@ -21,6 +22,24 @@ const JEDA_PRAMUAT_SHELL_MS = 1500;
 
 /** The splash stays on while the shell's code arrives: a stored session goes straight on. */
 const Shell = malas(() => import('./app_shell').then((m) => m.Shell), { memuat: SplashScreen });
+
+/**
+ * The shell (the tabs and the home) is built once it is first shown. Opened at another page
+ * (a class's attendance, from a link), the home, its requests and the tabs' code would
+ * otherwise be built and fetched beneath that page while a slow phone is still drawing it;
+ * only the shell's code is fetched meanwhile, so that going back waits for no download.
+ */
+function ShellSaatDilihat() {
+  const fokus = useIsFocused();
+  const [dilihat, setDilihat] = useState(fokus);
+  if (fokus && !dilihat) setDilihat(true);
+  useEffect(() => {
+    if (dilihat) return;
+    const jeda = setTimeout(() => Shell.pramuat(), JEDA_PRAMUAT_SHELL_MS);
+    return () => clearTimeout(jeda);
+  }, [dilihat]);
+  return dilihat ? <Shell /> : null;
+}
 
 const UkuranForm = malas(() =>
   import('./features/tumbuh_kembang/presentation/ukuran_form_screen').then(
@@ -291,7 +310,7 @@ export function NavigatorAkar() {
   }, [kelompok]);
   return (
     <Akar.Navigator screenOptions={TANPA_KEPALA}>
-      {kelompok === 'aplikasi' && <Akar.Screen name="Shell" component={Shell} />}
+      {kelompok === 'aplikasi' && <Akar.Screen name="Shell" component={ShellSaatDilihat} />}
       {RUTE_LUAR.filter((r) => r.kelompok === kelompok).map((r) => (
         <Akar.Screen key={r.nama} name={r.nama} component={HALAMAN_LUAR[r.nama]} />
       ))}

@@ -33,6 +33,19 @@ jest.mock('@/core/ui/app_avatar', () => ({
     return null;
   },
 }));
+// Each level segment of a card says its spoken label when drawn: the calls tell which of a
+// card's segments a tap redrew.
+const mockSegmen = jest.fn<unknown, [string | undefined]>();
+jest.mock('@/core/ui/sentuh_ringan', () => {
+  const asli =
+    jest.requireActual<typeof import('@/core/ui/sentuh_ringan')>('@/core/ui/sentuh_ringan');
+  return {
+    SentuhRingan: (props: Parameters<typeof asli.SentuhRingan>[0]) => {
+      mockSegmen(props.accessibilityLabel);
+      return asli.SentuhRingan(props);
+    },
+  };
+});
 // The screen draws its background once per render of its own: the count tells whether a tap
 // redrew the screen rather than only the parts that show what changed.
 jest.mock('@/core/ui/latar_ceria', () => ({
@@ -113,28 +126,32 @@ describe('what a tap redraws', () => {
   const hitungUlang = () => {
     mockAvatar.mockClear();
     mockLatar.mockClear();
+    mockSegmen.mockClear();
   };
 
   it.each([
-    ['the list', [], 'Sudah Muncul untuk Citra Ayu', 'Citra Ayu Lestari', '3/3'],
+    // In the list, of the tapped card only the segment the level changes; its photo stays.
+    ['the list', [], 'Sudah Muncul untuk Citra Ayu', [], ['Sudah Muncul untuk Citra Ayu'], '3/3'],
     // One by one, the tap moves on: the next child is the one drawn.
     [
       'one by one',
       ['Satu per satu'],
       'Sudah Muncul untuk Bayu Saputra',
-      'Citra Ayu Lestari',
+      ['Citra Ayu Lestari'],
+      [],
       '2/3',
     ],
   ])(
     'in %s, only the tapped child and the counts, not the screen',
-    async (_m, buka, tap, anak, n) => {
+    async (_m, buka, tap, anak, segmen, n) => {
       await tampilkan();
       buka.forEach(tekan);
       // The first change also arms the guard against leaving unsaved; the next ones don't.
       tekan('Sudah Muncul untuk Adinda Maharani');
       hitungUlang();
       tekan(tap);
-      expect(mockAvatar.mock.calls).toEqual([[anak]]);
+      expect(mockAvatar.mock.calls).toEqual(anak.map((a) => [a]));
+      expect(mockSegmen.mock.calls).toEqual(segmen.map((l) => [l]));
       expect(mockLatar).not.toHaveBeenCalled();
       expect(screen.getByText(`Indikator 1 · ${n}`)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Simpan (2 penilaian)' })).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 import { useIdentitasTetap } from '@/core/ui/identitas_tetap';
+import { GULIR_DAFTAR } from '@/core/ui/gulir_daftar';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { DialogApp } from '@/core/ui/dialog_app';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
@@ -168,7 +169,7 @@ export function CeklisScreen({ kegiatan, langkah, tersimpan }: PropsCeklisScreen
   return (
     <View style={[styles.layar, { backgroundColor: warna.latar }]}>
       <LatarCeria />
-      <ScrollView contentContainerStyle={styles.gulir}>
+      <ScrollView style={GULIR_DAFTAR} contentContainerStyle={styles.gulir}>
         <KepalaBerwarna
           judul={cepat ? 'Satu per satu' : 'Ceklis'}
           subjudul={subjudul}

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { IconButton, Menu, Tooltip, TouchableRipple } from 'react-native-paper';
 
@@ -209,7 +209,12 @@ function KepalaDaftar({ toko, idAnak, indikatorId, onTandaiSisanya }: PropsKepal
   );
 }
 
-function TandaiSisanya({ onPilih }: { readonly onPilih: (nilai: Capaian) => void }) {
+/** Drawn again only when its handler changes, not on every count above it. */
+const TandaiSisanya = memo(function TandaiSisanya({
+  onPilih,
+}: {
+  readonly onPilih: (nilai: Capaian) => void;
+}) {
   const { warna, teks } = useAppTheme();
   // Each opening is a fresh menu. The toolkit's menu waits for its own layout before it
   // shows; when that lands late (the page still busy drawing code that has just arrived) it
@@ -261,7 +266,7 @@ function TandaiSisanya({ onPilih }: { readonly onPilih: (nilai: Capaian) => void
       ))}
     </Menu>
   );
-}
+});
 
 interface PropsBarisCeklis {
   readonly toko: TokoCeklis;
@@ -279,39 +284,61 @@ const BarisCeklis = memo(function BarisCeklis({
   onAtur,
   onRiwayat,
 }: PropsBarisCeklis) {
-  const { teks } = useAppTheme();
   const nilai = useCeklis(toko, (k) => nilaiCeklis(k, anak.siswaKelasId, indikatorId));
-  const nama = anak.namaRingkas;
+  const { siswaKelasId } = anak;
+  const pilih = useCallback((c: Capaian) => onAtur(siswaKelasId, c), [onAtur, siswaKelasId]);
   return (
     <AppKartu padding={12}>
       <View style={styles.barisAnak}>
-        <AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={36} bulat />
-        <Text
-          maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[tebal(teks.titleSmall, 700), styles.lentur]}
-        >
-          {nama}
-        </Text>
+        <IdentitasAnak anak={anak} />
         {/* The pill keeps to its own size beside the centred name. */}
         <View>
           <LencanaCapaian nilai={nilai} />
         </View>
-        <Tooltip title={`Riwayat ${nama}`}>
-          <IconButton
-            icon="history"
-            size={22}
-            style={styles.tombolRiwayat}
-            accessibilityLabel={`Riwayat ${nama}`}
-            onPress={() => onRiwayat(anak)}
-          />
-        </Tooltip>
+        <TombolRiwayat anak={anak} onRiwayat={onRiwayat} />
       </View>
       <View style={styles.segmenAnak}>
-        <SegmenCapaian nama={nama} nilai={nilai} onPilih={(c) => onAtur(anak.siswaKelasId, c)} />
+        <SegmenCapaian nama={anak.namaRingkas} nilai={nilai} onPilih={pilih} />
       </View>
     </AppKartu>
+  );
+});
+
+/** The child's photo and name, which a level leaves as they are. */
+const IdentitasAnak = memo(function IdentitasAnak({ anak }: { readonly anak: AnakKegiatan }) {
+  const { teks } = useAppTheme();
+  return (
+    <>
+      <AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={36} bulat />
+      <Text
+        maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[tebal(teks.titleSmall, 700), styles.lentur]}
+      >
+        {anak.namaRingkas}
+      </Text>
+    </>
+  );
+});
+
+interface PropsTombolRiwayat {
+  readonly anak: AnakKegiatan;
+  readonly onRiwayat: (anak: AnakKegiatan) => void;
+}
+
+const TombolRiwayat = memo(function TombolRiwayat({ anak, onRiwayat }: PropsTombolRiwayat) {
+  const label = `Riwayat ${anak.namaRingkas}`;
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        icon="history"
+        size={22}
+        style={styles.tombolRiwayat}
+        accessibilityLabel={label}
+        onPress={() => onRiwayat(anak)}
+      />
+    </Tooltip>
   );
 });
 

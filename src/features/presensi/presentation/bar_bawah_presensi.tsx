@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -13,6 +13,9 @@ import { barSebaris } from './tampilan_presensi';
 import { useRingkasTampil } from './use_presensi';
 
 const LEBAR_COBA_LAGI = 140;
+
+/** The bar's buttons stay as they are while only its texts follow the marks. */
+const TombolBar = memo(TombolDasar);
 
 interface PropsBarBawah {
   readonly pengamat: PengamatPresensi;
@@ -89,7 +92,7 @@ export function BarBawahPresensi({ pengamat, onCobaLagi, onSelesai }: PropsBarBa
         <View style={styles.tombol}>
           {gagal ? (
             <View style={!sebaris && styles.tombolBagi}>
-              <TombolDasar
+              <TombolBar
                 gaya={komponen.tombolGaris}
                 ikon="refresh"
                 label="Coba lagi"
@@ -99,7 +102,7 @@ export function BarBawahPresensi({ pengamat, onCobaLagi, onSelesai }: PropsBarBa
             </View>
           ) : null}
           <View style={!sebaris && styles.tombolBagi}>
-            <TombolDasar
+            <TombolBar
               gaya={komponen.tombolIsi}
               label="Selesai"
               onPress={onSelesai}

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
+import { gayaPerTema } from '@/core/theme/gaya_tema';
 import { gayaHuruf } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
+import { SentuhRingan } from '@/core/ui/sentuh_ringan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import type { KeadaanSimpan } from '../domain/keadaan_simpan';
@@ -26,22 +27,32 @@ import {
 type StatusTombol = (typeof STATUS_TOMBOL)[number];
 
 interface PropsTombolStatus {
+  readonly id: number;
   readonly status: StatusTombol;
   readonly namaAnak: string;
   readonly terpilih: boolean;
   readonly aktif: boolean;
-  readonly onTekan: () => void;
+  readonly onPilih: (id: number, status: StatusTombol) => void;
 }
 
-function TombolStatus({ status, namaAnak, terpilih, aktif, onTekan }: PropsTombolStatus) {
-  const { warna } = useAppTheme();
-  const isi = warnaTombol(status, warna);
+/**
+ * One status button; a mark redraws only the two buttons whose choice it changes, so its
+ * props are the child's id and a handler that stays the same across marks.
+ */
+const TombolStatus = memo(function TombolStatus({
+  id,
+  status,
+  namaAnak,
+  terpilih,
+  aktif,
+  onPilih,
+}: PropsTombolStatus) {
+  const gaya = gayaTombol(useAppTheme(), status);
   return (
-    <TouchableRipple
-      onPress={onTekan}
+    <SentuhRingan
+      onPress={() => onPilih(id, status)}
       disabled={!aktif}
-      borderless
-      rippleColor={denganOpasitas(isi.latar, 20)}
+      warnaRiak={gaya.riak}
       accessibilityLabel={`${labelStatus(status)} untuk ${namaAnak}`}
       {...keadaanTerpilih('radio', terpilih)}
       aria-disabled={!aktif}
@@ -50,22 +61,34 @@ function TombolStatus({ status, namaAnak, terpilih, aktif, onTekan }: PropsTombo
       <View
         style={[
           styles.bulatan,
-          terpilih
-            ? { backgroundColor: isi.latar }
-            : { backgroundColor: warna.latar, borderWidth: 1.5, borderColor: warna.garis },
+          terpilih ? gaya.gaya.isiTerpilih : gaya.gaya.isi,
           !aktif && styles.nonaktif,
         ]}
       >
         <Text
           allowFontScaling={false}
-          style={[styles.huruf, { color: terpilih ? isi.depan : warna.teksRedup }]}
+          style={[styles.huruf, terpilih ? gaya.gaya.hurufTerpilih : gaya.gaya.huruf]}
         >
           {hurufStatus(status)}
         </Text>
       </View>
-    </TouchableRipple>
+    </SentuhRingan>
   );
-}
+});
+
+/** A status button's looks, chosen and not, worked out once per theme. */
+const gayaTombol = gayaPerTema(({ warna }, status: StatusTombol) => {
+  const isi = warnaTombol(status, warna);
+  return {
+    riak: denganOpasitas(isi.latar, 20),
+    gaya: StyleSheet.create({
+      isiTerpilih: { backgroundColor: isi.latar },
+      isi: { backgroundColor: warna.latar, borderWidth: 1.5, borderColor: warna.garis },
+      hurufTerpilih: { color: isi.depan },
+      huruf: { color: warna.teksRedup },
+    }),
+  };
+});
 
 interface PropsBarisAnak {
   readonly anak: AnakPresensi;
@@ -73,7 +96,8 @@ interface PropsBarisAnak {
   readonly bolehUbah: boolean;
   /** The buttons beside the name; else on a line of their own. */
   readonly sejajar: boolean;
-  readonly onPilih: (anak: AnakPresensi, status: StatusTombol) => void;
+  /** By the child's id, so that it stays the same while the child's marks change. */
+  readonly onPilih: (id: number, status: StatusTombol) => void;
 }
 
 function BarisAnakIsi({ anak, keadaan, bolehUbah, sejajar, onPilih }: PropsBarisAnak) {
@@ -85,11 +109,12 @@ function BarisAnakIsi({ anak, keadaan, bolehUbah, sejajar, onPilih }: PropsBaris
       {STATUS_TOMBOL.map((s) => (
         <TombolStatus
           key={s}
+          id={anak.siswaKelasId}
           status={s}
           namaAnak={anak.namaRingkas}
           terpilih={tombolTerpilih(anak, s)}
           aktif={bolehUbah}
-          onTekan={() => onPilih(anak, s)}
+          onPilih={onPilih}
         />
       ))}
     </View>
@@ -190,7 +215,13 @@ const styles = StyleSheet.create({
   teksStatus: { flexShrink: 1 },
   tombol: { flexDirection: 'row' },
   tombolBawah: { justifyContent: 'space-evenly', marginTop: 6 },
-  sentuh: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+  sentuh: {
+    width: 36,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   bulatan: {
     width: 32,
     height: 32,

@@ -2,8 +2,6 @@ import { memo } from 'react';
 
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 
-import type { AnakPresensi } from '../domain/presensi_kelas_hari';
-
 import { BarisAnak } from './baris_anak';
 import type { PengamatPresensi } from './pengamat_presensi';
 import type { STATUS_TOMBOL } from './tampilan_presensi';
@@ -16,7 +14,7 @@ interface PropsBarisAnakTerhubung {
   readonly margin: number;
   readonly bolehUbah: boolean;
   readonly sejajar: boolean;
-  readonly onPilih: (anak: AnakPresensi, status: (typeof STATUS_TOMBOL)[number]) => void;
+  readonly onPilih: (id: number, status: (typeof STATUS_TOMBOL)[number]) => void;
 }
 
 /**

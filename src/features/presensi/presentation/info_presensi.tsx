@@ -1,12 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/use_warna';
 import type { NamaIkon } from '@/core/ui/ikon';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
-/** A notice over the checklist: a holiday, a locked day. */
-export function InfoPresensi({ ikon, pesan }: { readonly ikon: NamaIkon; readonly pesan: string }) {
+/** A notice over the checklist: a holiday, a locked day; the counts beside it leave it be. */
+export const InfoPresensi = memo(function InfoPresensi({
+  ikon,
+  pesan,
+}: {
+  readonly ikon: NamaIkon;
+  readonly pesan: string;
+}) {
   const { warna, teks } = useAppTheme();
   return (
     <View style={[styles.ubin, { backgroundColor: warna.primerLembut }]}>
@@ -19,7 +26,7 @@ export function InfoPresensi({ ikon, pesan }: { readonly ikon: NamaIkon; readonl
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ubin: {

@@ -24,10 +24,8 @@ export interface RingkasTampil {
   readonly gagal: number;
 }
 
-const samaRingkas = (a: RingkasTampil, b: RingkasTampil) =>
-  a.dikirim === b.dikirim &&
-  a.gagal === b.gagal &&
-  (Object.keys(a.ringkas) as (keyof RingkasPresensi)[]).every((k) => a.ringkas[k] === b.ringkas[k]);
+const samaHitungan = (a: RingkasPresensi, b: RingkasPresensi) =>
+  (Object.keys(a) as (keyof RingkasPresensi)[]).every((k) => a[k] === b[k]);
 
 const samaDaftar = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((id, i) => id === b[i]);
@@ -106,13 +104,27 @@ export class PengamatPresensi {
     this.baris = baru;
 
     const keadaan = [...(tampil?.keadaan.values() ?? [])];
-    const ringkas: RingkasTampil | null = tampil && {
-      ringkas: tampil.hari.ringkas,
-      dikirim: keadaan.filter((k) => k === 'menyimpan').length,
-      gagal: keadaan.filter((k) => k === 'gagal').length,
-    };
     const lama = this._ringkas;
-    if (ringkas === null ? lama !== null : lama === null || !samaRingkas(ringkas, lama)) {
+    // The day's counts keep their object while they stay the same, so that the parts that
+    // show only them stand still when a save answer changes only what is still on its way.
+    const hitungan =
+      tampil && lama && samaHitungan(lama.ringkas, tampil.hari.ringkas)
+        ? lama.ringkas
+        : tampil?.hari.ringkas;
+    const ringkas: RingkasTampil | null = hitungan
+      ? {
+          ringkas: hitungan,
+          dikirim: keadaan.filter((k) => k === 'menyimpan').length,
+          gagal: keadaan.filter((k) => k === 'gagal').length,
+        }
+      : null;
+    const sama =
+      ringkas !== null &&
+      lama !== null &&
+      ringkas.ringkas === lama.ringkas &&
+      ringkas.dikirim === lama.dikirim &&
+      ringkas.gagal === lama.gagal;
+    if (ringkas === null ? lama !== null : !sama) {
       berubah = true;
       this._ringkas = ringkas;
     }

@@ -12,6 +12,8 @@ import { pemindaiQrPalsu, umpanBalikPalsu } from '@/uji/perangkat_palsu';
 import type { HasilPindaiServer } from '../domain/hasil_pindai_server';
 import type { PerubahanPresensi } from '../domain/perubahan_presensi';
 import { PresensiKelasHari } from '../domain/presensi_kelas_hari';
+import * as statusKehadiran from '../domain/status_kehadiran';
+import { StatusKehadiran } from '../domain/status_kehadiran';
 
 import { PresensiKelasScreen } from './presensi_kelas_screen';
 import * as tampilan from './tampilan_presensi';
@@ -244,20 +246,29 @@ describe('taking the attendance of a class', () => {
 
   it('redraws only the tapped row on a mark and on its answer', async () => {
     await buka();
-    // Every drawing of a row writes its child's status line once.
+    // Every drawing of a row writes its child's status line once, of a status button its
+    // spoken label, and of the counts card its bar.
     const digambar = jest.spyOn(tampilan, 'teksStatus');
+    const tombolDigambar = jest.spyOn(statusKehadiran, 'labelStatus');
+    const hitunganDigambar = jest.spyOn(tampilan, 'segmenRingkas');
     const baris = () => [...new Set(digambar.mock.calls.map(([a]) => a.namaRingkas))];
     const kirim = tahanSimpan();
     await tekan('Hadir untuk Elsa Puspita');
     expect(baris()).toEqual(['Elsa Puspita']);
+    // Of Elsa's four buttons only the one she now has.
+    expect(tombolDigambar.mock.calls.map(([s]) => s)).toEqual([StatusKehadiran.hadir]);
+    expect(hitunganDigambar).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('3 dari 5 anak sudah dicatat')).toBeOnTheScreen();
-    digambar.mockClear();
+    for (const s of [digambar, tombolDigambar, hitunganDigambar]) s.mockClear();
     await kirim.jawab(
       hari({}, [...ANAK.slice(0, 4), { ...ELSA, status: 'Hadir', tercatat: true }]),
     );
     expect(baris()).toEqual(['Elsa Puspita']);
+    // The answer confirms the mark: neither the buttons nor the counts change.
+    expect(tombolDigambar).not.toHaveBeenCalled();
+    expect(hitunganDigambar).not.toHaveBeenCalled();
     expect(screen.getByText('Semua tersimpan')).toBeOnTheScreen();
-    digambar.mockRestore();
+    for (const s of [digambar, tombolDigambar, hitunganDigambar]) s.mockRestore();
   });
 
   it('keeps a locked day from being changed', async () => {

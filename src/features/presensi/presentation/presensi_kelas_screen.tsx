@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import {
+  memo,
   useCallback,
   useEffect,
   useRef,
@@ -26,6 +27,7 @@ import { tautan } from '@/core/rute/tautan';
 import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { ChipPilihan } from '@/core/ui/chip_pilihan';
+import { GULIR_DAFTAR } from '@/core/ui/gulir_daftar';
 import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
@@ -39,7 +41,6 @@ import { TombolDasar } from '@/core/ui/tombol_dasar';
 import { tanggalIso } from '@/features/sekolah/domain/pantau_sekolah';
 
 import type { GalatSimpan } from '../domain/galat_simpan';
-import type { AnakPresensi } from '../domain/presensi_kelas_hari';
 import { StatusKehadiran } from '../domain/status_kehadiran';
 
 import { BarBawahPresensi } from './bar_bawah_presensi';
@@ -63,6 +64,7 @@ import { usePemindaianKelas } from './use_pemindaian_kelas';
 import {
   useGalatSimpan,
   useHariTampil,
+  useHitunganHari,
   useIdAnak,
   useInfoHari,
   useAksiPresensi,
@@ -70,6 +72,12 @@ import {
 } from './use_presensi';
 
 const LEBAR_ISI = 640;
+/**
+ * A whole class is drawn in the first pass: the list's default of ten rows and then batches
+ * of ten on later frames kept the last child of a 40-child class off the screen for more than
+ * a second on a slow phone, and a teacher scrolls through them at once.
+ */
+const BARIS_PERTAMA = 48;
 
 /**
  * Every failed send once, also two with the same text; not the failures of before the screen,
@@ -97,13 +105,28 @@ interface PropsAtas {
 
 interface PropsChipSaring {
   readonly label: string;
+  readonly saring: Saring;
   readonly terpilih: boolean;
-  readonly onTekan: () => void;
+  readonly onSaring: (saring: Saring) => void;
 }
 
-function ChipSaring({ label, terpilih, onTekan }: PropsChipSaring) {
-  return <ChipPilihan label={label} cara="tab" terpilih={terpilih} onTekan={onTekan} penuh />;
-}
+/** A filter chip; a mark redraws only the one whose count it changes. */
+const ChipSaring = memo(function ChipSaring({
+  label,
+  saring,
+  terpilih,
+  onSaring,
+}: PropsChipSaring) {
+  return (
+    <ChipPilihan
+      label={label}
+      cara="tab"
+      terpilih={terpilih}
+      onTekan={() => onSaring(saring)}
+      penuh
+    />
+  );
+});
 
 /** What stands above the children: notices, the counts, and the actions on the list. */
 function AtasCeklis({
@@ -116,7 +139,7 @@ function AtasCeklis({
   onSisanyaHadir,
 }: PropsAtas) {
   const { komponen } = useAppTheme();
-  const ringkas = useRingkasTampil(pengamat)?.ringkas;
+  const ringkas = useHitunganHari(pengamat);
   if (!ringkas) return null;
   return (
     <View style={styles.atas}>
@@ -152,13 +175,15 @@ function AtasCeklis({
         <View style={styles.saring} {...peranKelompok('tab')}>
           <ChipSaring
             label="Semua"
+            saring="semua"
             terpilih={saring === 'semua'}
-            onTekan={() => onSaring('semua')}
+            onSaring={onSaring}
           />
           <ChipSaring
             label={`Belum (${ringkas.belum})`}
+            saring="belum"
             terpilih={saring === 'belum'}
-            onTekan={() => onSaring('belum')}
+            onSaring={onSaring}
           />
         </View>
       </View>
@@ -221,7 +246,10 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
     void segarkan().finally(() => setMenyegarkan(false));
   };
   const pilih = useCallback(
-    (anak: AnakPresensi, status: (typeof STATUS_TOMBOL)[number]) => {
+    (id: number, status: (typeof STATUS_TOMBOL)[number]) => {
+      // The child as the row shows it now: the row hands only its id, which a mark leaves.
+      const anak = pengamat.ambilBaris(id)?.anak;
+      if (!anak) return;
       if (status === StatusKehadiran.hadir) {
         aksi.catat(anak.siswaKelasId, tandaHadir(anak));
         return;
@@ -234,7 +262,7 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
         });
       });
     },
-    [aksi, bukaLembarKeterangan],
+    [aksi, bukaLembarKeterangan, pengamat],
   );
   const renderBaris = useCallback(
     ({ item }: { readonly item: number }) => (
@@ -314,6 +342,8 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
     <View style={[styles.layar, { backgroundColor: warna.latar }]}>
       <LatarCeria />
       <FlatList
+        style={GULIR_DAFTAR}
+        initialNumToRender={BARIS_PERTAMA}
         data={hari ? idAnak : []}
         keyExtractor={kunciBaris}
         renderItem={renderBaris}

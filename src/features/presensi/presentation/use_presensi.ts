@@ -51,6 +51,11 @@ export function useRingkasTampil(pengamat: PengamatPresensi) {
   return useSyncExternalStore(pengamat.subscribe, () => pengamat.ringkas);
 }
 
+/** Only the day's counts: what a save answer alone changes does not draw the part again. */
+export function useHitunganHari(pengamat: PengamatPresensi) {
+  return useSyncExternalStore(pengamat.subscribe, () => pengamat.ringkas?.ringkas ?? null);
+}
+
 export function useIdAnak(pengamat: PengamatPresensi, saring: Saring) {
   return useSyncExternalStore(pengamat.subscribe, () => pengamat.id(saring));
 }

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+interface PropsSentuhRingan extends Omit<PressableProps, 'style' | 'android_ripple' | 'children'> {
+  /** The ripple on Android; elsewhere the tint while pressed. */
+  readonly warnaRiak: string;
+  /** The ripple may spread past the control's bounds (Android). */
+  readonly tanpaBatas?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}
+
+/**
+ * The touch target of a control repeated on every row of a long list (a status per child, a
+ * level per child). Android draws its own ripple outside JavaScript; the browser and iOS tint
+ * the control while it is held. The toolkit's ripple measures the control and adds and
+ * removes elements on every press, which on a 40-row list took most of a slow phone's time
+ * for a tap.
+ */
+export function SentuhRingan({ warnaRiak, tanpaBatas = false, style, ...sisa }: PropsSentuhRingan) {
+  if (Platform.OS === 'android') {
+    return (
+      <Pressable
+        android_ripple={{ color: warnaRiak, borderless: tanpaBatas, foreground: true }}
+        style={style}
+        {...sisa}
+      />
+    );
+  }
+  return (
+    <Pressable
+      style={({ pressed }) => (pressed ? [style, { backgroundColor: warnaRiak }] : style)}
+      {...sisa}
+    />
+  );
+}
