@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { useDataLayar } from '@/core/providers/data_layar';
@@ -12,19 +12,15 @@ import { bukaRute } from '@/core/rute/buka_rute';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
-import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
-import { BilahBawah } from '@/core/ui/bilah_bawah';
 import { ChipPilihan } from '@/core/ui/chip_pilihan';
 import { DialogPilihTanggal, type PermintaanTanggal } from '@/core/ui/dialog_pilih_tanggal';
 import { IsiMuat } from '@/core/ui/isi_muat';
-import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { peranKelompok } from '@/core/ui/keadaan_terpilih';
-import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
+import { HalamanForm } from '@/core/ui/halaman_form';
 import { KolomIsian } from '@/core/ui/kolom_isian';
 import { KotakTanggal } from '@/core/ui/kotak_tanggal';
-import { LatarCeria } from '@/core/ui/latar_ceria';
 import { PilPilihan } from '@/core/ui/pil_pilihan';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
@@ -76,8 +72,7 @@ interface PropsFormPengumuman {
 }
 
 function FormPengumuman({ id, muat }: PropsFormPengumuman) {
-  const { warna, komponen } = useAppTheme();
-  const { margin } = useUkuran();
+  const { komponen } = useAppTheme();
   const navigasi = useNavigation();
   const aksi = useAksiPengumuman();
   const kelasDitawarkan = useDataLayar(berandaGuruProvider()).kueri.data?.kelas ?? [];
@@ -136,33 +131,10 @@ function FormPengumuman({ id, muat }: PropsFormPengumuman) {
   );
 
   return (
-    <View style={[styles.layar, { backgroundColor: warna.latar }]}>
-      <LatarCeria />
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.gulir}
-      >
-        <KepalaBerwarna
-          judul={ubah ? 'Ubah pengumuman' : 'Buat pengumuman'}
-          subjudul="Dibaca wali murid di aplikasi"
-          bisaKembali
-          amanAtas
-        />
-        <IsiTerbatas lebarMaks={640} padding={{ datar: margin, atas: 16, bawah: 24 }}>
-          {muat && !diisi ? (
-            <IsiMuat nilai={muat.kueri} onUlang={muat.ulang} builder={() => null} />
-          ) : (
-            isiForm
-          )}
-          {galat ? (
-            <View style={styles.galat}>
-              <PitaPeringatan pesan={galat} ikon="cloud-off-outline" />
-            </View>
-          ) : null}
-        </IsiTerbatas>
-      </ScrollView>
-      <BilahBawah>
+    <HalamanForm
+      judul={ubah ? 'Ubah pengumuman' : 'Buat pengumuman'}
+      subjudul="Dibaca wali murid di aplikasi"
+      bilah={
         <View style={styles.bilah}>
           <TombolDasar
             gaya={{
@@ -177,16 +149,29 @@ function FormPengumuman({ id, muat }: PropsFormPengumuman) {
             onPress={simpanan.mengirim ? null : simpan}
           />
         </View>
-      </BilahBawah>
-      <DialogPilihTanggal
-        permintaan={pemilih?.minta ?? null}
-        onBatal={() => setPemilih(null)}
-        onPilih={(hari) => {
-          if (pemilih) setForm((f) => denganTanggal(f, pemilih.ujung, hari));
-          setPemilih(null);
-        }}
-      />
-    </View>
+      }
+      lapisan={
+        <DialogPilihTanggal
+          permintaan={pemilih?.minta ?? null}
+          onBatal={() => setPemilih(null)}
+          onPilih={(hari) => {
+            if (pemilih) setForm((f) => denganTanggal(f, pemilih.ujung, hari));
+            setPemilih(null);
+          }}
+        />
+      }
+    >
+      {muat && !diisi ? (
+        <IsiMuat nilai={muat.kueri} onUlang={muat.ulang} builder={() => null} />
+      ) : (
+        isiForm
+      )}
+      {galat ? (
+        <View style={styles.galat}>
+          <PitaPeringatan pesan={galat} ikon="cloud-off-outline" />
+        </View>
+      ) : null}
+    </HalamanForm>
   );
 }
 
@@ -335,8 +320,6 @@ function Bagian({ label, children }: { readonly label: string; readonly children
 }
 
 const styles = StyleSheet.create({
-  layar: { flex: 1 },
-  gulir: { flexGrow: 1 },
   bagian: { marginTop: 18, gap: 8 },
   labelBagian: { letterSpacing: 0.6 },
   deret: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
