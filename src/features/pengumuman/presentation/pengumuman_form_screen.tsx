@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { BagianIsian } from '@/core/ui/bagian_isian';
 import { ChipPilihan } from '@/core/ui/chip_pilihan';
 import { DialogPilihTanggal, type PermintaanTanggal } from '@/core/ui/dialog_pilih_tanggal';
 import { IsiMuat } from '@/core/ui/isi_muat';
@@ -189,15 +190,15 @@ function IsiForm({ form, atur, ubah, kelasDitawarkan, onPilihTanggal }: PropsIsi
   const bertumpuk = layar.width < LEBAR_BERDAMPINGAN || layar.fontScale > SKALA_BERDAMPINGAN;
   return (
     <AppKartu padding={{ datar: 16, bawah: 18 }}>
-      <Bagian label="Judul">
+      <BagianIsian label="Judul">
         <KolomIsian
           label="Judul"
           labelTersembunyi
           controller={[form.judul, (judul) => atur({ judul })]}
           panjangMaks={PANJANG_JUDUL}
         />
-      </Bagian>
-      <Bagian label="Isi">
+      </BagianIsian>
+      <BagianIsian label="Isi">
         <KolomIsian
           label="Isi"
           labelTersembunyi
@@ -207,8 +208,8 @@ function IsiForm({ form, atur, ubah, kelasDitawarkan, onPilihTanggal }: PropsIsi
           barisMaks={10}
           panjangMaks={PANJANG_ISI}
         />
-      </Bagian>
-      <Bagian label="Jenis">
+      </BagianIsian>
+      <BagianIsian label="Jenis">
         <View style={styles.deret} {...peranKelompok('radio')}>
           {JENIS_PENGUMUMAN.map((jenis) => (
             <PilPilihan
@@ -220,8 +221,8 @@ function IsiForm({ form, atur, ubah, kelasDitawarkan, onPilihTanggal }: PropsIsi
             />
           ))}
         </View>
-      </Bagian>
-      <Bagian label="Untuk">
+      </BagianIsian>
+      <BagianIsian label="Untuk">
         <View style={styles.deret} {...peranKelompok('radio')}>
           <PilPilihan
             label="Semua wali"
@@ -257,8 +258,8 @@ function IsiForm({ form, atur, ubah, kelasDitawarkan, onPilihTanggal }: PropsIsi
             ))}
           </View>
         )}
-      </Bagian>
-      <Bagian label="Masa berlaku (boleh kosong)">
+      </BagianIsian>
+      <BagianIsian label="Masa berlaku (boleh kosong)">
         <View style={[styles.tanggal, bertumpuk && styles.tanggalBertumpuk]}>
           {(['mulai', 'sampai'] as const).map((ujung) => {
             const hari = form[ujung];
@@ -274,7 +275,7 @@ function IsiForm({ form, atur, ubah, kelasDitawarkan, onPilihTanggal }: PropsIsi
             );
           })}
         </View>
-      </Bagian>
+      </BagianIsian>
       {ubah ? null : (
         <View style={styles.notif}>
           <View style={styles.sisa}>
@@ -302,26 +303,7 @@ function IsiForm({ form, atur, ubah, kelasDitawarkan, onPilihTanggal }: PropsIsi
   );
 }
 
-/** One section of the card: its label in capitals above its content. */
-function Bagian({ label, children }: { readonly label: string; readonly children: ReactNode }) {
-  const { warna, teks } = useAppTheme();
-  return (
-    <View style={styles.bagian}>
-      <Text
-        maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-        accessibilityRole="header"
-        style={[tebal(teks.labelSmall, 800), styles.labelBagian, { color: warna.teksRedup }]}
-      >
-        {label.toUpperCase()}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  bagian: { marginTop: 18, gap: 8 },
-  labelBagian: { letterSpacing: 0.6 },
   deret: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   kelas: { marginTop: 6 },
   tanggal: { flexDirection: 'row', gap: 8 },
