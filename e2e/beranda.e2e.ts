@@ -33,21 +33,7 @@ describe("the teacher's home", () => {
 
     // The pointer left over a card from signing in would tint it.
     await page().mouse.move(0, 0);
-    for (const lebar of [400, 900]) {
-      await page().setViewportSize({ width: lebar, height: 1400 });
-      for (const skema of ['light', 'dark'] as const) {
-        await page().emulateMedia({ colorScheme: skema });
-        await page().waitForTimeout(300);
-        await page().screenshot({ path: `test-results/beranda-${lebar}-${skema}.png` });
-        await page().getByText('Libur & agenda').scrollIntoViewIfNeeded();
-        // Give the browser a frame or two to paint what the scroll brought in.
-        await page().waitForTimeout(300);
-        await page().screenshot({ path: `test-results/beranda-${lebar}-${skema}-bawah.png` });
-        await page().getByText('Kelas saya').scrollIntoViewIfNeeded();
-      }
-    }
-    await page().emulateMedia({ colorScheme: 'light' });
-    await page().setViewportSize({ width: 390, height: 844 });
+    await potret(page(), 'beranda', { tinggi: 1400, penuh: false, ujung: 'Libur & agenda' });
 
     await page().getByRole('button', { name: 'Lihat kalender' }).click();
     await page().waitForURL('**/kalender');

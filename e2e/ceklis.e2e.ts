@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
-import { potret } from './potret';
+import { potret, potretSatu } from './potret';
 
 const { page } = siapkanPeramban();
 
@@ -46,7 +46,7 @@ describe("a checklist step of the school's biggest group", () => {
     // Leaving asks first; staying keeps every level.
     await tombol(p, 'Kembali').click();
     await p.getByText('3 penilaian belum disimpan dan akan hilang.').waitFor();
-    await p.screenshot({ path: 'test-results/ceklis-keluar.png' });
+    await potretSatu(p, 'ceklis-keluar');
     await tombol(p, 'Tetap di sini').click();
     await p.getByText('Keluar tanpa menyimpan?').waitFor({ state: 'hidden' });
     await tombol(p, 'Simpan (3 penilaian)').waitFor();
@@ -78,7 +78,7 @@ describe("a checklist step of the school's biggest group", () => {
     await tombol(p, 'Tandai sisanya').click();
     await p.getByRole('menuitem', { name: 'Mulai Muncul' }).waitFor();
     await p.getByRole('button', { name: 'Tutup menu', exact: true }).waitFor();
-    await p.screenshot({ path: 'test-results/ceklis-tandai.png' });
+    await potretSatu(p, 'ceklis-tandai');
     await p.getByRole('menuitem', { name: 'Mulai Muncul' }).click();
     await p.getByText('40 dari 40 anak dinilai').waitFor();
     await p.getByRole('tab', { name: 'Indikator 1 · 40/40', selected: true }).waitFor();
@@ -91,9 +91,9 @@ describe("a checklist step of the school's biggest group", () => {
     await buka(p, '/kegiatan/5141/nilai/6603');
     await p.getByText('Langkah ini belum punya indikator sasaran. Atur di web.').waitFor();
     await periksaAksesibilitas(p, 'checklist without indicators');
-    await p.screenshot({ path: 'test-results/ceklis-tanpa-indikator.png' });
+    await potretSatu(p, 'ceklis-tanpa-indikator');
     await buka(p, '/kegiatan/5141/nilai/6604');
     await p.getByText('Langkah ini tidak dinilai').waitFor();
-    await p.screenshot({ path: 'test-results/nilai-tidak-dinilai.png' });
+    await potretSatu(p, 'nilai-tidak-dinilai');
   });
 });

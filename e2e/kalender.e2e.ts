@@ -4,6 +4,7 @@ import { id } from 'date-fns/locale/id';
 
 import { periksaAksesibilitas } from './aksesibilitas';
 import { masukSebagai, siapkanPeramban } from './aplikasi';
+import { potret } from './potret';
 import { sekarangE2e } from './hari_uji';
 
 const { page } = siapkanPeramban();
@@ -35,21 +36,19 @@ describe('the school calendar', () => {
       .getByRole('button', { name: /^Minggu / })
       .first();
     const isiMinggu: Record<'light' | 'dark', string[]> = { light: [], dark: [] };
-    for (const lebar of [400, 900]) {
-      await page().setViewportSize({ width: lebar, height: 1100 });
-      for (const skema of ['light', 'dark'] as const) {
-        await page().emulateMedia({ colorScheme: skema });
-        await page().screenshot({ path: `test-results/kalender-${lebar}-${skema}.png` });
+    await potret(page(), 'kalender', {
+      tinggi: 1100,
+      penuh: false,
+      tiap: async (_lebar, skema) => {
         isiMinggu[skema].push(
           await minggu.evaluate((e) => getComputedStyle(e.parentElement ?? e).backgroundColor),
         );
-      }
-    }
+      },
+    });
     // The same tint at both widths, and another one in each theme.
     expect(new Set(isiMinggu.light).size).toBe(1);
     expect(new Set(isiMinggu.dark).size).toBe(1);
     expect(isiMinggu.dark[0]).not.toBe(isiMinggu.light[0]);
-    await page().emulateMedia({ colorScheme: 'light' });
 
     await page().getByRole('button', { name: 'Bulan berikutnya' }).click();
     await page()

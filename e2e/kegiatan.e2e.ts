@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { periksaAksesibilitas } from './aksesibilitas';
 import { bukaKegiatanBermainPeran, masukSebagai, siapkanPeramban } from './aplikasi';
+import { potret, potretSatu } from './potret';
 
 const { page } = siapkanPeramban();
 
@@ -26,14 +27,7 @@ describe("a teacher and a day's activity", () => {
     await p.getByText('4 catatan sudah dibuat').waitFor();
     await periksaAksesibilitas(p, 'daily activity');
 
-    for (const lebar of [400, 900]) {
-      await p.setViewportSize({ width: lebar, height: 1400 });
-      for (const skema of ['light', 'dark'] as const) {
-        await p.emulateMedia({ colorScheme: skema });
-        await p.screenshot({ path: `test-results/kegiatan-${lebar}-${skema}.png`, fullPage: true });
-      }
-    }
-    await p.emulateMedia({ colorScheme: 'light' });
+    await potret(p, 'kegiatan', { tinggi: 1400 });
     await p.setViewportSize({ width: 400, height: 1000 });
 
     // A checklist's history: the level later in the list per child (the service lists newest
@@ -41,9 +35,9 @@ describe("a teacher and a day's activity", () => {
     await p.getByRole('button', { name: /^Riwayat · terakhir 09\.15/ }).click();
     await p.getByRole('button', { name: 'Riwayat Nadia Kirana: Mulai Muncul' }).waitFor();
     await p.getByText('Belum dinilai: 11 anak').scrollIntoViewIfNeeded();
-    await p.screenshot({ path: 'test-results/kegiatan-ceklis.png' });
+    await potretSatu(p, 'kegiatan-ceklis');
     await p.getByText('Tanpa penilaian').scrollIntoViewIfNeeded();
-    await p.screenshot({ path: 'test-results/kegiatan-akhir.png' });
+    await potretSatu(p, 'kegiatan-akhir');
 
     // Four anecdotes start behind the history row.
     await p.getByRole('button', { name: 'Riwayat · 4 catatan' }).click();
@@ -57,7 +51,7 @@ describe("a teacher and a day's activity", () => {
       'Mau bergantian peran.\n\nMenenangkan teman yang menangis.',
     );
     await periksaAksesibilitas(p, 'edit sheet');
-    await p.screenshot({ path: 'test-results/kegiatan-lembar-ubah.png' });
+    await potretSatu(p, 'kegiatan-lembar-ubah');
     await p.getByLabel('Umpan balik').fill('Ajak bermain peran di rumah.');
     await p.getByRole('button', { name: 'Simpan perubahan' }).click();
     await p.getByText('Catatan diperbarui.').waitFor();

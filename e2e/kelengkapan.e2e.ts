@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
-import { potret } from './potret';
+import { potret, potretSatu } from './potret';
 
 const { page } = siapkanPeramban();
 
@@ -43,7 +43,7 @@ describe("a teacher and a class's report notes", () => {
       expect(await p.getByText(nama, { exact: true }).count()).toBe(2);
     }
     await periksaAksesibilitas(p, 'class completeness with an element open');
-    await p.screenshot({ path: 'test-results/kelengkapan-terbuka.png', fullPage: true });
+    await potretSatu(p, 'kelengkapan-terbuka', { penuh: true });
     await agama.click();
     await p.getByText('BELUM ADA CATATAN').waitFor({ state: 'detached' });
 
@@ -58,9 +58,9 @@ describe("a teacher and a class's report notes", () => {
     await periksaAksesibilitas(p, "a child's history");
     await potret(p, 'riwayat', { tinggi: 1400 });
     await p.getByText('Cinta menggambar pelangi dengan tujuh warna.').scrollIntoViewIfNeeded();
-    await p.screenshot({ path: 'test-results/riwayat-tanpa-tanggal.png' });
+    await potretSatu(p, 'riwayat-tanpa-tanggal');
     await p.getByText('Menampilkan 50 penilaian terbaru.').scrollIntoViewIfNeeded();
-    await p.screenshot({ path: 'test-results/riwayat-akhir.png' });
+    await potretSatu(p, 'riwayat-akhir');
 
     await tombolCatatan(p, 'Cinta bercerita tentang pelangi (pengamatan 8).', 'Ubah').click();
     await p.getByText('Ubah catatan').waitFor();
@@ -86,6 +86,6 @@ describe("a teacher and a class's report notes", () => {
     await masukSebagai(p, 'siti.guru');
     await buka(p, `/kelas/${kelasId}/kelengkapan`);
     await p.getByText(teks).waitFor();
-    await p.screenshot({ path: `test-results/kelengkapan-${kelasId}.png` });
+    await potretSatu(p, `kelengkapan-${kelasId}`);
   });
 });

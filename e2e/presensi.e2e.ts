@@ -1,20 +1,9 @@
 import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban } from './aplikasi';
 import { catatanLayanan } from './layanan';
+import { potret } from './potret';
 
 const { page } = siapkanPeramban();
-
-/** The screen as it stands, in both themes, narrow and wide; the page is left light. */
-async function fotoSemua(nama: string) {
-  for (const lebar of [400, 900]) {
-    await page().setViewportSize({ width: lebar, height: 900 });
-    for (const skema of ['light', 'dark'] as const) {
-      await page().emulateMedia({ colorScheme: skema });
-      await page().screenshot({ path: `test-results/${nama}-${lebar}-${skema}.png` });
-    }
-  }
-  await page().emulateMedia({ colorScheme: 'light' });
-}
 
 const tombol = (nama: string) => page().getByRole('button', { name: nama, exact: true });
 const status = (nama: string) => page().getByRole('radio', { name: nama, exact: true });
@@ -79,12 +68,12 @@ describe("a class's attendance by card", () => {
     await tombol('Matikan senter').waitFor();
     await periksaAksesibilitas(page(), 'presensi-pindai');
 
-    await fotoSemua('presensi-pindai');
+    await potret(page(), 'presensi-pindai', { tinggi: 900, penuh: false });
 
     await page().getByRole('tab', { name: 'Ceklis' }).click();
     await page()
       .getByText(/^Ketuk huruf untuk mencatat/)
       .waitFor();
-    await fotoSemua('presensi-ceklis');
+    await potret(page(), 'presensi-ceklis', { tinggi: 900, penuh: false });
   });
 });

@@ -6,7 +6,7 @@ import { id } from 'date-fns/locale/id';
 import { periksaAksesibilitas } from './aksesibilitas';
 import { buka, masukSebagai, siapkanPeramban, tungguTampakPenuh } from './aplikasi';
 import { catatanLayanan, pasangGangguan } from './layanan';
-import { potret } from './potret';
+import { potret, potretSatu } from './potret';
 import { sekarangE2e } from './hari_uji';
 
 const { page } = siapkanPeramban();
@@ -82,7 +82,7 @@ describe("the teacher's own attendance", () => {
     await p.getByText('Demam', { exact: true }).first().waitFor();
     expect(await p.getByRole('button', { name: 'Ajukan izin atau sakit' }).count()).toBe(0);
     await p.setViewportSize({ width: 400, height: 1000 });
-    await p.screenshot({ path: 'test-results/presensi-saya-sakit-400-light.png' });
+    await potretSatu(p, 'presensi-saya-sakit-400-light');
     const kiriman = (await catatanLayanan()).filter((c) => c.path === '/presensi-guru/izin');
     expect(kiriman).toHaveLength(2);
   });

@@ -18,7 +18,7 @@ import { LoncengBeranda } from '@/core/ui/lonceng_beranda';
 import { PemandanganBeranda } from '@/core/ui/pemandangan_beranda';
 import { paletDari, sapaanWaktu, suasanaDari } from '@/core/ui/suasana_beranda';
 
-interface PropsHeroBeranda {
+export interface PropsHeroBeranda {
   readonly saya: Saya;
   readonly sekarang: Date;
   /** The date in the pill; `sekarang` when none. */

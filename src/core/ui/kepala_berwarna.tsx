@@ -13,7 +13,7 @@ import { SKALA_TEKS_MAKS } from './skala_teks';
 import { aksiDiBawah } from './tata_kepala';
 import { TombolKembali } from './tombol_kembali';
 
-interface PropsKepalaBerwarna {
+export interface PropsKepalaBerwarna {
   readonly judul: string;
   readonly subjudul?: string | null;
   readonly chip?: readonly string[];

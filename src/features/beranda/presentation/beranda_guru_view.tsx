@@ -5,29 +5,24 @@ import { useDataLayar } from '@/core/providers/data_layar';
 import { useSaya } from '@/core/providers/inti_providers';
 import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { KelasLebar, useUkuran } from '@/core/theme/ukuran';
-import { HalamanSegar } from '@/core/ui/halaman_segar';
-import { IsiTerbatas } from '@/core/ui/isi_terbatas';
+import { HalamanBeranda } from '@/core/ui/halaman_beranda';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { galatBerlaku, keadaanMuat } from '@/core/ui/keadaan_muat';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 
 import { berandaGuruProvider } from '../beranda_providers';
-import { HeroBeranda } from '@/core/ui/hero_beranda';
 
 import { IsiBeranda, IsiBerandaLibur } from './isi_beranda';
 import type { KartuBerandaGuru } from './kartu_beranda_guru';
 import { RingkasanHari } from './ringkasan_hari';
 import { tumpangKepala } from './ringkasan_beranda';
 
-/** How far the number strip reaches up over the header. */
-const TUMPANG = 44;
-
 /** The teacher's home: the day's numbers, attendance, classes, agenda and calendar. */
 export function BerandaGuruView({ kartu }: { readonly kartu: KartuBerandaGuru }) {
   const saya = useSaya();
   const { kueri, segarkan, ulang } = useDataLayar(berandaGuruProvider());
   const data = kueri.data ?? null;
-  const { kelas, margin } = useUkuran();
+  const { kelas } = useUkuran();
   if (!saya) return null;
 
   const lebar = kelas !== KelasLebar.ringkas;
@@ -52,44 +47,35 @@ export function BerandaGuruView({ kartu }: { readonly kartu: KartuBerandaGuru })
   }
 
   return (
-    <HalamanSegar onSegarkan={segarkan}>
-      <HeroBeranda
-        saya={saya}
-        sekarang={waktuSekarangProvider()}
-        tanggal={data?.hariIni.tanggal ?? null}
-        libur={data?.hariIni.libur ?? null}
-        lebarMaks={lebarMaks}
-        jarakSisi={margin}
-        ruangBawah={tumpang ? TUMPANG : 0}
-      />
-      <View style={tumpang ? styles.naik : null}>
-        <IsiTerbatas
-          lebarMaks={lebarMaks}
-          padding={{ datar: margin, atas: tumpang ? 0 : 16, bawah: tumpang ? 68 : 24 }}
-        >
-          {tumpang && data ? (
-            <View style={styles.ringkasan}>
-              <RingkasanHari hari={data} />
-            </View>
-          ) : null}
-          {keadaan.jenis === 'isi' && keadaan.gagalMuatUlang ? (
-            <View style={styles.pita}>
-              <PitaPeringatan
-                pesan="Gagal memperbarui data. Ketuk untuk mencoba lagi."
-                ikon="cloud-off-outline"
-                onPress={ulang}
-              />
-            </View>
-          ) : null}
-          {isi}
-        </IsiTerbatas>
-      </View>
-    </HalamanSegar>
+    <HalamanBeranda
+      onSegarkan={segarkan}
+      saya={saya}
+      sekarang={waktuSekarangProvider()}
+      tanggal={data?.hariIni.tanggal ?? null}
+      libur={data?.hariIni.libur ?? null}
+      lebarMaks={lebarMaks}
+      tumpang={tumpang}
+    >
+      {tumpang && data ? (
+        <View style={styles.ringkasan}>
+          <RingkasanHari hari={data} />
+        </View>
+      ) : null}
+      {keadaan.jenis === 'isi' && keadaan.gagalMuatUlang ? (
+        <View style={styles.pita}>
+          <PitaPeringatan
+            pesan="Gagal memperbarui data. Ketuk untuk mencoba lagi."
+            ikon="cloud-off-outline"
+            onPress={ulang}
+          />
+        </View>
+      ) : null}
+      {isi}
+    </HalamanBeranda>
   );
 }
 
 const styles = StyleSheet.create({
-  naik: { marginTop: -TUMPANG },
   ringkasan: { marginBottom: 16 },
   pita: { marginBottom: 12 },
   pemutar: { paddingVertical: 48, alignItems: 'center' },

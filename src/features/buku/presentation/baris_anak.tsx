@@ -8,11 +8,11 @@ import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { PilKecil } from '@/core/ui/pil_kecil';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import type { AnakLaporan, FormLaporan } from '../domain/buku';
 import { statusAnak } from '../domain/buku_guru';
-import { PilKecil } from './pil_kecil';
 import { RingkasLaporan } from './ringkas_laporan';
 
 interface PropsBarisAnak {

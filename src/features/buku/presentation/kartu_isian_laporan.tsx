@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { BagianIsian } from '@/core/ui/bagian_isian';
 import { KolomIsian } from '@/core/ui/kolom_isian';
 import { PilPilihan } from '@/core/ui/pil_pilihan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
@@ -15,8 +16,6 @@ import {
   pilihOpsi,
   type IsianForm,
 } from '../domain/isian_form_laporan';
-
-import { BagianLaporan } from './bagian_laporan';
 
 interface PropsKartuIsianLaporan {
   readonly form: FormLaporan;
@@ -34,7 +33,7 @@ export function KartuIsianLaporan({ form, isi, massal, onUbah }: PropsKartuIsian
     const opsi = opsiItem(form, kunci);
     if (opsi !== null) {
       return (
-        <BagianLaporan key={kunci} label={label}>
+        <BagianIsian key={kunci} label={label}>
           <View style={styles.pil}>
             {opsi.map((o) => (
               <PilPilihan
@@ -46,7 +45,7 @@ export function KartuIsianLaporan({ form, isi, massal, onUbah }: PropsKartuIsian
               />
             ))}
           </View>
-        </BagianLaporan>
+        </BagianIsian>
       );
     }
     const kendali = [
@@ -54,7 +53,7 @@ export function KartuIsianLaporan({ form, isi, massal, onUbah }: PropsKartuIsian
       (t: string) => onUbah({ teksItem: { ...isi.teksItem, [kunci]: t } }),
     ] as const;
     return (
-      <BagianLaporan key={kunci} label={label}>
+      <BagianIsian key={kunci} label={label}>
         {kunci === 'suhu_tubuh' ? (
           <View style={styles.suhu}>
             <View style={styles.kolomSuhu}>
@@ -76,7 +75,7 @@ export function KartuIsianLaporan({ form, isi, massal, onUbah }: PropsKartuIsian
         ) : (
           <KolomIsian label={label} labelTersembunyi controller={kendali} panjangMaks={100} />
         )}
-      </BagianLaporan>
+      </BagianIsian>
     );
   };
 
@@ -84,7 +83,7 @@ export function KartuIsianLaporan({ form, isi, massal, onUbah }: PropsKartuIsian
   return (
     <AppKartu padding={{ datar: 16, atas: 0, bawah: 16 }}>
       {form.itemTampil.map(item)}
-      <BagianLaporan label={judulCatatan}>
+      <BagianIsian label={judulCatatan}>
         <KolomIsian
           label={judulCatatan}
           labelTersembunyi
@@ -95,8 +94,8 @@ export function KartuIsianLaporan({ form, isi, massal, onUbah }: PropsKartuIsian
           panjangMaks={1000}
           penghitung
         />
-      </BagianLaporan>
-      <BagianLaporan label="Kegiatan hari ini (untuk semua anak)">
+      </BagianIsian>
+      <BagianIsian label="Kegiatan hari ini (untuk semua anak)">
         <KolomIsian
           label="Kegiatan hari ini (untuk semua anak)"
           labelTersembunyi
@@ -104,7 +103,7 @@ export function KartuIsianLaporan({ form, isi, massal, onUbah }: PropsKartuIsian
           barisMaks={3}
           panjangMaks={2000}
         />
-      </BagianLaporan>
+      </BagianIsian>
     </AppKartu>
   );
 }

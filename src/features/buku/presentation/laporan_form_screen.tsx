@@ -1,21 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pesanKolomPertama } from '@/core/api/pesan_kolom';
 import { useDataLayar } from '@/core/providers/data_layar';
 import { useTulisan } from '@/core/providers/use_tulisan';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
-import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
-import { BilahBawah } from '@/core/ui/bilah_bawah';
 import { IsiMuat } from '@/core/ui/isi_muat';
-import { IsiTerbatas } from '@/core/ui/isi_terbatas';
-import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
-import { LatarCeria } from '@/core/ui/latar_ceria';
+import { HalamanForm } from '@/core/ui/halaman_form';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolDasar, TombolTeks } from '@/core/ui/tombol_dasar';
@@ -55,8 +51,7 @@ interface PropsLaporanFormScreen {
 
 /** The day's report for one child and on to the next, or one report for many children. */
 export function LaporanFormScreen({ kelasId, siswaKelasId: awal = null }: PropsLaporanFormScreen) {
-  const { warna, komponen } = useAppTheme();
-  const { margin } = useUkuran();
+  const { komponen } = useAppTheme();
   const navigasi = useNavigation();
   const queryClient = useQueryClient();
   const aksi = useAksiBuku();
@@ -120,56 +115,15 @@ export function LaporanFormScreen({ kelasId, siswaKelasId: awal = null }: PropsL
   const adaBerikut = !massal && form !== undefined && anakBerikutnya(form, siswaKelasId) !== null;
 
   return (
-    <View style={[styles.layar, { backgroundColor: warna.latar }]}>
-      <LatarCeria />
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.gulir}
-      >
-        <KepalaBerwarna
-          judul={judulForm(form, siswaKelasId)}
-          subjudul={form ? subjudulForm(form) : null}
-          avatar={
-            anak ? (
-              <AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={40} bulat />
-            ) : undefined
-          }
-          padat
-          bisaKembali
-          amanAtas
-        />
-        <IsiTerbatas lebarMaks={640} padding={{ datar: margin, atas: 16, bawah: 24 }}>
-          {form ? (
-            <View style={styles.isi}>
-              {massal ? (
-                <KartuMassal
-                  form={form}
-                  dipilih={isi.dipilih}
-                  onUbah={(dipilih) => setIsi((i) => ({ ...i, dipilih }))}
-                />
-              ) : null}
-              <KartuIsianLaporan
-                form={form}
-                isi={isi}
-                massal={massal}
-                onUbah={(ubah) => setIsi((i) => ({ ...i, ...ubah }))}
-              />
-              {galat ? <PitaPeringatan pesan={galat} ikon="cloud-off-outline" /> : null}
-            </View>
-          ) : (
-            <IsiMuat
-              nilai={kueri}
-              onUlang={() =>
-                void queryClient.invalidateQueries({ queryKey: formLaporanProvider.awalan() })
-              }
-              builder={() => null}
-            />
-          )}
-        </IsiTerbatas>
-      </ScrollView>
-      {form ? (
-        <BilahBawah>
+    <HalamanForm
+      judul={judulForm(form, siswaKelasId)}
+      subjudul={form ? subjudulForm(form) : null}
+      avatar={
+        anak ? <AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={40} bulat /> : undefined
+      }
+      padat
+      bilah={
+        form ? (
           <View style={styles.bilah}>
             <View style={styles.kiri}>
               {adaBerikut ? (
@@ -187,15 +141,40 @@ export function LaporanFormScreen({ kelasId, siswaKelasId: awal = null }: PropsL
               memuat={simpan.mengirim}
             />
           </View>
-        </BilahBawah>
-      ) : null}
-    </View>
+        ) : null
+      }
+    >
+      {form ? (
+        <View style={styles.isi}>
+          {massal ? (
+            <KartuMassal
+              form={form}
+              dipilih={isi.dipilih}
+              onUbah={(dipilih) => setIsi((i) => ({ ...i, dipilih }))}
+            />
+          ) : null}
+          <KartuIsianLaporan
+            form={form}
+            isi={isi}
+            massal={massal}
+            onUbah={(ubah) => setIsi((i) => ({ ...i, ...ubah }))}
+          />
+          {galat ? <PitaPeringatan pesan={galat} ikon="cloud-off-outline" /> : null}
+        </View>
+      ) : (
+        <IsiMuat
+          nilai={kueri}
+          onUlang={() =>
+            void queryClient.invalidateQueries({ queryKey: formLaporanProvider.awalan() })
+          }
+          builder={() => null}
+        />
+      )}
+    </HalamanForm>
   );
 }
 
 const styles = StyleSheet.create({
-  layar: { flex: 1 },
-  gulir: { flexGrow: 1 },
   isi: { gap: 12 },
   bilah: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   kiri: { flex: 1 },

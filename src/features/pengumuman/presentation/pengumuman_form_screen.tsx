@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { useDataLayar } from '@/core/providers/data_layar';
@@ -12,19 +12,16 @@ import { bukaRute } from '@/core/rute/buka_rute';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
-import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
-import { BilahBawah } from '@/core/ui/bilah_bawah';
+import { BagianIsian } from '@/core/ui/bagian_isian';
 import { ChipPilihan } from '@/core/ui/chip_pilihan';
 import { DialogPilihTanggal, type PermintaanTanggal } from '@/core/ui/dialog_pilih_tanggal';
 import { IsiMuat } from '@/core/ui/isi_muat';
-import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { peranKelompok } from '@/core/ui/keadaan_terpilih';
-import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
+import { HalamanForm } from '@/core/ui/halaman_form';
 import { KolomIsian } from '@/core/ui/kolom_isian';
 import { KotakTanggal } from '@/core/ui/kotak_tanggal';
-import { LatarCeria } from '@/core/ui/latar_ceria';
 import { PilPilihan } from '@/core/ui/pil_pilihan';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
@@ -76,8 +73,7 @@ interface PropsFormPengumuman {
 }
 
 function FormPengumuman({ id, muat }: PropsFormPengumuman) {
-  const { warna, komponen } = useAppTheme();
-  const { margin } = useUkuran();
+  const { komponen } = useAppTheme();
   const navigasi = useNavigation();
   const aksi = useAksiPengumuman();
   const kelasDitawarkan = useDataLayar(berandaGuruProvider()).kueri.data?.kelas ?? [];
@@ -136,33 +132,10 @@ function FormPengumuman({ id, muat }: PropsFormPengumuman) {
   );
 
   return (
-    <View style={[styles.layar, { backgroundColor: warna.latar }]}>
-      <LatarCeria />
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.gulir}
-      >
-        <KepalaBerwarna
-          judul={ubah ? 'Ubah pengumuman' : 'Buat pengumuman'}
-          subjudul="Dibaca wali murid di aplikasi"
-          bisaKembali
-          amanAtas
-        />
-        <IsiTerbatas lebarMaks={640} padding={{ datar: margin, atas: 16, bawah: 24 }}>
-          {muat && !diisi ? (
-            <IsiMuat nilai={muat.kueri} onUlang={muat.ulang} builder={() => null} />
-          ) : (
-            isiForm
-          )}
-          {galat ? (
-            <View style={styles.galat}>
-              <PitaPeringatan pesan={galat} ikon="cloud-off-outline" />
-            </View>
-          ) : null}
-        </IsiTerbatas>
-      </ScrollView>
-      <BilahBawah>
+    <HalamanForm
+      judul={ubah ? 'Ubah pengumuman' : 'Buat pengumuman'}
+      subjudul="Dibaca wali murid di aplikasi"
+      bilah={
         <View style={styles.bilah}>
           <TombolDasar
             gaya={{
@@ -177,16 +150,29 @@ function FormPengumuman({ id, muat }: PropsFormPengumuman) {
             onPress={simpanan.mengirim ? null : simpan}
           />
         </View>
-      </BilahBawah>
-      <DialogPilihTanggal
-        permintaan={pemilih?.minta ?? null}
-        onBatal={() => setPemilih(null)}
-        onPilih={(hari) => {
-          if (pemilih) setForm((f) => denganTanggal(f, pemilih.ujung, hari));
-          setPemilih(null);
-        }}
-      />
-    </View>
+      }
+      lapisan={
+        <DialogPilihTanggal
+          permintaan={pemilih?.minta ?? null}
+          onBatal={() => setPemilih(null)}
+          onPilih={(hari) => {
+            if (pemilih) setForm((f) => denganTanggal(f, pemilih.ujung, hari));
+            setPemilih(null);
+          }}
+        />
+      }
+    >
+      {muat && !diisi ? (
+        <IsiMuat nilai={muat.kueri} onUlang={muat.ulang} builder={() => null} />
+      ) : (
+        isiForm
+      )}
+      {galat ? (
+        <View style={styles.galat}>
+          <PitaPeringatan pesan={galat} ikon="cloud-off-outline" />
+        </View>
+      ) : null}
+    </HalamanForm>
   );
 }
 
@@ -204,15 +190,15 @@ function IsiForm({ form, atur, ubah, kelasDitawarkan, onPilihTanggal }: PropsIsi
   const bertumpuk = layar.width < LEBAR_BERDAMPINGAN || layar.fontScale > SKALA_BERDAMPINGAN;
   return (
     <AppKartu padding={{ datar: 16, bawah: 18 }}>
-      <Bagian label="Judul">
+      <BagianIsian label="Judul">
         <KolomIsian
           label="Judul"
           labelTersembunyi
           controller={[form.judul, (judul) => atur({ judul })]}
           panjangMaks={PANJANG_JUDUL}
         />
-      </Bagian>
-      <Bagian label="Isi">
+      </BagianIsian>
+      <BagianIsian label="Isi">
         <KolomIsian
           label="Isi"
           labelTersembunyi
@@ -222,8 +208,8 @@ function IsiForm({ form, atur, ubah, kelasDitawarkan, onPilihTanggal }: PropsIsi
           barisMaks={10}
           panjangMaks={PANJANG_ISI}
         />
-      </Bagian>
-      <Bagian label="Jenis">
+      </BagianIsian>
+      <BagianIsian label="Jenis">
         <View style={styles.deret} {...peranKelompok('radio')}>
           {JENIS_PENGUMUMAN.map((jenis) => (
             <PilPilihan
@@ -235,8 +221,8 @@ function IsiForm({ form, atur, ubah, kelasDitawarkan, onPilihTanggal }: PropsIsi
             />
           ))}
         </View>
-      </Bagian>
-      <Bagian label="Untuk">
+      </BagianIsian>
+      <BagianIsian label="Untuk">
         <View style={styles.deret} {...peranKelompok('radio')}>
           <PilPilihan
             label="Semua wali"
@@ -272,8 +258,8 @@ function IsiForm({ form, atur, ubah, kelasDitawarkan, onPilihTanggal }: PropsIsi
             ))}
           </View>
         )}
-      </Bagian>
-      <Bagian label="Masa berlaku (boleh kosong)">
+      </BagianIsian>
+      <BagianIsian label="Masa berlaku (boleh kosong)">
         <View style={[styles.tanggal, bertumpuk && styles.tanggalBertumpuk]}>
           {(['mulai', 'sampai'] as const).map((ujung) => {
             const hari = form[ujung];
@@ -289,7 +275,7 @@ function IsiForm({ form, atur, ubah, kelasDitawarkan, onPilihTanggal }: PropsIsi
             );
           })}
         </View>
-      </Bagian>
+      </BagianIsian>
       {ubah ? null : (
         <View style={styles.notif}>
           <View style={styles.sisa}>
@@ -317,28 +303,7 @@ function IsiForm({ form, atur, ubah, kelasDitawarkan, onPilihTanggal }: PropsIsi
   );
 }
 
-/** One section of the card: its label in capitals above its content. */
-function Bagian({ label, children }: { readonly label: string; readonly children: ReactNode }) {
-  const { warna, teks } = useAppTheme();
-  return (
-    <View style={styles.bagian}>
-      <Text
-        maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-        accessibilityRole="header"
-        style={[tebal(teks.labelSmall, 800), styles.labelBagian, { color: warna.teksRedup }]}
-      >
-        {label.toUpperCase()}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  layar: { flex: 1 },
-  gulir: { flexGrow: 1 },
-  bagian: { marginTop: 18, gap: 8 },
-  labelBagian: { letterSpacing: 0.6 },
   deret: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   kelas: { marginTop: 6 },
   tanggal: { flexDirection: 'row', gap: 8 },

@@ -8,6 +8,7 @@ import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { PilKecil } from '@/core/ui/pil_kecil';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
 import type { AnakUkuran } from '../domain/tumbuh_kembang';
@@ -69,14 +70,7 @@ export const BarisAnakUkur = memo(function BarisAnakUkur(props: PropsBarisAnak) 
             />
           </View>
         ) : (
-          <View style={[styles.pil, { backgroundColor: warna.primer }]}>
-            <Text
-              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-              style={[tebal(teks.labelLarge, 800), { color: warna.diAtasPrimer }]}
-            >
-              Isi
-            </Text>
-          </View>
+          <PilKecil label="Isi" padat />
         )}
       </View>
     </AppKartu>
@@ -93,5 +87,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pil: { borderRadius: 99, paddingHorizontal: 14, paddingVertical: 6 },
 });

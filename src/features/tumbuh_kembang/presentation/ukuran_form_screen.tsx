@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDataLayar } from '@/core/providers/data_layar';
 import { useTulisan } from '@/core/providers/use_tulisan';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
-import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
-import { BilahBawah } from '@/core/ui/bilah_bawah';
 import { IsiMuat } from '@/core/ui/isi_muat';
-import { IsiTerbatas } from '@/core/ui/isi_terbatas';
-import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
-import { LatarCeria } from '@/core/ui/latar_ceria';
+import { HalamanForm } from '@/core/ui/halaman_form';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolDasar, TombolTeks } from '@/core/ui/tombol_dasar';
@@ -52,8 +48,7 @@ interface PropsUkuranFormScreen {
 
 /** One child's measurement for one period, and on to the next child not yet measured. */
 export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFormScreen) {
-  const { warna, komponen } = useAppTheme();
-  const { margin } = useUkuran();
+  const { komponen } = useAppTheme();
   const navigasi = useNavigation();
   const queryClient = useQueryClient();
   const aksi = useAksiTumbuhKembang();
@@ -102,55 +97,14 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
     anak && !simpan.mengirim ? () => _simpanDan(daftar, lanjut) : null;
 
   return (
-    <View style={[styles.layar, { backgroundColor: warna.latar }]}>
-      <LatarCeria />
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.gulir}
-      >
-        <KepalaBerwarna
-          judul={anak?.namaDepan ?? 'Tumbuh kembang'}
-          subjudul={subjudulForm(waktu)}
-          avatar={
-            anak ? (
-              <AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={56} bulat />
-            ) : undefined
-          }
-          bisaKembali
-          amanAtas
-        />
-        <IsiTerbatas lebarMaks={640} padding={{ datar: margin, atas: 16, bawah: 24 }}>
-          {anak ? (
-            <View style={styles.isi}>
-              {anak.sebelumnya ? (
-                <KartuSebelumnya
-                  ukuran={anak.sebelumnya}
-                  onRiwayat={() =>
-                    bukaRute(
-                      tautan.AnakTumbuhKembang({ id: anak.siswaKelasId, nama: anak.namaRingkas }),
-                    )
-                  }
-                />
-              ) : null}
-              <FormUkuran teks={teks} onUbah={(ubah) => setTeks((t) => ({ ...t, ...ubah }))} />
-              {_galat ? <PitaPeringatan pesan={_galat} ikon="cloud-off-outline" /> : null}
-            </View>
-          ) : (
-            <IsiMuat
-              nilai={kelas}
-              onUlang={() =>
-                void queryClient.invalidateQueries({
-                  queryKey: tumbuhKembangKelasProvider.awalan(),
-                })
-              }
-              builder={() => null}
-            />
-          )}
-        </IsiTerbatas>
-      </ScrollView>
-      {kelas.data ? (
-        <BilahBawah>
+    <HalamanForm
+      judul={anak?.namaDepan ?? 'Tumbuh kembang'}
+      subjudul={subjudulForm(waktu)}
+      avatar={
+        anak ? <AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={56} bulat /> : undefined
+      }
+      bilah={
+        kelas.data ? (
           <View style={styles.bilah}>
             {anakBerikutnya(kelas.data, _anak) ? (
               <TombolTeks label="Simpan, anak berikutnya" onPress={tekan(kelas.data, true)} />
@@ -164,15 +118,40 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
               memuat={simpan.mengirim}
             />
           </View>
-        </BilahBawah>
-      ) : null}
-    </View>
+        ) : null
+      }
+    >
+      {anak ? (
+        <View style={styles.isi}>
+          {anak.sebelumnya ? (
+            <KartuSebelumnya
+              ukuran={anak.sebelumnya}
+              onRiwayat={() =>
+                bukaRute(
+                  tautan.AnakTumbuhKembang({ id: anak.siswaKelasId, nama: anak.namaRingkas }),
+                )
+              }
+            />
+          ) : null}
+          <FormUkuran teks={teks} onUbah={(ubah) => setTeks((t) => ({ ...t, ...ubah }))} />
+          {_galat ? <PitaPeringatan pesan={_galat} ikon="cloud-off-outline" /> : null}
+        </View>
+      ) : (
+        <IsiMuat
+          nilai={kelas}
+          onUlang={() =>
+            void queryClient.invalidateQueries({
+              queryKey: tumbuhKembangKelasProvider.awalan(),
+            })
+          }
+          builder={() => null}
+        />
+      )}
+    </HalamanForm>
   );
 }
 
 const styles = StyleSheet.create({
-  layar: { flex: 1 },
-  gulir: { flexGrow: 1 },
   isi: { gap: 12 },
   bilah: {
     flexDirection: 'row',

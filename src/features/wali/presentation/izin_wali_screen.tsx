@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip, TouchableRipple } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -14,16 +14,13 @@ import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { tebal } from '@/core/theme/huruf';
-import { useUkuran } from '@/core/theme/ukuran';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 import { AppKartu } from '@/core/ui/app_kartu';
-import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
-import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
+import { HalamanForm } from '@/core/ui/halaman_form';
 import { KolomIsian } from '@/core/ui/kolom_isian';
 import { KotakTanggal } from '@/core/ui/kotak_tanggal';
-import { LatarCeria } from '@/core/ui/latar_ceria';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { snackBar } from '@/core/ui/snack_bar';
@@ -58,7 +55,6 @@ interface PropsIzinWaliScreen {
 /** The guardian's request to excuse a child, and the requests sent before. */
 export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
   const { warna, teks, komponen } = useAppTheme();
-  const { margin } = useUkuran();
   const navigasi = useNavigation();
   const masihTampil = useMasihTampil();
   const izin = useIzinController();
@@ -118,156 +114,147 @@ export function IzinWaliScreen({ anak }: PropsIzinWaliScreen) {
 
   const kecil = [teks.labelMedium, { color: warna.teksRedup }];
   return (
-    <View style={[styles.layar, { backgroundColor: warna.latar }]}>
-      <LatarCeria />
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.gulir}
-      >
-        <KepalaBerwarna
-          judul="Ajukan izin"
-          subjudul="Guru kelas akan menerima dan memutuskannya."
-          bisaKembali
-          amanAtas
+    <HalamanForm
+      judul="Ajukan izin"
+      subjudul="Guru kelas akan menerima dan memutuskannya."
+      ruangBawah={28}
+      lapisan={
+        <PemilihTanggalIzin
+          label={memilih === null ? null : memilih === 'mulai' ? 'Mulai tanggal' : 'Sampai tanggal'}
+          tanggal={memilih === 'selesai' ? _selesai : _mulai}
+          rentang={rentangPilihan(memilih ?? 'mulai', waktuSekarangProvider(), _mulai)}
+          onPilih={_pilihTanggal}
+          onTutup={() => setMemilih(null)}
         />
-        <IsiTerbatas lebarMaks={640} padding={{ datar: margin, atas: 16, bawah: 28 }}>
-          <AppKartu padding={{ datar: 16, bawah: 16 }}>
-            {beberapa ? (
-              <>
-                <Keterangan>Anak</Keterangan>
-                <View style={styles.chip} {...peranKelompok('radio')}>
-                  {daftarAnak.map((a) => (
-                    <PilPilihan
-                      key={a.siswaKelasId}
-                      label={a.namaDepan}
-                      dipilih={a.siswaKelasId === dipilih}
-                      cara="radio"
-                      onPress={() => setAnak(a.siswaKelasId)}
-                    />
-                  ))}
-                </View>
-              </>
-            ) : null}
-            <Keterangan>Alasan</Keterangan>
-            <View style={styles.pasangan} {...peranKelompok('radio')}>
-              {['Izin', 'Sakit'].map((label) => (
-                <PilihJenis
-                  key={label}
-                  label={label}
-                  dipilih={_jenis === label}
-                  onPress={() => setJenis(label)}
+      }
+    >
+      <AppKartu padding={{ datar: 16, bawah: 16 }}>
+        {beberapa ? (
+          <>
+            <Keterangan>Anak</Keterangan>
+            <View style={styles.chip} {...peranKelompok('radio')}>
+              {daftarAnak.map((a) => (
+                <PilPilihan
+                  key={a.siswaKelasId}
+                  label={a.namaDepan}
+                  dipilih={a.siswaKelasId === dipilih}
+                  cara="radio"
+                  onPress={() => setAnak(a.siswaKelasId)}
                 />
               ))}
             </View>
-            <Keterangan>Tanggal</Keterangan>
-            <View style={styles.pasangan}>
-              <KotakTanggal
-                label="Mulai"
-                teks={hariKotak(_mulai)}
-                onPress={() => setMemilih('mulai')}
-              />
-              <KotakTanggal
-                label="Sampai"
-                teks={hariKotak(_selesai)}
-                onPress={() => setMemilih('selesai')}
-              />
-            </View>
-            <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={[kecil, styles.hari]}>
-              {`${jumlahHari(_mulai, _selesai)} hari`}
-            </Text>
-            <Keterangan>Keterangan</Keterangan>
-            <KolomIsian
-              label="Keterangan"
-              labelTersembunyi
-              penghitung
-              controller={[_keterangan, setKeterangan]}
-              petunjuk="Mis. demam sejak semalam"
-              barisMin={3}
-              barisMaks={5}
-              panjangMaks={PANJANG_KETERANGAN}
+          </>
+        ) : null}
+        <Keterangan>Alasan</Keterangan>
+        <View style={styles.pasangan} {...peranKelompok('radio')}>
+          {['Izin', 'Sakit'].map((label) => (
+            <PilihJenis
+              key={label}
+              label={label}
+              dipilih={_jenis === label}
+              onPress={() => setJenis(label)}
             />
-            <Keterangan>Surat atau foto (boleh kosong)</Keterangan>
-            {_bukti === null ? (
-              <View style={styles.chip}>
-                <TombolGaris
-                  label="Kamera"
-                  ikon="camera-outline"
-                  onPress={() => void _ambilFoto(true).catch(() => undefined)}
-                />
-                <TombolGaris
-                  label="Galeri"
-                  ikon="image-multiple-outline"
-                  onPress={() => void _ambilFoto(false).catch(() => undefined)}
-                />
-              </View>
-            ) : (
-              <View style={[styles.lampiran, { backgroundColor: warna.permukaanRedup }]}>
-                <MaterialCommunityIcons
-                  aria-hidden
-                  name="paperclip"
-                  size={20}
-                  color={warna.teksKedua}
-                />
-                <Text
-                  maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-                  style={[teks.bodyMedium, styles.sisa, { color: warna.teks }]}
-                >
-                  Foto terlampir
-                </Text>
-                <Tooltip title="Hapus foto">
-                  <IconButton
-                    icon="close"
-                    iconColor={warna.teksKedua}
-                    accessibilityLabel="Hapus foto"
-                    style={styles.hapus}
-                    onPress={() => setBukti(null)}
-                  />
-                </Tooltip>
-              </View>
-            )}
-          </AppKartu>
-          {_galat ? (
-            <View style={styles.galat}>
-              <PitaPeringatan pesan={_galat} ikon="cloud-off-outline" />
-            </View>
-          ) : null}
-          <View style={styles.kirim}>
-            <TombolDasar
-              gaya={{
-                ...komponen.tombolIsi,
-                radius: 999,
-                insetDatar: 28,
-                label: tebal(komponen.tombolIsi.label, 800),
-              }}
-              label="Kirim ke guru"
-              memuat={pengajuan.mengirim}
-              onPress={dipilih !== null && !pengajuan.mengirim ? () => _kirim(dipilih) : null}
+          ))}
+        </View>
+        <Keterangan>Tanggal</Keterangan>
+        <View style={styles.pasangan}>
+          <KotakTanggal
+            label="Mulai"
+            teks={hariKotak(_mulai)}
+            onPress={() => setMemilih('mulai')}
+          />
+          <KotakTanggal
+            label="Sampai"
+            teks={hariKotak(_selesai)}
+            onPress={() => setMemilih('selesai')}
+          />
+        </View>
+        <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={[kecil, styles.hari]}>
+          {`${jumlahHari(_mulai, _selesai)} hari`}
+        </Text>
+        <Keterangan>Keterangan</Keterangan>
+        <KolomIsian
+          label="Keterangan"
+          labelTersembunyi
+          penghitung
+          controller={[_keterangan, setKeterangan]}
+          petunjuk="Mis. demam sejak semalam"
+          barisMin={3}
+          barisMaks={5}
+          panjangMaks={PANJANG_KETERANGAN}
+        />
+        <Keterangan>Surat atau foto (boleh kosong)</Keterangan>
+        {_bukti === null ? (
+          <View style={styles.chip}>
+            <TombolGaris
+              label="Kamera"
+              ikon="camera-outline"
+              onPress={() => void _ambilFoto(true).catch(() => undefined)}
+            />
+            <TombolGaris
+              label="Galeri"
+              ikon="image-multiple-outline"
+              onPress={() => void _ambilFoto(false).catch(() => undefined)}
             />
           </View>
-          {dipilih === null && beberapa ? (
-            <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={[kecil, styles.pilihDulu]}>
-              Pilih anak dulu.
+        ) : (
+          <View style={[styles.lampiran, { backgroundColor: warna.permukaanRedup }]}>
+            <MaterialCommunityIcons
+              aria-hidden
+              name="paperclip"
+              size={20}
+              color={warna.teksKedua}
+            />
+            <Text
+              maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+              style={[teks.bodyMedium, styles.sisa, { color: warna.teks }]}
+            >
+              Foto terlampir
             </Text>
-          ) : null}
-          {sebelumnya.length > 0 ? (
-            <View style={styles.sebelumnya}>
-              <JudulSeksi judul="Sebelumnya" />
-              {sebelumnya.map((p) => (
-                <KartuIzinWali key={p.id} pengajuan={p} tampilkanNama={beberapa} />
-              ))}
-            </View>
-          ) : null}
-        </IsiTerbatas>
-      </ScrollView>
-      <PemilihTanggalIzin
-        label={memilih === null ? null : memilih === 'mulai' ? 'Mulai tanggal' : 'Sampai tanggal'}
-        tanggal={memilih === 'selesai' ? _selesai : _mulai}
-        rentang={rentangPilihan(memilih ?? 'mulai', waktuSekarangProvider(), _mulai)}
-        onPilih={_pilihTanggal}
-        onTutup={() => setMemilih(null)}
-      />
-    </View>
+            <Tooltip title="Hapus foto">
+              <IconButton
+                icon="close"
+                iconColor={warna.teksKedua}
+                accessibilityLabel="Hapus foto"
+                style={styles.hapus}
+                onPress={() => setBukti(null)}
+              />
+            </Tooltip>
+          </View>
+        )}
+      </AppKartu>
+      {_galat ? (
+        <View style={styles.galat}>
+          <PitaPeringatan pesan={_galat} ikon="cloud-off-outline" />
+        </View>
+      ) : null}
+      <View style={styles.kirim}>
+        <TombolDasar
+          gaya={{
+            ...komponen.tombolIsi,
+            radius: 999,
+            insetDatar: 28,
+            label: tebal(komponen.tombolIsi.label, 800),
+          }}
+          label="Kirim ke guru"
+          memuat={pengajuan.mengirim}
+          onPress={dipilih !== null && !pengajuan.mengirim ? () => _kirim(dipilih) : null}
+        />
+      </View>
+      {dipilih === null && beberapa ? (
+        <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={[kecil, styles.pilihDulu]}>
+          Pilih anak dulu.
+        </Text>
+      ) : null}
+      {sebelumnya.length > 0 ? (
+        <View style={styles.sebelumnya}>
+          <JudulSeksi judul="Sebelumnya" />
+          {sebelumnya.map((p) => (
+            <KartuIzinWali key={p.id} pengajuan={p} tampilkanNama={beberapa} />
+          ))}
+        </View>
+      ) : null}
+    </HalamanForm>
   );
 }
 
@@ -325,8 +312,6 @@ function PilihJenis({ label, dipilih, onPress }: PropsPilihJenis) {
 }
 
 const styles = StyleSheet.create({
-  layar: { flex: 1 },
-  gulir: { flexGrow: 1 },
   judulBagian: { letterSpacing: 0.6, marginTop: 18, marginBottom: 8 },
   chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pasangan: { flexDirection: 'row', gap: 8 },

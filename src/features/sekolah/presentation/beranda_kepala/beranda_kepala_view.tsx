@@ -10,9 +10,7 @@ import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
 import { kunciBulan } from '@/core/tanggal/kunci_tanggal';
 import { KelasLebar, useUkuran } from '@/core/theme/ukuran';
-import { HalamanSegar } from '@/core/ui/halaman_segar';
-import { HeroBeranda } from '@/core/ui/hero_beranda';
-import { IsiTerbatas } from '@/core/ui/isi_terbatas';
+import { HalamanBeranda } from '@/core/ui/halaman_beranda';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { galatBerlaku } from '@/core/ui/keadaan_muat';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
@@ -27,8 +25,6 @@ import { KartuKehadiranKelas } from '../grafik_sekolah/kartu_kehadiran';
 
 import { GuruTerendah, KehadiranTujuhHari, TigaAngka } from './bagian_kepala';
 
-/** How far the content reaches up over the header once the three numbers are there. */
-const TUMPANG = 44;
 /** Between consecutive cards. */
 const CELAH = 20;
 
@@ -43,7 +39,7 @@ export function BerandaKepalaView({ presensi }: PropsBerandaKepala) {
   const queryClient = useQueryClient();
   const beranda = useBerandaGuruController();
   const sekarang = waktuSekarangProvider();
-  const { kelas, margin } = useUkuran();
+  const { kelas } = useUkuran();
   const hari = useDataLayar(berandaGuruProvider()).kueri.data ?? null;
   const ringkasan = useDataLayar(ringkasanSekolahProvider(null));
   const grafik = useDataLayar(grafikSekolahProvider(kunciBulan(sekarang)));
@@ -129,27 +125,19 @@ export function BerandaKepalaView({ presensi }: PropsBerandaKepala) {
   }
 
   return (
-    <HalamanSegar onSegarkan={segarkan}>
-      <HeroBeranda
-        saya={saya}
-        sekarang={sekarang}
-        tanggal={hari?.hariIni.tanggal ?? null}
-        libur={hari?.hariIni.libur ?? null}
-        lebarMaks={lebarMaks}
-        jarakSisi={margin}
-        ruangBawah={tumpang ? TUMPANG : 0}
-      />
-      <View style={tumpang ? styles.naik : null}>
-        <IsiTerbatas
-          lebarMaks={lebarMaks}
-          padding={{ datar: margin, atas: tumpang ? 0 : 16, bawah: tumpang ? 68 : 24 }}
-        >
-          <View testID="isi-beranda-kepala" style={ringkasanGagal ? null : styles.tumpuk}>
-            {isi}
-          </View>
-        </IsiTerbatas>
+    <HalamanBeranda
+      onSegarkan={segarkan}
+      saya={saya}
+      sekarang={sekarang}
+      tanggal={hari?.hariIni.tanggal ?? null}
+      libur={hari?.hariIni.libur ?? null}
+      lebarMaks={lebarMaks}
+      tumpang={tumpang}
+    >
+      <View testID="isi-beranda-kepala" style={ringkasanGagal ? null : styles.tumpuk}>
+        {isi}
       </View>
-    </HalamanSegar>
+    </HalamanBeranda>
   );
 }
 
@@ -159,7 +147,6 @@ function Kolom({ children }: { readonly children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  naik: { marginTop: -TUMPANG },
   tumpuk: { gap: CELAH },
   duaKolom: { flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
   kolom: { flex: 1 },
