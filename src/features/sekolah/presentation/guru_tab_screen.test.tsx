@@ -224,6 +224,13 @@ describe("recording a teacher's day", () => {
     expect(screen.getByRole('radio', { name: 'Hadir' })).toBeChecked();
     expect(screen.getByText('Isi jam masuk agar keterlambatan terhitung.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+    // The time chips open a picker: plain buttons, with no pressed or chosen state to hear.
+    for (const nama of ['Pilih jam masuk', 'Jam pulang (boleh kosong)']) {
+      const chip = screen.getByRole('button', { name: nama });
+      expect(chip).not.toHaveProp('aria-selected');
+      expect(chip).not.toHaveProp('aria-pressed');
+      expect(chip.props.accessibilityState?.selected).toBeUndefined();
+    }
     await langkahUji(() => fireEvent.press(screen.getByText('Pilih jam masuk')));
     expect(screen.getByText('Jam masuk')).toBeOnTheScreen();
     await tekanTombol('Pilih');

@@ -85,7 +85,7 @@ function LembarCatatGuru({ baris, tanggal, onSimpan }: PropsLembar) {
             <View testID="jam-masuk">
               <ChipPilihan
                 label={isian.jamMasuk ? `Masuk ${_tulis(isian.jamMasuk)}` : 'Pilih jam masuk'}
-                cara="tombol"
+                cara="aksi"
                 terpilih={false}
                 ikon="login"
                 onTekan={() => setPilih('masuk')}
@@ -98,7 +98,7 @@ function LembarCatatGuru({ baris, tanggal, onSimpan }: PropsLembar) {
                     ? `Pulang ${_tulis(isian.jamPulang)}`
                     : 'Jam pulang (boleh kosong)'
                 }
-                cara="tombol"
+                cara="aksi"
                 terpilih={false}
                 ikon="logout"
                 onTekan={() => setPilih('pulang')}
