@@ -245,6 +245,21 @@ describe("recording a teacher's day", () => {
     );
   });
 
+  it('names the typed hour and minute of the picker in Indonesian', async () => {
+    const peringatan = jest.spyOn(console, 'warn');
+    await renderLayar(<GuruTabScreen />);
+    await tekanTombol('Catat presensi Agus Priyanto');
+    await langkahUji(() => fireEvent.press(screen.getByText('Pilih jam masuk')));
+    // The package names its switch to typing itself, in English, and takes no name for it.
+    await tekanTombol('toggle keyboard');
+    // The sheet's own "Jam" above the chips, and the picker's under the typed hour.
+    expect(screen.getAllByText('Jam')).toHaveLength(2);
+    expect(screen.getByText('Menit')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Batal' })).toBeOnTheScreen();
+    expect(peringatan).not.toHaveBeenCalled();
+    peringatan.mockRestore();
+  });
+
   it("shows the service's word on the check-out in a snack bar and leaves the list as it was", async () => {
     mockCatat.mockRejectedValue(
       new ApiException(JenisGalat.validasi, 'Data belum lengkap.', {

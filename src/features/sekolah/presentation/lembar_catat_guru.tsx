@@ -25,7 +25,9 @@ import {
 } from '../domain/catat_guru';
 import type { GuruBaris } from '../domain/pantau_sekolah';
 
-// The picker's own words (hour, minute) in Indonesian; its buttons are named where it opens.
+// The package's Indonesian texts, every one it has (the hour and minute under the typed time);
+// its title and buttons are named where it opens. It takes no name for its switch between the
+// dial and typing, nor for the two time fields, so those keep what the package gives them.
 registerTranslation('id', id);
 
 /** The longest note the service keeps. */
