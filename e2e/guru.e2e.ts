@@ -23,7 +23,7 @@ describe("a headmaster and the teachers' day", () => {
     await p.getByRole('tab', { name: 'Guru' }).click();
     await p.waitForURL('**/kelas');
     await p.getByText('Hendra Gunawan (Anda)').waitFor();
-    await p.getByText('Hari ini', { exact: true }).waitFor();
+    await p.getByTestId('pilih-hari').getByText('Hari ini', { exact: true }).waitFor();
     expect(await p.getByTestId('hari-berikut').isDisabled()).toBe(true);
     await periksaAksesibilitas(p, "the teachers' day");
     await potret(p, 'guru-tab', { tinggi: 1000, penuh: false });
