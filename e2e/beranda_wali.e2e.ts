@@ -16,7 +16,7 @@ describe("the guardian's home", () => {
     await page().getByText('Pesan dari guru · Zahra').waitFor();
     await page().getByText('Raport Semester Ganjil sudah terbit').waitFor();
     await page().getByText('Pentas seni akhir semester').first().waitFor();
-    await page().getByText('Ceria, makan habis, tidur siang nyenyak.').waitFor();
+    await page().getByText('Ceria, makan habis, tidur siang.').waitFor();
     await page().getByText('Minggu ini', { exact: true }).waitFor();
     await page().getByText('Yang baru berkembang').waitFor();
     await page().getByText('Libur & agenda').waitFor();

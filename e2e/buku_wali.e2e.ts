@@ -61,7 +61,8 @@ describe("the guardian's book and chat", () => {
     const p = page();
     await masukSebagai(p, 'rina.wali');
     await buka(p, '/buku/pesan/1001');
-    const terakhir = p.getByText('Kabar kelas nomor 60', { exact: true });
+    // The home behind names the last message too, once it has loaded.
+    const terakhir = p.getByText('Kabar kelas nomor 60', { exact: true }).filter({ visible: true });
     await terakhir.waitFor();
     expect(await terakhir.isVisible()).toBe(true);
     const pertama = p.getByText('Bu, besok Aisyah dijemput neneknya, ya.');

@@ -37,8 +37,3 @@ export const BENIH_RUANG: readonly RuangBenih[] = [
     belum_dibaca_wali: 0,
   },
 ];
-
-/** Today's daily report, where the class teacher has written it already. */
-export const LAPORAN_HARI_INI: Readonly<Record<number, string>> = {
-  1005: 'Ceria, makan habis, tidur siang nyenyak.',
-};

@@ -125,34 +125,37 @@ export function GaleriGrafik() {
           sub="Catatan minggu ini"
           angka={<AngkaBesar angka="4" satuan={null} label="kelas" />}
           isi={
-            <BarisCincin
-              daftar={[
-                <CincinBerlabel
-                  key="a"
-                  label="Kelompok A1"
-                  sub="3 dari 3"
-                  cincin={<CincinPersen nilai={3} total={3} semantik="A1" ukuran={76} />}
-                />,
-                <CincinBerlabel
-                  key="b"
-                  label="Kelompok A2"
-                  sub="399 dari 400"
-                  cincin={<CincinPersen nilai={399} total={400} semantik="A2" ukuran={76} />}
-                />,
-                <CincinBerlabel
-                  key="c"
-                  label="Kelompok B1"
-                  sub="Belum ada"
-                  cincin={<CincinPersen nilai={0} total={0} semantik="B1" ukuran={76} />}
-                />,
-                <CincinBerlabel
-                  key="d"
-                  label="Kelompok B2"
-                  sub="12 dari 20"
-                  cincin={<CincinPersen nilai={12} total={20} semantik="B2" ukuran={64} />}
-                />,
-              ]}
-            />
+            // Inside a plain wrapper, as a card with a button under its rings has them.
+            <View>
+              <BarisCincin
+                daftar={[
+                  <CincinBerlabel
+                    key="a"
+                    label="Kelompok A1"
+                    sub="3 dari 3"
+                    cincin={<CincinPersen nilai={3} total={3} semantik="A1" ukuran={76} />}
+                  />,
+                  <CincinBerlabel
+                    key="b"
+                    label="Kelompok A2"
+                    sub="399 dari 400"
+                    cincin={<CincinPersen nilai={399} total={400} semantik="A2" ukuran={76} />}
+                  />,
+                  <CincinBerlabel
+                    key="c"
+                    label="Kelompok B1"
+                    sub="Belum ada"
+                    cincin={<CincinPersen nilai={0} total={0} semantik="B1" ukuran={76} />}
+                  />,
+                  <CincinBerlabel
+                    key="d"
+                    label="Kelompok B2"
+                    sub="12 dari 20"
+                    cincin={<CincinPersen nilai={12} total={20} semantik="B2" ukuran={64} />}
+                  />,
+                ]}
+              />
+            </View>
           }
         />
         <KartuGrafik

@@ -18,8 +18,8 @@ import {
 } from '../seed_anak';
 import { ANAK_WALI } from '../seed_izin';
 import type { AnakBenih, KelasBenih } from '../seed_kelas';
-import { LAPORAN_HARI_INI } from '../seed_wali';
 import { JAM_DATANG, type CatatanPresensiBenih } from '../seed_presensi';
+import { ringkasLaporan } from '../ringkas_laporan';
 
 import { catatanHari } from './presensi';
 
@@ -53,7 +53,12 @@ function anakTerlihat(basis: Basis, p: Pengguna, id: string): AnakDiKelas {
 export function anakRingkas(basis: Basis, { kelas, anak }: AnakDiKelas) {
   const libur = basis.liburPada(basis.hari) !== null;
   const hariIni = catatanHari(basis, kelas, basis.hariIni).get(anak.siswa_kelas_id);
-  const laporan = libur ? undefined : LAPORAN_HARI_INI[anak.siswa_kelas_id];
+  // What the class teacher saved for this child today, through the daily-report form or seeded.
+  const laporan = libur
+    ? undefined
+    : basis.laporan.find(
+        (l) => l.siswa_kelas_id === anak.siswa_kelas_id && l.tanggal === basis.hariIni,
+      );
   return {
     siswa_kelas_id: anak.siswa_kelas_id,
     nama: anak.nama,
@@ -66,7 +71,12 @@ export function anakRingkas(basis: Basis, { kelas, anak }: AnakDiKelas) {
       terlambat_menit: hariIni?.terlambat_menit ?? 0,
     },
     laporan_hari_ini: laporan
-      ? { ada: true, ringkas: laporan, guru: NAMA_GURU[kelas.guru[0] ?? 0] ?? null, waktu: '10:30' }
+      ? {
+          ada: true,
+          ringkas: ringkasLaporan(laporan),
+          guru: laporan.guru,
+          waktu: laporan.waktu.replace('.', ':'),
+        }
       : { ada: false, ringkas: null, guru: null, waktu: null },
   };
 }

@@ -20,10 +20,19 @@ describe('keadaanTerpilih', () => {
     expect(Object.values(keadaanTerpilih(cara, false))).toContain(false);
   });
 
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s an action is a plain button with no state to hear',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      expect(keadaanTerpilih('aksi', false)).toEqual({ role: 'button' });
+    },
+  );
+
   it.each([
     ['tab', { role: 'tablist' }],
     ['radio', { role: 'radiogroup' }],
     ['tombol', {}],
+    ['aksi', {}],
   ] as const)('groups %s options as %j', (cara: CaraPilih, props) => {
     expect(peranKelompok(cara)).toEqual(props);
   });

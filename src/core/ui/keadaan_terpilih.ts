@@ -4,9 +4,10 @@ import { Platform } from 'react-native';
  * How a chooser says which of its options is chosen:
  * - `tab`: the option switches what is shown below it (a filter, a chart's measure);
  * - `radio`: the option is a form's or a setting's one value out of several;
- * - `tombol`: a button that stays down while on (a day shown until tapped again).
+ * - `tombol`: a button that stays down while on (a day shown until tapped again);
+ * - `aksi`: a plain button that opens something (a picker) and has no state to say.
  */
-export type CaraPilih = 'tab' | 'radio' | 'tombol';
+export type CaraPilih = 'tab' | 'radio' | 'tombol' | 'aksi';
 
 /**
  * The role and state of one option, as `aria-*` props: react-native-web writes only those
@@ -25,6 +26,8 @@ export function keadaanTerpilih(cara: CaraPilih, terpilih: boolean) {
       return Platform.OS === 'web'
         ? ({ role: 'button', 'aria-pressed': terpilih } as const)
         : ({ role: 'button', 'aria-selected': terpilih } as const);
+    case 'aksi':
+      return { role: 'button' } as const;
   }
 }
 
@@ -36,6 +39,7 @@ export function peranKelompok(cara: CaraPilih) {
     case 'radio':
       return { role: 'radiogroup' } as const;
     case 'tombol':
+    case 'aksi':
       return {};
   }
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/use_warna';
 
+import { DiAtasPapanKetik } from './di_atas_papan_ketik';
 import { useLapisanAtas } from './lapisan_atas';
 import { LABEL_LATAR_LEMBAR } from './latar_modal';
 
@@ -32,7 +33,7 @@ export function LembarBawah({ terbuka, onTutup, children }: PropsLembarBawah) {
         overlayAccessibilityLabel={LABEL_LATAR_LEMBAR}
         style={styles.modal}
       >
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <DiAtasPapanKetik>
           <View
             style={[
               styles.lembar,
@@ -53,7 +54,7 @@ export function LembarBawah({ terbuka, onTutup, children }: PropsLembarBawah) {
             ) : null}
             <View style={styles.batas}>{children}</View>
           </View>
-        </KeyboardAvoidingView>
+        </DiAtasPapanKetik>
       </Modal>
     </Portal>
   );

@@ -4,7 +4,12 @@ import { padaHariSekolah } from '@/uji/hari_sekolah_uji';
 import { siapkanSesiUji } from '@/uji/sesi_uji';
 
 import { StatusHadir } from './domain/anak_wali';
-import { daftarRuangProvider } from '@/features/buku/buku_providers';
+import {
+  aksiBukuProvider,
+  daftarRuangProvider,
+  formLaporanProvider,
+} from '@/features/buku/buku_providers';
+import { IsiLaporan } from '@/features/buku/domain/buku';
 
 import {
   berandaWaliProvider,
@@ -155,6 +160,40 @@ describe("the guardian's home from the service", () => {
     expect(beranda.kegiatanHariIni.map((k) => k.kelasId)).toEqual([101]);
     expect(beranda.izinDiajukan.map((i) => i.siswaKelasId)).toEqual([1005]);
     expect(beranda.pengumuman.map((p) => p.id)).toEqual([6101, 6100]);
+  });
+
+  it('sums up the report the class teacher saved today for each child, and none where there is none', async () => {
+    const laporanWali = async () => {
+      await uji.masuk('yusuf.wali');
+      const beranda = await uji.klien().fetchQuery(berandaWaliProvider());
+      return beranda.anak.map((a) => [a.siswaKelasId, a.laporanHariIni]);
+    };
+    expect(await laporanWali()).toEqual([
+      [1005, { ada: true, ringkas: 'Ceria, makan habis, tidur siang.' }],
+      [1309, { ada: true, ringkas: 'Ceria, makan habis.' }],
+    ]);
+
+    await uji.keluar();
+    await uji.masuk('siti.guru');
+    const guru = uji.klien();
+    const form = await guru.fetchQuery(formLaporanProvider({ kelasId: 101, tanggal: null }));
+    await aksiBukuProvider(guru).simpanLaporan({
+      kelasId: 101,
+      kegiatan: '',
+      laporan: new Map([[1005, new IsiLaporan({ mood: 'Rewel', makan: 'Tidak Makan' })]]),
+      tanggal: form.tanggal,
+    });
+    // Yasmin's report of today is taken away: her home has none to show.
+    const { basis } = uji.layanan();
+    basis.laporan.splice(
+      basis.laporan.findIndex((l) => l.siswa_kelas_id === 1309 && l.tanggal === basis.hariIni),
+      1,
+    );
+    await uji.keluar();
+    expect(await laporanWali()).toEqual([
+      [1005, { ada: true, ringkas: 'Rewel, tidak makan.' }],
+      [1309, { ada: false, ringkas: null }],
+    ]);
   });
 
   it('names the holiday set for today, and none once it is taken back', async () => {

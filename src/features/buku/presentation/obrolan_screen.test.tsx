@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { JenisGalat } from '@/core/api/jenis_galat';
@@ -161,6 +161,13 @@ describe('marking read', () => {
 describe('sending', () => {
   beforeEach(() => {
     muat.mockResolvedValue(obrolan([{ id: 1, dibaca: true }]));
+  });
+
+  it('keeps the bar to write in above the keyboard, with the messages above it', async () => {
+    await renderLayar(<ObrolanScreen id={1001} />);
+    const diAtas = within(screen.getByTestId('di-atas-papan-ketik'));
+    expect(diAtas.getByLabelText('Pesan')).toBeOnTheScreen();
+    expect(diAtas.getByRole('button', { name: 'Kirim pesan' })).toBeOnTheScreen();
   });
 
   it('sends nothing for blanks', async () => {

@@ -7,6 +7,7 @@ import { useTulisan } from '@/core/providers/use_tulisan';
 import { useUkuran } from '@/core/theme/ukuran';
 import { useWarna } from '@/core/theme/use_warna';
 import { AppAvatar } from '@/core/ui/app_avatar';
+import { DiAtasPapanKetik } from '@/core/ui/di_atas_papan_ketik';
 import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
@@ -95,29 +96,32 @@ export function ObrolanScreen({ id }: { readonly id: number }) {
           ) : null
         }
       />
-      <View style={styles.badan}>
-        {!obrolan ? (
-          <View style={{ paddingHorizontal: margin }}>
-            <IsiMuat nilai={kueri} onUlang={ulang} builder={() => null} />
-          </View>
-        ) : obrolan.pesan.length === 0 ? (
-          <View style={[styles.kosong, { paddingHorizontal: margin }]}>
-            <KeadaanKosong
-              ikon="message-badge-outline"
-              judul="Belum ada pesan"
-              pesan={pesanObrolanKosong(obrolan)}
-            />
-          </View>
-        ) : (
-          <GelembungObrolan pesan={obrolan.pesan} gulir={gulir} jarakSisi={margin} />
-        )}
-      </View>
-      {galatKirim ? (
-        <View style={[styles.pita, { paddingHorizontal: margin }]}>
-          <PitaPeringatan pesan={galatKirim} ikon="cloud-off-outline" />
+      {/* The messages give way to the keyboard, so the bar to write in stays in sight. */}
+      <DiAtasPapanKetik style={styles.badan}>
+        <View style={styles.badan}>
+          {!obrolan ? (
+            <View style={{ paddingHorizontal: margin }}>
+              <IsiMuat nilai={kueri} onUlang={ulang} builder={() => null} />
+            </View>
+          ) : obrolan.pesan.length === 0 ? (
+            <View style={[styles.kosong, { paddingHorizontal: margin }]}>
+              <KeadaanKosong
+                ikon="message-badge-outline"
+                judul="Belum ada pesan"
+                pesan={pesanObrolanKosong(obrolan)}
+              />
+            </View>
+          ) : (
+            <GelembungObrolan pesan={obrolan.pesan} gulir={gulir} jarakSisi={margin} />
+          )}
         </View>
-      ) : null}
-      <MasukanObrolan teks={teks} mengirim={kirim.mengirim} onKirim={onKirim} />
+        {galatKirim ? (
+          <View style={[styles.pita, { paddingHorizontal: margin }]}>
+            <PitaPeringatan pesan={galatKirim} ikon="cloud-off-outline" />
+          </View>
+        ) : null}
+        <MasukanObrolan teks={teks} mengirim={kirim.mengirim} onKirim={onKirim} />
+      </DiAtasPapanKetik>
     </View>
   );
 }

@@ -224,6 +224,13 @@ describe("recording a teacher's day", () => {
     expect(screen.getByRole('radio', { name: 'Hadir' })).toBeChecked();
     expect(screen.getByText('Isi jam masuk agar keterlambatan terhitung.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+    // The time chips open a picker: plain buttons, with no pressed or chosen state to hear.
+    for (const nama of ['Pilih jam masuk', 'Jam pulang (boleh kosong)']) {
+      const chip = screen.getByRole('button', { name: nama });
+      expect(chip).not.toHaveProp('aria-selected');
+      expect(chip).not.toHaveProp('aria-pressed');
+      expect(chip.props.accessibilityState?.selected).toBeUndefined();
+    }
     await langkahUji(() => fireEvent.press(screen.getByText('Pilih jam masuk')));
     expect(screen.getByText('Jam masuk')).toBeOnTheScreen();
     await tekanTombol('Pilih');
@@ -236,6 +243,21 @@ describe("recording a teacher's day", () => {
     expect(mockCatat).toHaveBeenLastCalledWith(
       expect.objectContaining({ guruId: 41, status: 'Sakit', jamMasuk: null, keterangan: null }),
     );
+  });
+
+  it('names the typed hour and minute of the picker in Indonesian', async () => {
+    const peringatan = jest.spyOn(console, 'warn');
+    await renderLayar(<GuruTabScreen />);
+    await tekanTombol('Catat presensi Agus Priyanto');
+    await langkahUji(() => fireEvent.press(screen.getByText('Pilih jam masuk')));
+    // The package names its switch to typing itself, in English, and takes no name for it.
+    await tekanTombol('toggle keyboard');
+    // The sheet's own "Jam" above the chips, and the picker's under the typed hour.
+    expect(screen.getAllByText('Jam')).toHaveLength(2);
+    expect(screen.getByText('Menit')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Batal' })).toBeOnTheScreen();
+    expect(peringatan).not.toHaveBeenCalled();
+    peringatan.mockRestore();
   });
 
   it("shows the service's word on the check-out in a snack bar and leaves the list as it was", async () => {

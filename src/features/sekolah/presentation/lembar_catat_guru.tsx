@@ -25,7 +25,9 @@ import {
 } from '../domain/catat_guru';
 import type { GuruBaris } from '../domain/pantau_sekolah';
 
-// The picker's own words (hour, minute) in Indonesian; its buttons are named where it opens.
+// The package's Indonesian texts, every one it has (the hour and minute under the typed time);
+// its title and buttons are named where it opens. It takes no name for its switch between the
+// dial and typing, nor for the two time fields, so those keep what the package gives them.
 registerTranslation('id', id);
 
 /** The longest note the service keeps. */
@@ -85,7 +87,7 @@ function LembarCatatGuru({ baris, tanggal, onSimpan }: PropsLembar) {
             <View testID="jam-masuk">
               <ChipPilihan
                 label={isian.jamMasuk ? `Masuk ${_tulis(isian.jamMasuk)}` : 'Pilih jam masuk'}
-                cara="tombol"
+                cara="aksi"
                 terpilih={false}
                 ikon="login"
                 onTekan={() => setPilih('masuk')}
@@ -98,7 +100,7 @@ function LembarCatatGuru({ baris, tanggal, onSimpan }: PropsLembar) {
                     ? `Pulang ${_tulis(isian.jamPulang)}`
                     : 'Jam pulang (boleh kosong)'
                 }
-                cara="tombol"
+                cara="aksi"
                 terpilih={false}
                 ikon="logout"
                 onTekan={() => setPilih('pulang')}

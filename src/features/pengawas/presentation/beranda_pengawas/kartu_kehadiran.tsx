@@ -61,7 +61,7 @@ export function PresensiHariIni({ ringkasan }: { readonly ringkasan: RingkasanBi
       sub="Sekolah yang sudah mengambil presensi anak"
       angka={null}
       isi={
-        <View style={styles.penuh}>
+        <>
           <View style={styles.barisDonat}>
             <Donat
               segmen={segmen}
@@ -76,7 +76,7 @@ export function PresensiHariIni({ ringkasan }: { readonly ringkasan: RingkasanBi
           <Text style={[teks.bodySmall, styles.catatan, { color: warna.teksRedup }]}>
             Sebagian: sebagian kelas sudah dicatat. Belum dicatat: belum ada presensi anak hari ini.
           </Text>
-        </View>
+        </>
       }
     />
   );
@@ -117,7 +117,7 @@ export function KehadiranAnakTerendah({
       sub="Bulan ini, lima terendah"
       angka={null}
       isi={
-        <View style={styles.penuh}>
+        <>
           <DaftarKehadiran sekolah={anakTerendah} />
           <View style={styles.legendaSegmen}>
             <LegendaSegmen
@@ -126,7 +126,7 @@ export function KehadiranAnakTerendah({
             />
           </View>
           <TombolSoft label="Lihat semua sekolah" onPress={() => bukaRute(tautan.KelasAkar())} />
-        </View>
+        </>
       }
     />
   );
@@ -151,12 +151,10 @@ export function KehadiranGuruTerendah({
 }
 
 const styles = StyleSheet.create({
-  // The card lines its content up at the start; these parts take its whole width.
-  penuh: { alignSelf: 'stretch' },
   tengah: { alignItems: 'center' },
   barisDonat: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   legenda: { flex: 1 },
   catatan: { marginTop: 12 },
-  daftar: { alignSelf: 'stretch', gap: 14 },
+  daftar: { gap: 14 },
   legendaSegmen: { marginTop: 14, marginBottom: 12 },
 });

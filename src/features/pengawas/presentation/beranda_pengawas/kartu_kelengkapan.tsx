@@ -34,7 +34,7 @@ export function KelengkapanSeBinaan({ kelengkapan: k }: { readonly kelengkapan: 
       sub="Seberapa lengkap pekerjaan guru di semua sekolah binaan"
       angka={null}
       isi={
-        <View style={styles.penuh}>
+        <>
           <BarisCincin
             daftar={[
               cincin(
@@ -74,14 +74,12 @@ export function KelengkapanSeBinaan({ kelengkapan: k }: { readonly kelengkapan: 
             label="Lihat kelengkapan tiap sekolah"
             onPress={() => bukaRute(tautan.ModulAkar())}
           />
-        </View>
+        </>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  // The card lines its content up at the start; the rings take its whole width.
-  penuh: { alignSelf: 'stretch' },
   jarak: { height: 16 },
 });

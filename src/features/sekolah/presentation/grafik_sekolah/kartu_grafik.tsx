@@ -44,5 +44,7 @@ const styles = StyleSheet.create({
   kepala: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 12 },
   judul: { flex: 1 },
   sub: { marginTop: 2 },
-  isi: { marginTop: 16, alignItems: 'flex-start' },
+  // Stretched: a chart that sizes itself from the width it is given (rings, bars) gets the
+  // card's whole width, also inside a wrapper of its caller's.
+  isi: { marginTop: 16 },
 });
