@@ -10,6 +10,7 @@ import { usePenggerakKebangkitan } from './core/providers/kebangkitan_provider';
 import { ambilPenyediaKueri, usePenyediaKueri } from './core/providers/muat_kueri';
 import { usePenggerakPush } from './core/push/penggerak_push_provider';
 import { kelompokRute } from './core/rute/kelompok_rute';
+import { useHurufLengkap } from './core/theme/huruf';
 import { TemaAplikasi } from './core/theme/tema_aplikasi';
 import { useAppTheme } from './core/theme/use_warna';
 import { KeadaanGalat } from './core/ui/keadaan_galat';
@@ -51,6 +52,9 @@ function Navigasi() {
   // The sign-in form needs no query cache: its code comes while a stored session loads, or
   // once someone signs in, and is fetched ahead while the form is being filled in.
   const kueri = usePenyediaKueri(kelompok !== 'masuk');
+  // The theme waits only for the form's typefaces; every other screen, the splash included,
+  // waits for the rest as well, so that none shows in the wrong type.
+  const hurufLengkap = useHurufLengkap();
   useEffect(() => {
     if (kelompok !== 'masuk') return;
     const jeda = setTimeout(
@@ -68,6 +72,7 @@ function Navigasi() {
       />
     );
   }
+  if (kelompok !== 'masuk' && !hurufLengkap) return null;
   if (kelompok === 'splash' || (kelompok === 'aplikasi' && kueri.jenis !== 'siap')) {
     return <SplashScreen />;
   }

@@ -47,25 +47,54 @@ export function tebal<T extends TextStyle>(gaya: T, berat: BeratHuruf): T {
   return { ...gaya, ...gayaHuruf(keluargaDari(gaya.fontFamily), berat) };
 }
 
-const PETA_HURUF: Record<string, FontSource> = { ...IkonMaterial.font, ...BERKAS_HURUF };
+/*
+ * The sign-in form, the first screen of a first visit, is drawn in Plus Jakarta Sans at 500,
+ * 700 and 800 with the icon font; the rest (the display typeface and the 600 weight) is
+ * needed only once someone is signed in, and is fetched after these so that on a slow line
+ * it never holds back the form.
+ */
+const PETA_HURUF_MASUK: Record<string, FontSource> = {
+  ...IkonMaterial.font,
+  PlusJakartaSans_500Medium: BERKAS_HURUF.PlusJakartaSans_500Medium,
+  PlusJakartaSans_700Bold: BERKAS_HURUF.PlusJakartaSans_700Bold,
+  PlusJakartaSans_800ExtraBold: BERKAS_HURUF.PlusJakartaSans_800ExtraBold,
+};
+const PETA_HURUF_LAIN: Record<string, FontSource> = {
+  BricolageGrotesque_700Bold: BERKAS_HURUF.BricolageGrotesque_700Bold,
+  BricolageGrotesque_800ExtraBold: BERKAS_HURUF.BricolageGrotesque_800ExtraBold,
+  PlusJakartaSans_600SemiBold: BERKAS_HURUF.PlusJakartaSans_600SemiBold,
+};
 
 /*
  * In the browser the fonts start downloading while the rest of the bundle is still being
  * evaluated (this module is among the first the entry runs), not after the first render
  * asks for them: on a slow phone that evaluation takes about as long as the fonts take to
  * arrive. (Preloading them from the page instead makes them share the line with the bundle
- * itself, which then arrives later.) The hook below joins the same loads.
+ * itself, which then arrives later.) The hooks below join the same loads.
  */
 if (Platform.OS === 'web') {
-  ambilHurufDini(Object.values(PETA_HURUF));
-  loadAsync(PETA_HURUF).catch(() => undefined);
+  ambilHurufDini(Object.values(PETA_HURUF_MASUK));
+  loadAsync(PETA_HURUF_MASUK)
+    .catch(() => undefined)
+    .then(() => loadAsync(PETA_HURUF_LAIN))
+    .catch(() => undefined);
+}
+
+function useHurufTermuat(peta: Record<string, FontSource>): boolean {
+  const [termuat, galat] = useFonts(peta);
+  return termuat || galat !== null;
 }
 
 /**
- * True once the typefaces and the icon font are ready. A font that cannot be loaded does not
- * hold the app back: the text then shows in the system typeface.
+ * True once the typefaces of the sign-in form and the icon font are ready. A font that
+ * cannot be loaded does not hold the app back: the text then shows in the system typeface.
  */
 export function useHurufSiap(): boolean {
-  const [termuat, galat] = useFonts(PETA_HURUF);
-  return termuat || galat !== null;
+  return useHurufTermuat(PETA_HURUF_MASUK);
+}
+
+/** True once every typeface is ready too, for everything past the sign-in form. */
+export function useHurufLengkap(): boolean {
+  const siap = useHurufSiap();
+  return useHurufTermuat(PETA_HURUF_LAIN) && siap;
 }

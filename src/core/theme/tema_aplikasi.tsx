@@ -19,9 +19,9 @@ export function kecerahanUntuk(mode: ModeTema, sistem: string | null | undefined
 /**
  * Puts the light or dark theme in force under `children`, as the user's theme mode and the
  * system say, with the app's snack bar over everything; the toolkit draws its icons from the
- * app's set, and the browser's bars take the page colour. Draws nothing until the typefaces
- * and the icon font are loaded, so no screen ever shows in the wrong type, nor an icon as an
- * empty box that later jumps into its glyph.
+ * app's set, and the browser's bars take the page colour. Draws nothing until the sign-in
+ * form's typefaces and the icon font are loaded, so the form never shows in the wrong type,
+ * nor an icon as an empty box that later jumps into its glyph.
  */
 export function TemaAplikasi({ children }: { readonly children: ReactNode }) {
   const kecerahan = kecerahanUntuk(useModeTema(), useColorScheme());
