@@ -137,10 +137,17 @@ export const HALAMAN_LUAR = {
   ),
   PresensiKelas: halamanRute(
     ruteLuar('PresensiKelas'),
-    malas(() =>
-      import('./features/presensi/presentation/presensi_kelas_screen').then(
-        (m) => m.PresensiKelasScreen,
-      ),
+    malas(
+      () =>
+        import('./features/presensi/presentation/presensi_kelas_screen').then(
+          (m) => m.PresensiKelasScreen,
+        ),
+      {
+        pramuat: (argumen, queryClient) =>
+          import('./features/presensi/presentation/pramuat_presensi').then((m) =>
+            m.pramuatPresensi(argumen, queryClient),
+          ),
+      },
     ),
   ),
   Izin: halamanRute(

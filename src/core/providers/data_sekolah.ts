@@ -1,4 +1,4 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { QueryObserver, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { perluRepositori, sesiProvider } from './inti_providers';
 import type { MasaSesi } from './masa_sesi';
@@ -74,4 +74,20 @@ export async function segarkanData<T, const K extends readonly unknown[]>(
   if (opsi.queryKey[1] === null) return;
   await queryClient.cancelQueries({ queryKey: opsi.queryKey, exact: true });
   await queryClient.fetchQuery({ ...opsi, staleTime: 0 }).catch(() => undefined);
+}
+
+/**
+ * Starts a screen's first read before the screen is there (while its code is on its way),
+ * watched as the screen will watch it: the screen then finds the answer in the cache or
+ * joins the request still running, and nothing is asked twice. The returned function lets
+ * go once the screen watches it itself; until then the answer is held, though no screen
+ * shows it yet. Nobody signed in: nothing is started.
+ */
+export function pramuatData<T, const K extends readonly unknown[]>(
+  queryClient: QueryClient,
+  opsi: KueriSekolah<T, K>,
+): () => void {
+  if (opsi.queryKey[1] === null) return () => undefined;
+  // The listener is only there to count as a watcher.
+  return new QueryObserver(queryClient, opsi).subscribe(() => undefined);
 }

@@ -10,7 +10,7 @@ import { buatQueryClient, pasangMuatUlangSaatBangkit, pasangPembersihCache } fro
  * gate after the form is drawn. The wake-up reload and the cleaning on a change of user hold
  * for the whole run from then on.
  */
-const klienAplikasi = buatQueryClient();
+export const klienAplikasi = buatQueryClient();
 pasangMuatUlangSaatBangkit(klienAplikasi);
 pasangPembersihCache(klienAplikasi, sesiProvider().store);
 

@@ -1,15 +1,18 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export type PenyediaKueri = ComponentType<{ readonly children: ReactNode }>;
 
 let janji: Promise<PenyediaKueri> | null = null;
 let dimuat: PenyediaKueri | null = null;
+let klien: QueryClient | null = null;
 
 /** The query cache's code, fetched once for the run, and again only after a failed try. */
 export function ambilPenyediaKueri(): Promise<PenyediaKueri> {
   janji ??= import('./kueri_aplikasi').then(
     (m) => {
       dimuat = m.PenyediaKueri;
+      klien = m.klienAplikasi;
       return m.PenyediaKueri;
     },
     (galat: unknown) => {
@@ -18,6 +21,14 @@ export function ambilPenyediaKueri(): Promise<PenyediaKueri> {
     },
   );
   return janji;
+}
+
+/**
+ * The run's query cache, for code outside the provider's tree that must reach it without
+ * fetching its code itself; none until that code has arrived.
+ */
+export function klienKueri(): QueryClient | null {
+  return klien;
 }
 
 export type KeadaanKueri =

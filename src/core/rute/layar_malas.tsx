@@ -1,5 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { klienKueri } from '@/core/providers/muat_kueri';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { LayarMemuat } from '@/core/ui/layar_memuat';
 
@@ -40,9 +42,38 @@ export type LayarDipramuat<P extends object = object> = ComponentType<P> & {
   readonly pramuat: () => void;
 };
 
-interface OpsiMalas {
+/**
+ * Starts the screen's first read for its arguments while its code is on its way, and gives
+ * back what lets that read go once the screen watches it itself.
+ */
+export type PramuatLayar<P> = (argumen: P, queryClient: QueryClient) => Promise<() => void>;
+
+interface OpsiMalas<P> {
   /** What shows while the code is on its way; the page's ground with a spinner unless told. */
   readonly memuat?: ComponentType;
+  readonly pramuat?: PramuatLayar<P>;
+}
+
+const tanpaTahanan = () => undefined;
+
+/**
+ * The screen's first read, started as the page opens without the screen's code, beside
+ * its fetch rather than after it. It runs on the query cache of the run, which is there
+ * before any page of a signed-in user is drawn; whom it reads for is the read's own concern.
+ */
+function usePramuat<P>(pramuat: PramuatLayar<P> | undefined, argumen: P, tampil: boolean) {
+  // The page's arguments as it opened: those are what its screen reads first.
+  const [awal] = useState(argumen);
+  const [perlu] = useState(() => pramuat !== undefined && !tampil);
+  useEffect(() => {
+    const klien = klienKueri();
+    if (!perlu || !pramuat || tampil || !klien) return;
+    const tahanan = pramuat(awal, klien).catch(() => tanpaTahanan);
+    // Let go after the screen, drawn in this same commit, has begun to watch the read
+    // itself (a promise's callback runs only after the commit's effects): left without a
+    // watcher for a moment, the request would be called off and asked again.
+    return () => void tahanan.then((lepas) => lepas());
+  }, [perlu, pramuat, awal, tampil]);
 }
 
 type Keadaan<P extends object> =
@@ -62,7 +93,7 @@ type Keadaan<P extends object> =
  */
 export function malas<P extends object>(
   muat: () => Promise<ComponentType<P>>,
-  { memuat: Memuat = LayarMemuat }: OpsiMalas = {},
+  { memuat: Memuat = LayarMemuat, pramuat }: OpsiMalas<P> = {},
 ): LayarDipramuat<P> {
   const sumber = new SumberLayar(muat);
   function LayarMalas(props: P) {
@@ -71,6 +102,7 @@ export function malas<P extends object>(
       return Layar ? { jenis: 'siap', Layar } : { jenis: 'memuat' };
     });
     const jenis = keadaan.jenis;
+    usePramuat(pramuat, props, jenis === 'siap');
     useEffect(() => {
       if (jenis !== 'memuat') return;
       let aktif = true;

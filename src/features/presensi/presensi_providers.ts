@@ -10,6 +10,8 @@ import { adalahPembatalan } from '@/core/api/api_exception';
 import { catatanDari } from '@/core/providers/antrean_tulisan';
 import { dataSekolah, tulisanSekolah } from '@/core/providers/data_sekolah';
 import { repositoriFitur } from '@/core/providers/inti_providers';
+import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
+import { tanggalIso } from '@/core/tanggal/kunci_tanggal';
 
 import { PresensiRepository } from './data/presensi_repository';
 import { hasilBelumPasti } from './domain/galat_simpan';
@@ -22,6 +24,11 @@ export const presensiRepositoryProvider = repositoriFitur((api) => new PresensiR
 export interface KunciPresensi {
   readonly kelasId: number;
   readonly tanggal: string;
+}
+
+/** The class and day a page names; today when it names none. */
+export function kunciPresensi(kelasId: number, tanggal: string | null): KunciPresensi {
+  return { kelasId, tanggal: tanggal ?? tanggalIso(waktuSekarangProvider()) };
 }
 
 /** The day as the service last sent it; dropped when no screen shows it and nothing is queued. */

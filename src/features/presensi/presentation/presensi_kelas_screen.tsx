@@ -21,7 +21,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adalahPembatalan } from '@/core/api/api_exception';
 import { pesanGalat } from '@/core/api/pesan_galat';
-import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider';
 import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
 import { useUkuran } from '@/core/theme/ukuran';
@@ -38,10 +37,10 @@ import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { snackBar } from '@/core/ui/snack_bar';
 import { TombolDasar } from '@/core/ui/tombol_dasar';
-import { tanggalIso } from '@/features/sekolah/domain/pantau_sekolah';
 
 import type { GalatSimpan } from '../domain/galat_simpan';
 import { StatusKehadiran } from '../domain/status_kehadiran';
+import { kunciPresensi } from '../presensi_providers';
 
 import { BarBawahPresensi } from './bar_bawah_presensi';
 import { BarisAnakTerhubung } from './baris_anak_terhubung';
@@ -218,7 +217,7 @@ interface PropsPresensiKelasScreen {
  * saved in the order of the marks.
  */
 export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScreen) {
-  const kunci = { kelasId, tanggal: tanggal ?? tanggalIso(waktuSekarangProvider()) };
+  const kunci = kunciPresensi(kelasId, tanggal);
   const { warna, teks } = useAppTheme();
   const { margin } = useUkuran();
   const aman = useSafeAreaInsets();
