@@ -8,7 +8,7 @@ import { TANPA_KEPALA } from './app_router';
 import { useSaya } from './core/providers/inti_providers';
 import { akarCabangKelas } from './core/rute/akar_cabang';
 import { malas } from './core/rute/layar_malas';
-import { menurutPengguna, pramuatLayar } from './core/rute/menurut_pengguna';
+import { TanpaPengguna, menurutPengguna, pramuatLayar } from './core/rute/menurut_pengguna';
 import { CABANG_SHELL, type CabangShell, type NamaCabang } from './core/rute/tabel_rute';
 import { useUkuran } from './core/theme/ukuran';
 import { LoncengBeranda } from './core/ui/lonceng_beranda';
@@ -23,10 +23,6 @@ import { ShellAdaptif, pakaiRail } from './features/shell/presentation/shell_ada
  */
 
 const Tab = createBottomTabNavigator<RuteShell>();
-
-function TanpaPengguna() {
-  return null;
-}
 
 /** The root screen of each branch of the table; a branch left without one fails the type check. */
 export const LAYAR_CABANG = {

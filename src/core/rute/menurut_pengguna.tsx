@@ -4,6 +4,11 @@ import { useSaya } from '@/core/providers/inti_providers';
 import type { Saya } from '@/features/auth/domain/saya';
 import { CabangKosong } from '@/features/shell/presentation/cabang_kosong';
 
+/** Nobody signed in: the router is on its way to sign-in, so the page draws nothing. */
+export function TanpaPengguna() {
+  return null;
+}
+
 /**
  * A page whose screen follows the signed-in user, so it changes at once when the user does.
  * A choice whose screen is not in this version of the app shows the placeholder branch.

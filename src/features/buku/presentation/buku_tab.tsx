@@ -1,16 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { malas } from '@/core/rute/layar_malas';
-import { menurutPengguna } from '@/core/rute/menurut_pengguna';
+import { TanpaPengguna, menurutPengguna } from '@/core/rute/menurut_pengguna';
 
 import { pilihBuku } from '../domain/buku_wali';
 
 const BukuWaliTab = malas(() => import('./buku_wali_screen').then((m) => m.BukuWaliTab));
-
-/** Nobody signed in: the router is on its way to sign-in. */
-function TanpaPengguna() {
-  return null;
-}
 
 /**
  * The "Buku" tab: guardians read their children's books, every other role gets the staff's
