@@ -1,6 +1,9 @@
 import type { ApiException } from './api_exception';
 
-/** The first message of the first rejected field, else the failure's own message. */
+/**
+ * The first message of the rejected fields in the service's order (a field listed without
+ * a message is passed over), else the failure's own message.
+ */
 export function pesanKolomPertama(galat: ApiException): string {
-  return Object.values(galat.galat)[0]?.[0] ?? galat.pesan;
+  return Object.values(galat.galat).flat()[0] ?? galat.pesan;
 }

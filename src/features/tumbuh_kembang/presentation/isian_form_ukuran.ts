@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 
-import type { ApiException } from '@/core/api/api_exception';
 import { lokalId } from '@/core/tanggal/lokal_id';
 
 import { IsianUkuran, type AnakUkuran, type TumbuhKembangKelas } from '../domain/tumbuh_kembang';
@@ -56,11 +55,6 @@ export function anakBerikutnya(kelas: TumbuhKembangKelas, id: number): AnakUkura
 
 export function pesanTersimpan(anak: AnakUkuran, dihapus: boolean): string {
   return dihapus ? `Catatan ${anak.namaDepan} dihapus.` : `Ukuran ${anak.namaDepan} tersimpan.`;
-}
-
-/** The first message of the fields in the service's order, else the refusal's own. */
-export function galatPertama(galat: ApiException): string {
-  return Object.values(galat.galat).flat()[0] ?? galat.pesan;
 }
 
 export function subjudulForm(waktu: WaktuUkur): string {

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pesanKolomPertama } from '@/core/api/pesan_kolom';
 import { useDataLayar } from '@/core/providers/data_layar';
 import { useTulisan } from '@/core/providers/use_tulisan';
 import { bukaRute } from '@/core/rute/buka_rute';
@@ -22,7 +23,6 @@ import { tumbuhKembangKelasProvider, useAksiTumbuhKembang } from '../tumbuh_kemb
 import { FormUkuran } from './form_ukuran';
 import {
   anakBerikutnya,
-  galatPertama,
   isiAwal,
   pesanTersimpan,
   subjudulForm,
@@ -82,7 +82,7 @@ export function UkuranFormScreen({ kelasId, siswaKelasId, waktu }: PropsUkuranFo
       setSudahDiisi(false);
     },
   });
-  const _galat = _galatIsian ?? (simpan.galat ? galatPertama(simpan.galat) : simpan.pesan);
+  const _galat = _galatIsian ?? (simpan.galat ? pesanKolomPertama(simpan.galat) : simpan.pesan);
 
   function _simpanDan(daftar: TumbuhKembangKelas, lanjut: boolean): void {
     const sekarang = daftar.anak.find((a) => a.siswaKelasId === _anak);
