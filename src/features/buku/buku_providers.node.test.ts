@@ -3,9 +3,11 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { QueryObserver, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { ApiException } from '@/core/api/api_exception';
-import { JenisGalat } from '@/core/api/jenis_galat';
+import { JenisGalat, PESAN_JAWABAN_TAK_TERBACA } from '@/core/api/jenis_galat';
+import { PESAN_MUNGKIN_SAMPAI } from '@/core/providers/tulisan_sekolah';
 import { tanggalIso } from '@/core/tanggal/kunci_tanggal';
-import { sampai, siapkanSesiUji } from '@/uji/sesi_uji';
+import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
+import type { Gangguan } from '../../../stand-in/gangguan';
 
 import {
   aksiBukuProvider,
@@ -271,4 +273,150 @@ describe("the guardian's book and chat against the stand-in", () => {
       expect(jawaban.status).toBe(422);
     },
   );
+});
+
+describe('the writes against the faults of the line', () => {
+  const GALAT_KOLOM = { kode: 'validasi', pesan: 'Periksa kembali isian Anda.' };
+  /** Each fault, with what the user is told (none for a sign-out) and whether it stored. */
+  const GANGGUAN: [string, Omit<Gangguan, 'path'> | 'keluar', string | null, boolean][] = [
+    [
+      'a 500',
+      { status: 500, body: { pesan: 'Server sedang sibuk.' } },
+      'Server sedang sibuk.',
+      false,
+    ],
+    ['a 422', { status: 422, body: { ...GALAT_KOLOM, galat: { x: ['Salah.'] } } }, 'Salah.', false],
+    ['a drop before storing', { putus: true }, PESAN_MUNGKIN_SAMPAI, false],
+    ['a drop after storing', { putusSetelahDisimpan: true }, PESAN_MUNGKIN_SAMPAI, true],
+    ['an HTML 2xx', { rusak: 'html' }, PESAN_JAWABAN_TAK_TERBACA, false],
+    [
+      'a stored write answered otherwise',
+      { jawabSetelahDisimpan: '<p>ok</p>' },
+      PESAN_JAWABAN_TAK_TERBACA,
+      true,
+    ],
+    ['a long delay', { tundaMs: 300, tundaJawabMs: 300 }, null, true],
+    ['a sign-out in flight', 'keluar', null, false],
+  ];
+
+  /** Runs a write under one fault: what the user is told, and whether the data reloaded. */
+  async function dengan(
+    path: string,
+    method: string,
+    gangguan: Omit<Gangguan, 'path'> | 'keluar',
+    tulis: () => Promise<void>,
+    muatan: () => number,
+  ) {
+    const sebelum = muatan();
+    uji
+      .layanan()
+      .pasangGangguan({ path, method, ...(gangguan === 'keluar' ? { tundaMs: 300 } : gangguan) });
+    const jalan = tulis().then(
+      () => null,
+      (e: unknown) => e,
+    );
+    if (gangguan === 'keluar') {
+      await uji.diterima(path);
+      await uji.keluar();
+    }
+    const galat = await jalan;
+    await jeda(80);
+    return { galat, dimuatUlang: muatan() > sebelum };
+  }
+
+  function periksa(
+    galat: unknown,
+    gangguan: Omit<Gangguan, 'path'> | 'keluar',
+    pesan: string | null,
+  ) {
+    if (gangguan === 'keluar') {
+      expect(galat).toMatchObject({ jenis: JenisGalat.dibatalkan });
+    } else if (pesan === null) {
+      expect(galat).toBeNull();
+    } else {
+      expect(galat).toBeInstanceOf(ApiException);
+      const g = galat as ApiException;
+      expect(g.status === 422 ? g.galatKolom('x') : g.pesan).toBe(pesan);
+    }
+  }
+
+  it.each(GANGGUAN)('saving a report, %s', async (_n, gangguan, pesan, tersimpan) => {
+    const client = uji.klien();
+    await uji.masuk('siti.guru');
+    const layar = await amati(client, [form101()]);
+    const { hariIni } = uji.layanan().basis;
+    const ada = () =>
+      uji.layanan().basis.laporan.filter((l) => l.siswa_kelas_id === 1009 && l.tanggal === hariIni)
+        .length;
+    const isian = {
+      kelasId: 101,
+      kegiatan: '',
+      laporan: new Map([[1009, new IsiLaporan({ mood: 'Ceria' })]]),
+      tanggal: (await client.fetchQuery(form101())).tanggal,
+    };
+    const aksi = aksiBukuProvider(client);
+    const { galat, dimuatUlang } = await dengan(
+      '/kelas/101/laporan',
+      'PUT',
+      gangguan,
+      () => aksi.simpanLaporan(isian),
+      () => jumlahGet('/kelas/101/laporan'),
+    );
+    periksa(galat, gangguan, pesan);
+    expect(ada()).toBe(tersimpan ? 1 : 0);
+    const berhasil = galat === null || (galat as ApiException).mungkinSampai;
+    expect(dimuatUlang).toBe(berhasil && gangguan !== 'keluar');
+    if (galat instanceof ApiException && galat.mungkinSampai) {
+      // The save puts each child's report of the day in place: sent again, it is there once.
+      await aksi.simpanLaporan(isian);
+      expect(ada()).toBe(1);
+    }
+    layar.tutup();
+  });
+
+  it.each(GANGGUAN)('sending a message, %s', async (_n, gangguan, pesan, tersimpan) => {
+    const client = uji.klien();
+    await uji.masuk('yusuf.wali');
+    const layar = await amati(client, [obrolanProvider(1005)]);
+    const isi = 'Besok Adi dijemput neneknya.';
+    const ada = () => uji.layanan().basis.pesan.filter((m) => m.isi === isi).length;
+    const aksi = aksiBukuProvider(client);
+    const { galat, dimuatUlang } = await dengan(
+      '/anak/1005/pesan',
+      'POST',
+      gangguan,
+      () => aksi.kirimPesan(1005, isi),
+      () => jumlahGet('/anak/1005/pesan'),
+    );
+    periksa(galat, gangguan, pesan);
+    expect(ada()).toBe(tersimpan ? 1 : 0);
+    const berhasil = galat === null || (galat as ApiException).mungkinSampai;
+    expect(dimuatUlang).toBe(berhasil && gangguan !== 'keluar');
+    layar.tutup();
+  });
+
+  it.each(GANGGUAN)('marking a conversation read, %s', async (_n, gangguan, pesan, tersimpan) => {
+    const client = uji.klien();
+    await uji.masuk('yusuf.wali');
+    const layar = await amati(client, [daftarRuangProvider()]);
+    const belum = () =>
+      uji
+        .layanan()
+        .basis.pesan.filter((m) => m.siswa_kelas_id === 1005 && !m.dari_wali && !m.dibaca).length;
+    const awal = belum();
+    const aksi = aksiBukuProvider(client);
+    const { galat, dimuatUlang } = await dengan(
+      '/anak/1005/pesan/dibaca',
+      'POST',
+      gangguan,
+      () => aksi.tandaiDibaca(1005, 'obrolan'),
+      () => jumlahGet('/pesan'),
+    );
+    periksa(galat, gangguan, pesan);
+    expect(awal).toBeGreaterThan(0);
+    expect(belum()).toBe(tersimpan ? 0 : awal);
+    const berhasil = galat === null || (galat as ApiException).mungkinSampai;
+    expect(dimuatUlang).toBe(berhasil && gangguan !== 'keluar');
+    layar.tutup();
+  });
 });
