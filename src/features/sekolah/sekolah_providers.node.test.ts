@@ -1,10 +1,13 @@
 import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
-import { ApiException } from '@/core/api/api_exception';
+import { adalahPembatalan, ApiException } from '@/core/api/api_exception';
+import { PESAN_JAWABAN_TAK_TERBACA } from '@/core/api/jenis_galat';
+import { pesanGalat } from '@/core/api/pesan_galat';
 import { JenisGalat } from '@/core/api/jenis_galat';
 import { jalankanTulisan } from '@/core/providers/data_sekolah';
+import { PESAN_MUNGKIN_SAMPAI } from '@/core/providers/tulisan_sekolah';
 import { tanggalIso } from '@/core/tanggal/kunci_tanggal';
-import { sampai, siapkanSesiUji } from '@/uji/sesi_uji';
+import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
 
 import { hariSekolahSesudah, hariSekolahTerdekat, namaLibur } from '../../../stand-in/hari';
 
@@ -392,5 +395,84 @@ describe("recording a teacher's day from the Guru tab", () => {
     if (!(galat instanceof ApiException)) throw new Error('bukan penolakan');
     expect(pesanCatatDitolak(galat)).toBe(pesan);
     expect(permintaan('/guru')).toHaveLength(0);
+  });
+});
+
+describe("recording a teacher's attendance against the service's faults", () => {
+  const isian = () => ({ guruId: 43, tanggal: hariLalu(), status: 'Sakit' });
+  const statusTersimpan = async (client: QueryClient) => {
+    client.removeQueries({ queryKey: daftarGuruProvider.awalan() });
+    const d = await client.fetchQuery(daftarGuruProvider(tanggalIso(hariLalu())));
+    return d.guru.filter((g) => g.id === 43).map((g) => g.status);
+  };
+  const dimuatUlang = () =>
+    ['/guru', '/sekolah/ringkasan', '/sekolah/grafik'].map((p) => permintaan(p).length > 1);
+  /** What the Guru tab's sheet says of a failure: nothing for a send cut off by a sign-out. */
+  const pesanTampil = (hasil: unknown) =>
+    hasil instanceof Error && !adalahPembatalan(hasil) ? pesanGalat(hasil) : null;
+
+  const GALAT_500 = { status: 500, body: { pesan: 'Layanan sedang gangguan.' } };
+  const GALAT_422 = {
+    status: 422,
+    body: { pesan: 'Data tidak valid.', errors: { status: ['Status tidak dikenal.'] } },
+  };
+
+  it.each([
+    ['a 500', GALAT_500, false, 'Layanan sedang gangguan.', false, false],
+    ['a 422', GALAT_422, false, 'Data tidak valid.', false, false],
+    ['a drop before storing', { putus: true }, false, PESAN_MUNGKIN_SAMPAI, false, true],
+    [
+      'a drop after storing',
+      { putusSetelahDisimpan: true },
+      false,
+      PESAN_MUNGKIN_SAMPAI,
+      true,
+      true,
+    ],
+    ['an HTML answer', { rusak: 'html' as const }, false, PESAN_JAWABAN_TAK_TERBACA, false, true],
+    [
+      'a stored write answered in another shape',
+      { jawabSetelahDisimpan: { data: 'ok' } },
+      false,
+      null,
+      true,
+      true,
+    ],
+    [
+      'a stored write answered with a bare text',
+      { jawabSetelahDisimpan: '<p>ok</p>' },
+      false,
+      PESAN_JAWABAN_TAK_TERBACA,
+      true,
+      true,
+    ],
+    ['a long delay', { tundaMs: 300 }, false, null, true, true],
+    ['a long delay of the answer', { tundaJawabMs: 300 }, false, null, true, true],
+    ['a sign-out while in flight', { tundaMs: 300 }, true, null, false, false],
+  ])('on %s', async (_, gangguan, keluar, pesan, tersimpan, muatUlang) => {
+    let client = await kepala();
+    const sebelum = await statusTersimpan(client);
+    expect(sebelum).not.toEqual(['Sakit']);
+    uji.layanan().catatan.length = 0;
+    const lepas = await amatiTigaKeluarga(client);
+    uji.layanan().pasangGangguan({ path: '/guru/43/presensi', method: 'PUT', ...gangguan });
+    const kiriman = jalankanTulisan(client, catatPresensiGuruTulisan(), isian()).catch(
+      (e: unknown) => e,
+    );
+    if (keluar) {
+      await uji.diterima('/guru/43/presensi');
+      await uji.keluar();
+    }
+    const hasil = await kiriman;
+    expect(pesanTampil(hasil)).toBe(pesan);
+    if (pesan !== null) expect(hasil).toBeInstanceOf(ApiException);
+    await jeda(400);
+    expect(dimuatUlang()).toEqual([muatUlang, muatUlang, muatUlang]);
+    lepas();
+    if (keluar) client = await kepala();
+    expect(await statusTersimpan(client)).toEqual(tersimpan ? ['Sakit'] : sebelum);
+    // Sending again after any outcome leaves the one record of that teacher's day.
+    await jalankanTulisan(client, catatPresensiGuruTulisan(), isian());
+    expect(await statusTersimpan(client)).toEqual(['Sakit']);
   });
 });
