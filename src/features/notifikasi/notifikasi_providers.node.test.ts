@@ -275,6 +275,9 @@ async function dengan(
   const hasil = await jalan;
   await jeda(gangguan === 'keluar' ? 300 : 80);
   s.tutup();
+  if (hasil instanceof ApiException && hasil.status === 422) {
+    expect(hasil.galatKolom('kunci')).toBe('Tidak dikenal.');
+  }
   const dimuat = muatan(DAFTAR) > (sebelum[0] ?? 0) && muatan(HITUNG) > (sebelum[1] ?? 0);
   return { hasil, dimuat };
 }
