@@ -1,8 +1,13 @@
 import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
-import { ApiException } from '@/core/api/api_exception';
+import { adalahPembatalan, ApiException } from '@/core/api/api_exception';
 import { JawabanTakTerbaca } from '@/core/api/jawaban_tulisan';
+import { pesanGalat } from '@/core/api/pesan_galat';
+import { PESAN_JAWABAN_TAK_TERBACA } from '@/core/api/jenis_galat';
+import { PESAN_MUNGKIN_SAMPAI } from '@/core/providers/tulisan_sekolah';
 import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
+
+import type { Gangguan } from '../../../stand-in/gangguan';
 
 import {
   AksiNotifikasi,
@@ -209,5 +214,107 @@ describe('push settings against the service', () => {
     expect(jenis(s)?.find((j) => j.kunci === 'raport')?.aktif).toBe(true);
     await kedua;
     s.tutup();
+  });
+});
+
+/** Fault, the message the user is shown ('ok' when it counts as done, none for a sign-out),
+ * whether the service then holds the write, and whether the list and the count reload. */
+type Kasus = [
+  string,
+  Omit<Gangguan, 'path' | 'method'> | 'keluar',
+  string | null,
+  boolean,
+  boolean,
+];
+const KASUS: Kasus[] = [
+  [
+    'a 500',
+    { status: 500, body: { pesan: 'Server sedang sibuk.' } },
+    'Server sedang sibuk.',
+    false,
+    false,
+  ],
+  [
+    'a 422 with a field message',
+    {
+      status: 422,
+      body: { kode: 'validasi', pesan: 'Data tidak valid.', galat: { kunci: ['Tidak dikenal.'] } },
+    },
+    'Data tidak valid.',
+    false,
+    false,
+  ],
+  ['a drop before it was stored', { putus: true }, PESAN_MUNGKIN_SAMPAI, false, true],
+  ['a drop after it was stored', { putusSetelahDisimpan: true }, PESAN_MUNGKIN_SAMPAI, true, true],
+  ['an HTML page with a 2xx', { rusak: 'html' }, PESAN_JAWABAN_TAK_TERBACA, false, false],
+  ['another shape once stored', { jawabSetelahDisimpan: { ok: 1 } }, 'ok', true, true],
+  ['a long wait', { tundaMs: 300, tundaJawabMs: 300 }, 'ok', true, true],
+  ['a sign-out in flight', 'keluar', null, false, false],
+];
+
+const dilihat = (hasil: unknown) =>
+  hasil instanceof Error ? (adalahPembatalan(hasil) ? null : pesanGalat(hasil)) : 'ok';
+
+/** Runs one write with the fault on its path, signing out meanwhile for 'keluar'. */
+async function dengan(
+  s: Susunan,
+  gangguan: Kasus[1],
+  path: string,
+  method: string,
+  tulis: () => Promise<unknown>,
+) {
+  const sebelum = [muatan(DAFTAR), muatan(HITUNG)];
+  uji
+    .layanan()
+    .pasangGangguan({ path, method, ...(gangguan === 'keluar' ? { tundaMs: 200 } : gangguan) });
+  const jalan = tulis().catch((e: unknown) => e);
+  if (gangguan === 'keluar') {
+    await jeda(50);
+    await uji.keluar();
+  }
+  const hasil = await jalan;
+  await jeda(gangguan === 'keluar' ? 300 : 80);
+  s.tutup();
+  if (hasil instanceof ApiException && hasil.status === 422) {
+    expect(hasil.galatKolom('kunci')).toBe('Tidak dikenal.');
+  }
+  const dimuat = muatan(DAFTAR) > (sebelum[0] ?? 0) && muatan(HITUNG) > (sebelum[1] ?? 0);
+  return { hasil, dimuat };
+}
+
+describe('notification writes under the faults of the line', () => {
+  it.each<Kasus>(KASUS)('marking one read, %s', async (_n, gangguan, harap, tersimpan, muat) => {
+    const s = await buka('rina.wali');
+    const id = daftar(s)?.items.find((n) => !n.dibaca)?.id ?? 0;
+    const { hasil, dimuat } = await dengan(s, gangguan, `/notifikasi/${id}/baca`, 'POST', () =>
+      s.aksi.baca(id),
+    );
+    expect(dilihat(hasil)).toBe(harap);
+    expect(uji.layanan().basis.notifikasi.find((n) => n.id === id)?.dibaca).toBe(tersimpan);
+    expect(dimuat).toBe(muat);
+  });
+
+  it.each<Kasus>(KASUS)('marking all read, %s', async (_n, gangguan, harap, tersimpan, muat) => {
+    const s = await buka('rina.wali');
+    const ids = daftar(s)?.items.map((n) => n.id) ?? [];
+    const { hasil, dimuat } = await dengan(s, gangguan, '/notifikasi/baca-semua', 'POST', () =>
+      s.aksi.bacaSemua(),
+    );
+    expect(dilihat(hasil)).toBe(harap);
+    const milik = uji.layanan().basis.notifikasi.filter((n) => ids.includes(n.id));
+    expect(milik.every((n) => n.dibaca)).toBe(tersimpan);
+    expect(dimuat).toBe(muat);
+  });
+
+  it.each<Kasus>(KASUS)('switching a kind off, %s', async (_n, gangguan, harap, tersimpan) => {
+    const s = await buka('rina.wali', true);
+    const { hasil } = await dengan(s, gangguan, '/notifikasi/pengaturan', 'PUT', () =>
+      s.aksi.atur('presensi', false),
+    );
+    expect(dilihat(hasil === null ? undefined : hasil)).toBe(harap);
+    const [stored] = [...uji.layanan().basis.jenisNotifikasi.values()]
+      .map((j) => j.find((k) => k.kunci === 'presensi')?.aktif === false)
+      .filter(Boolean);
+    expect(stored ?? false).toBe(tersimpan);
   });
 });

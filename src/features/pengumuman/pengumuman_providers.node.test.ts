@@ -1,9 +1,13 @@
 import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
-import { ApiException } from '@/core/api/api_exception';
-import { JenisGalat } from '@/core/api/jenis_galat';
+import { adalahPembatalan, ApiException } from '@/core/api/api_exception';
+import { JenisGalat, PESAN_JAWABAN_TAK_TERBACA } from '@/core/api/jenis_galat';
+import { pesanGalat } from '@/core/api/pesan_galat';
+import { PESAN_MUNGKIN_SAMPAI } from '@/core/providers/tulisan_sekolah';
 import { berandaWaliProvider } from '@/features/wali/wali_providers';
-import { sampai, siapkanSesiUji } from '@/uji/sesi_uji';
+import { jeda, sampai, siapkanSesiUji } from '@/uji/sesi_uji';
+
+import type { Gangguan } from '../../../stand-in/gangguan';
 
 import { IsianPengumuman } from './domain/pengumuman';
 import {
@@ -200,4 +204,106 @@ describe('writing announcements', () => {
       s.tutup();
     },
   );
+});
+
+/**
+ * Fault, the message the user is shown ('ok' when it counts as done, none for a sign-out),
+ * whether the service then holds the write, and whether the lists and the home reload.
+ */
+type Kasus = [
+  string,
+  Omit<Gangguan, 'path' | 'method'> | 'keluar',
+  string | null,
+  boolean,
+  boolean,
+];
+const TOLAK_JUDUL = {
+  status: 422,
+  body: { kode: 'validasi', pesan: 'Data tidak valid.', galat: { judul: ['Judul wajib diisi.'] } },
+};
+const KASUS: Kasus[] = [
+  [
+    'a 500',
+    { status: 500, body: { pesan: 'Server sedang sibuk.' } },
+    'Server sedang sibuk.',
+    false,
+    false,
+  ],
+  ['a 422 with a field message', TOLAK_JUDUL, 'Data tidak valid.', false, false],
+  ['a drop before it was stored', { putus: true }, PESAN_MUNGKIN_SAMPAI, false, true],
+  ['a drop after it was stored', { putusSetelahDisimpan: true }, PESAN_MUNGKIN_SAMPAI, true, true],
+  ['an HTML page with a 2xx', { rusak: 'html' }, PESAN_JAWABAN_TAK_TERBACA, false, false],
+  ['another shape once stored', { jawabSetelahDisimpan: { ok: 1 } }, 'ok', true, true],
+  ['a long wait', { tundaMs: 300, tundaJawabMs: 300 }, 'ok', true, true],
+  ['a sign-out in flight', 'keluar', null, false, false],
+];
+
+const dilihat = (hasil: unknown) =>
+  hasil instanceof Error ? (adalahPembatalan(hasil) ? null : pesanGalat(hasil)) : 'ok';
+
+/** Runs one write with the fault on its path, signing out meanwhile for 'keluar'. */
+async function dengan(
+  s: Susunan,
+  gangguan: Kasus[1],
+  path: string,
+  method: string,
+  tulis: () => Promise<unknown>,
+) {
+  const sebelum = muatan();
+  uji
+    .layanan()
+    .pasangGangguan({ path, method, ...(gangguan === 'keluar' ? { tundaMs: 200 } : gangguan) });
+  const jalan = tulis().catch((e: unknown) => e);
+  if (gangguan === 'keluar') {
+    await jeda(50);
+    await uji.keluar();
+  }
+  const hasil = await jalan;
+  await jeda(gangguan === 'keluar' ? 300 : 80);
+  s.tutup();
+  if (hasil instanceof ApiException && hasil.status === 422) {
+    expect(hasil.galatKolom('judul')).toBe('Judul wajib diisi.');
+  }
+  const dimuat = muatan()
+    .slice(0, 3)
+    .every((n, i) => n > (sebelum[i] ?? 0));
+  return { hasil, dimuat };
+}
+
+describe('announcement writes under the faults of the line', () => {
+  it.each<Kasus>(KASUS)('a create, %s', async (_n, gangguan, harap, tersimpan, muat) => {
+    const s = await buka('hendra.kepala');
+    const jumlah = uji.layanan().basis.pengumuman.length;
+    const { hasil, dimuat } = await dengan(s, gangguan, '/pengumuman', 'POST', () =>
+      s.aksi.buat(isian({ judul: 'Kerja bakti kelas' })),
+    );
+    expect(dilihat(hasil)).toBe(harap);
+    const dibuat = uji.layanan().basis.pengumuman.filter((p) => p.judul === 'Kerja bakti kelas');
+    expect([uji.layanan().basis.pengumuman.length, dibuat.length]).toEqual(
+      tersimpan ? [jumlah + 1, 1] : [jumlah, 0],
+    );
+    expect(dimuat).toBe(muat);
+  });
+
+  it.each<Kasus>(KASUS)('a change, %s', async (_n, gangguan, harap, tersimpan, muat) => {
+    const s = await buka('hendra.kepala');
+    const { hasil, dimuat } = await dengan(s, gangguan, '/pengumuman/6101', 'PUT', () =>
+      s.aksi.ubah(6101, isian({ judul: 'Pentas seni diundur' })),
+    );
+    expect(dilihat(hasil)).toBe(harap);
+    expect(uji.layanan().basis.pengumuman.find((p) => p.id === 6101)?.judul).toBe(
+      tersimpan ? 'Pentas seni diundur' : 'Pentas seni akhir semester',
+    );
+    expect(dimuat).toBe(muat);
+  });
+
+  it.each<Kasus>(KASUS)('a delete, %s', async (_n, gangguan, harap, tersimpan, muat) => {
+    const s = await buka('hendra.kepala');
+    const { hasil, dimuat } = await dengan(s, gangguan, '/pengumuman/6101', 'DELETE', () =>
+      s.aksi.hapus(6101),
+    );
+    expect(dilihat(hasil)).toBe(harap);
+    expect(uji.layanan().basis.pengumuman.some((p) => p.id === 6101)).toBe(!tersimpan);
+    expect(dimuat).toBe(muat);
+  });
 });
