@@ -29,6 +29,11 @@ function mungkinSampai(galat: unknown): boolean {
   return galat instanceof ApiException && galat.mungkinSampai;
 }
 
+/** A success whose body is no answer of the service: it may have made the change or not. */
+function suksesTakTerbaca(galat: unknown): boolean {
+  return galat instanceof ApiException && galat.status !== null && galat.status < 300;
+}
+
 interface OpsiTulisanSekolah<R, T, V, K extends readonly unknown[]> {
   readonly fitur: string;
   /** The resource written, in the write's key. */
@@ -118,6 +123,9 @@ export function tulisanSekolah<R, T, V, const K extends readonly unknown[]>(
         } else if (mungkinSampai(galat) && !masa.berakhir) {
           muatUlang(client, variabel);
           throw galatMungkinSampai();
+        } else if (suksesTakTerbaca(galat) && !masa.berakhir) {
+          // Only the data can tell what it did: the user sees what the service holds.
+          muatUlang(client, variabel);
         } else if (galat instanceof ApiException && opsi.tetapMuatUlang?.(galat)) {
           muatUlang(client, variabel);
         }

@@ -299,6 +299,15 @@ describe('the writes against the faults of the line', () => {
     ['a sign-out in flight', 'keluar', null, false],
   ];
 
+  /**
+   * Whether what the write changed is loaded again: after a success, and whenever the outcome
+   * is in doubt (no answer, or a success whose body can't be read).
+   */
+  const dataDimuatUlang = (galat: unknown) =>
+    galat === null ||
+    (galat instanceof ApiException &&
+      (galat.mungkinSampai || galat.pesan === PESAN_JAWABAN_TAK_TERBACA));
+
   /** Runs a write under one fault: what the user is told, and whether the data reloaded. */
   async function dengan(
     path: string,
@@ -364,8 +373,7 @@ describe('the writes against the faults of the line', () => {
     );
     periksa(galat, gangguan, pesan);
     expect(ada()).toBe(tersimpan ? 1 : 0);
-    const berhasil = galat === null || (galat as ApiException).mungkinSampai;
-    expect(dimuatUlang).toBe(berhasil && gangguan !== 'keluar');
+    expect(dimuatUlang).toBe(dataDimuatUlang(galat) && gangguan !== 'keluar');
     if (galat instanceof ApiException && galat.mungkinSampai) {
       // The save puts each child's report of the day in place: sent again, it is there once.
       await aksi.simpanLaporan(isian);
@@ -390,8 +398,7 @@ describe('the writes against the faults of the line', () => {
     );
     periksa(galat, gangguan, pesan);
     expect(ada()).toBe(tersimpan ? 1 : 0);
-    const berhasil = galat === null || (galat as ApiException).mungkinSampai;
-    expect(dimuatUlang).toBe(berhasil && gangguan !== 'keluar');
+    expect(dimuatUlang).toBe(dataDimuatUlang(galat) && gangguan !== 'keluar');
     layar.tutup();
   });
 
@@ -415,8 +422,7 @@ describe('the writes against the faults of the line', () => {
     periksa(galat, gangguan, pesan);
     expect(awal).toBeGreaterThan(0);
     expect(belum()).toBe(tersimpan ? 0 : awal);
-    const berhasil = galat === null || (galat as ApiException).mungkinSampai;
-    expect(dimuatUlang).toBe(berhasil && gangguan !== 'keluar');
+    expect(dimuatUlang).toBe(dataDimuatUlang(galat) && gangguan !== 'keluar');
     layar.tutup();
   });
 });

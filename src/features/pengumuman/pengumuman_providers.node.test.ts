@@ -232,7 +232,7 @@ const KASUS: Kasus[] = [
   ['a 422 with a field message', TOLAK_JUDUL, 'Data tidak valid.', false, false],
   ['a drop before it was stored', { putus: true }, PESAN_MUNGKIN_SAMPAI, false, true],
   ['a drop after it was stored', { putusSetelahDisimpan: true }, PESAN_MUNGKIN_SAMPAI, true, true],
-  ['an HTML page with a 2xx', { rusak: 'html' }, PESAN_JAWABAN_TAK_TERBACA, false, false],
+  ['an HTML page with a 2xx', { rusak: 'html' }, PESAN_JAWABAN_TAK_TERBACA, false, true],
   ['another shape once stored', { jawabSetelahDisimpan: { ok: 1 } }, 'ok', true, true],
   ['a long wait', { tundaMs: 300, tundaJawabMs: 300 }, 'ok', true, true],
   ['a sign-out in flight', 'keluar', null, false, false],

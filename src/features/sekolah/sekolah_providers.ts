@@ -1,4 +1,3 @@
-import { JenisGalat } from '@/core/api/jenis_galat';
 import { tulisanSekolah } from '@/core/providers/data_sekolah';
 import { fiturSekolah } from '@/core/providers/fitur_sekolah';
 import { repositoriFitur } from '@/core/providers/inti_providers';
@@ -69,9 +68,6 @@ export function catatPresensiGuruTulisan() {
     kirim: (r, isian: IsianPresensiGuru, sinyal): Promise<GuruBaris | null> =>
       r.catatPresensi(isian, sinyal),
     takTerbaca: () => null,
-    // A 2xx that is no JSON came from a service that may have stored the day: show what it holds.
-    tetapMuatUlang: (galat) =>
-      galat.jenis === JenisGalat.lain && galat.status !== null && galat.status < 300,
     muatUlang: () => [
       daftarGuruProvider.awalan(),
       ringkasanSekolahProvider.awalan(),
