@@ -146,8 +146,10 @@ export class ApiClient {
   }
 
   private async _kirim(method: Method, path: string, permintaan: Permintaan): Promise<ApiResponse> {
-    const { axios, klien } = await this.siapkanHttp();
-    const token = await this.tokenStore.baca();
+    const [{ axios, klien }, token] = await Promise.all([
+      this.siapkanHttp(),
+      this.tokenStore.baca(),
+    ]);
     const headers: Record<string, string> = {};
     if (token !== null) headers.Authorization = `Bearer ${token}`;
 

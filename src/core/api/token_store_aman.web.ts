@@ -27,19 +27,55 @@ function bukaDb(): Promise<IDBDatabase> {
   return janji(permintaan);
 }
 
+let terbuka: Promise<IDBDatabase> | null = null;
+
+/**
+ * One connection for the run: opening one for every read took a slow phone several turns of
+ * its busy main thread before each request could leave. A connection the browser closes
+ * (site data cleared) or that a newer layout of the store asks back is opened again.
+ */
+function db(): Promise<IDBDatabase> {
+  terbuka ??= bukaDb().then(
+    (d) => {
+      const lupakan = () => {
+        terbuka = null;
+      };
+      d.onclose = lupakan;
+      d.onversionchange = () => {
+        d.close();
+        lupakan();
+      };
+      return d;
+    },
+    (galat: unknown) => {
+      terbuka = null;
+      throw galat;
+    },
+  );
+  return terbuka;
+}
+
 async function denganRak<T>(
   mode: IDBTransactionMode,
   kerja: (rak: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
-  const db = await bukaDb();
+  let d = await db();
+  let transaksi: IDBTransaction;
   try {
-    return await janji(kerja(db.transaction(RAK, mode).objectStore(RAK)));
-  } finally {
-    db.close();
+    transaksi = d.transaction(RAK, mode);
+  } catch {
+    // Closed since it was opened: once more on a fresh connection.
+    terbuka = null;
+    d = await db();
+    transaksi = d.transaction(RAK, mode);
   }
+  return janji(kerja(transaksi.objectStore(RAK)));
 }
 
 export class TokenStoreAman implements TokenStore {
+  /** The key a read decrypts with, kept once found: it never changes while it is stored. */
+  private kunciBaca: Promise<CryptoKey> | null = null;
+
   private async kunci(): Promise<CryptoKey> {
     const ada = await denganRak<unknown>('readonly', (rak) => rak.get(KUNCI_KRIPTO));
     if (ada instanceof CryptoKey) return ada;
@@ -51,16 +87,27 @@ export class TokenStoreAman implements TokenStore {
     return baru;
   }
 
+  private async buka(sandi: Sandi, kunci: Promise<CryptoKey>): Promise<string> {
+    const polos = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sandi.iv },
+      await kunci,
+      sandi.isi,
+    );
+    return new TextDecoder().decode(polos);
+  }
+
   async baca(): Promise<string | null> {
     const sandi = await denganRak<Sandi | undefined>('readonly', (rak) => rak.get(KUNCI_TOKEN));
     if (!sandi) return null;
+    const ingat = (this.kunciBaca ??= this.kunci());
     try {
-      const polos = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sandi.iv },
-        await this.kunci(),
-        sandi.isi,
-      );
-      return new TextDecoder().decode(polos);
+      return await this.buka(sandi, ingat);
+    } catch {
+      // The key kept may be one the store no longer holds: ask the store itself.
+      this.kunciBaca = null;
+    }
+    try {
+      return await this.buka(sandi, this.kunci());
     } catch {
       // A token sealed with a key that is gone can never be read again: treat it as absent.
       return null;

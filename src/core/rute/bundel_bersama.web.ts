@@ -48,6 +48,7 @@ export function pasangBundelBersama(): void {
       bersama = null;
       throw galat;
     });
-    return bersama.then(() => asli(path));
+    // Side by side: a bundle only defines its modules, which run once both are here.
+    return Promise.all([bersama, asli(path)]).then(() => undefined);
   };
 }

@@ -7,7 +7,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-interface PropsSentuhRingan extends Omit<PressableProps, 'style' | 'android_ripple' | 'children'> {
+export interface PropsSentuhRingan extends Pick<
+  PressableProps,
+  | 'disabled'
+  | 'accessibilityLabel'
+  | 'testID'
+  | 'role'
+  | 'aria-checked'
+  | 'aria-selected'
+  | 'aria-disabled'
+> {
+  readonly onPress?: () => void;
   /** The ripple on Android; elsewhere the tint while pressed. */
   readonly warnaRiak: string;
   /** The ripple may spread past the control's bounds (Android). */
@@ -18,10 +28,10 @@ interface PropsSentuhRingan extends Omit<PressableProps, 'style' | 'android_ripp
 
 /**
  * The touch target of a control repeated on every row of a long list (a status per child, a
- * level per child). Android draws its own ripple outside JavaScript; the browser and iOS tint
- * the control while it is held. The toolkit's ripple measures the control and adds and
- * removes elements on every press, which on a 40-row list took most of a slow phone's time
- * for a tap.
+ * level per child). Android draws its own ripple outside JavaScript; iOS tints the control
+ * while it is held (the browser has its own, lighter form). The toolkit's ripple measures the
+ * control and adds and removes elements on every press, which on a 40-row list took most of
+ * a slow phone's time for a tap.
  */
 export function SentuhRingan({ warnaRiak, tanpaBatas = false, style, ...sisa }: PropsSentuhRingan) {
   if (Platform.OS === 'android') {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import {
+  Fragment,
   memo,
   useCallback,
   useEffect,
@@ -9,8 +10,8 @@ import {
   type ReactElement,
 } from 'react';
 import {
-  FlatList,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -71,12 +72,6 @@ import {
 } from './use_presensi';
 
 const LEBAR_ISI = 640;
-/**
- * A whole class is drawn in the first pass: the list's default of ten rows and then batches
- * of ten on later frames kept the last child of a 40-child class off the screen for more than
- * a second on a slow phone, and a teacher scrolls through them at once.
- */
-const BARIS_PERTAMA = 48;
 
 /**
  * Every failed send once, also two with the same text; not the failures of before the screen,
@@ -263,20 +258,6 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
     },
     [aksi, bukaLembarKeterangan, pengamat],
   );
-  const renderBaris = useCallback(
-    ({ item }: { readonly item: number }) => (
-      <BarisAnakTerhubung
-        id={item}
-        pengamat={pengamat}
-        lebarMaks={LEBAR_ISI}
-        margin={margin}
-        bolehUbah={bolehUbah}
-        sejajar={sejajar}
-        onPilih={pilih}
-      />
-    ),
-    [pengamat, margin, bolehUbah, sejajar, pilih],
-  );
   const sisanyaHadir = () => {
     const jumlah = aksi.sisanyaHadir();
     if (jumlah === 0) return;
@@ -340,27 +321,10 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
   return (
     <View style={[styles.layar, { backgroundColor: warna.latar }]}>
       <LatarCeria />
-      <FlatList
+      {/* A class is drawn whole in one pass: a teacher runs through all of it at once, and a
+          list that measures and windows its rows cost a slow phone more than it saved. */}
+      <ScrollView
         style={GULIR_DAFTAR}
-        initialNumToRender={BARIS_PERTAMA}
-        data={hari ? idAnak : []}
-        keyExtractor={kunciBaris}
-        renderItem={renderBaris}
-        ItemSeparatorComponent={Pemisah}
-        ListHeaderComponent={kepala}
-        ListEmptyComponent={kosong}
-        ListFooterComponent={
-          hari
-            ? terbatas(
-                <Text
-                  maxFontSizeMultiplier={SKALA_TEKS_MAKS}
-                  style={[teks.bodySmall, styles.petunjuk, { color: warna.teksRedup }]}
-                >
-                  Ketuk huruf untuk mencatat: H hadir, I izin, S sakit, A alfa.
-                </Text>,
-              )
-            : null
-        }
         contentContainerStyle={styles.isi}
         refreshControl={
           hari ? (
@@ -373,7 +337,35 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
             />
           ) : undefined
         }
-      />
+      >
+        {kepala}
+        {hari && idAnak.length > 0
+          ? idAnak.map((id, i) => (
+              <Fragment key={id}>
+                {i > 0 ? <Pemisah /> : null}
+                <BarisAnakTerhubung
+                  id={id}
+                  pengamat={pengamat}
+                  lebarMaks={LEBAR_ISI}
+                  margin={margin}
+                  bolehUbah={bolehUbah}
+                  sejajar={sejajar}
+                  onPilih={pilih}
+                />
+              </Fragment>
+            ))
+          : kosong}
+        {hari
+          ? terbatas(
+              <Text
+                maxFontSizeMultiplier={SKALA_TEKS_MAKS}
+                style={[teks.bodySmall, styles.petunjuk, { color: warna.teksRedup }]}
+              >
+                Ketuk huruf untuk mencatat: H hadir, I izin, S sakit, A alfa.
+              </Text>,
+            )
+          : null}
+      </ScrollView>
       {hari ? (
         <BarBawahPresensi
           pengamat={pengamat}
@@ -385,8 +377,6 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
     </View>
   );
 }
-
-const kunciBaris = (id: number) => `anak-${id}`;
 
 interface PropsModePindai extends Pick<
   ComponentProps<typeof PindaiKelas>,
