@@ -1,7 +1,5 @@
 import { memo } from 'react';
 
-import { IsiTerbatas } from '@/core/ui/isi_terbatas';
-
 import { BarisAnak } from './baris_anak';
 import type { PengamatPresensi } from './pengamat_presensi';
 import type { STATUS_TOMBOL } from './tampilan_presensi';
@@ -10,8 +8,6 @@ import { useBarisTampil } from './use_presensi';
 interface PropsBarisAnakTerhubung {
   readonly id: number;
   readonly pengamat: PengamatPresensi;
-  readonly lebarMaks: number;
-  readonly margin: number;
   readonly bolehUbah: boolean;
   readonly sejajar: boolean;
   readonly onPilih: (id: number, status: (typeof STATUS_TOMBOL)[number]) => void;
@@ -21,20 +17,10 @@ interface PropsBarisAnakTerhubung {
  * One row of the list, reading its own child from the day's view: the list hands it only
  * the child's id and props that stay the same, so a mark redraws this row and no other.
  */
-function BarisAnakTerhubungIsi({
-  id,
-  pengamat,
-  lebarMaks,
-  margin,
-  ...sisa
-}: PropsBarisAnakTerhubung) {
+function BarisAnakTerhubungIsi({ id, pengamat, ...sisa }: PropsBarisAnakTerhubung) {
   const baris = useBarisTampil(pengamat, id);
   if (!baris) return null;
-  return (
-    <IsiTerbatas lebarMaks={lebarMaks} padding={{ datar: margin }}>
-      <BarisAnak anak={baris.anak} keadaan={baris.keadaan} {...sisa} />
-    </IsiTerbatas>
-  );
+  return <BarisAnak anak={baris.anak} keadaan={baris.keadaan} {...sisa} />;
 }
 
 export const BarisAnakTerhubung = memo(BarisAnakTerhubungIsi);

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import {
-  Fragment,
   memo,
   useCallback,
   useEffect,
@@ -340,20 +339,20 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
       >
         {kepala}
         {hari && idAnak.length > 0
-          ? idAnak.map((id, i) => (
-              <Fragment key={id}>
-                {i > 0 ? <Pemisah /> : null}
-                <BarisAnakTerhubung
-                  id={id}
-                  pengamat={pengamat}
-                  lebarMaks={LEBAR_ISI}
-                  margin={margin}
-                  bolehUbah={bolehUbah}
-                  sejajar={sejajar}
-                  onPilih={pilih}
-                />
-              </Fragment>
-            ))
+          ? terbatas(
+              <View style={styles.daftar}>
+                {idAnak.map((id) => (
+                  <BarisAnakTerhubung
+                    key={id}
+                    id={id}
+                    pengamat={pengamat}
+                    bolehUbah={bolehUbah}
+                    sejajar={sejajar}
+                    onPilih={pilih}
+                  />
+                ))}
+              </View>,
+            )
           : kosong}
         {hari
           ? terbatas(
@@ -401,10 +400,6 @@ function ModePindai({ kepala, pengamat, ...pindai }: PropsModePindai) {
   );
 }
 
-function Pemisah() {
-  return <View style={styles.pemisah} />;
-}
-
 const styles = StyleSheet.create({
   layar: { flex: 1 },
   isi: { flexGrow: 1, paddingBottom: 16 },
@@ -412,6 +407,6 @@ const styles = StyleSheet.create({
   aksi: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   saring: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pemutar: { paddingVertical: 48 },
-  pemisah: { height: 8 },
+  daftar: { gap: 8 },
   petunjuk: { textAlign: 'center', paddingVertical: 16 },
 });
