@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { _kunciAkar, linking } from './app_linking';
-import { NavigatorAkar } from './app_router';
+import { NavigatorAkar, pramuatHalamanAwal } from './app_router';
 import { useSesi } from './core/providers/inti_providers';
 import { usePenggerakKebangkitan } from './core/providers/kebangkitan_provider';
 import { ambilPenyediaKueri, usePenyediaKueri } from './core/providers/muat_kueri';
@@ -55,6 +55,9 @@ function Navigasi() {
   // The theme waits only for the form's typefaces; every other screen, the splash included,
   // waits for the rest as well, so that none shows in the wrong type.
   const hurufLengkap = useHurufLengkap();
+  useEffect(() => {
+    if (kelompok === 'splash') pramuatHalamanAwal();
+  }, [kelompok]);
   useEffect(() => {
     if (kelompok !== 'masuk') return;
     const jeda = setTimeout(

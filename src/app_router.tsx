@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
+import { getStateFromPath, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { RuteAkar } from './app_linking';
+import { linking, type RuteAkar } from './app_linking';
 import { useSesi } from './core/providers/inti_providers';
 import { waktuSekarangProvider } from './core/providers/waktu_sekarang_provider';
 import { halamanRute, type HalamanRute } from './core/rute/halaman_rute';
@@ -300,6 +300,23 @@ export const HALAMAN_LUAR = {
     ),
   ),
 } as const satisfies Record<NamaRuteLuar, HalamanRute>;
+
+/**
+ * While a stored session loads behind the splash, the page the address opens on fetches its
+ * code (the shell's, for a tab), so that it is there by the time the session is rather than
+ * asked for only then. Without an address (the app on a phone, all in one bundle) there is
+ * nothing to fetch.
+ */
+export function pramuatHalamanAwal(): void {
+  const lokasi = globalThis.location;
+  if (!lokasi) return;
+  const nama = getStateFromPath(lokasi.pathname + lokasi.search, linking.config)?.routes.at(
+    -1,
+  )?.name;
+  const luar = RUTE_LUAR.find((r) => r.nama === nama);
+  if (luar) HALAMAN_LUAR[luar.nama].pramuat?.();
+  else Shell.pramuat();
+}
 
 /**
  * The routes that exist follow the session, which is how the sign-in redirect works: a

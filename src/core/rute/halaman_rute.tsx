@@ -6,7 +6,16 @@ import { HalamanTidakDitemukan } from './halaman_tidak_ditemukan';
 /** The page the root navigator shows for a route, named by its route. */
 export type HalamanRute = ((props: { route: { params?: ParamTautan } }) => ReactElement) & {
   readonly nama: string;
+  /** Fetches the screen's code ahead, for a screen whose code comes when first opened. */
+  readonly pramuat?: () => void;
 };
+
+/** A screen whose code comes when first opened, and which can be asked to fetch it ahead. */
+function dapatDipramuat<T extends object>(
+  Layar: ComponentType<T>,
+): Layar is ComponentType<T> & { readonly pramuat: () => void } {
+  return 'pramuat' in Layar && typeof Layar.pramuat === 'function';
+}
 
 /**
  * A route's page: its screen, given the arguments its row reads from the address; an
@@ -23,5 +32,8 @@ export function halamanRute<T extends object>(
       return <HalamanTidakDitemukan salah={hasil.salah} teks={hasil.teks} />;
     return <Layar {...hasil.argumen} />;
   }
-  return Object.assign(Halaman, { nama: baris.nama });
+  return Object.assign(Halaman, {
+    nama: baris.nama,
+    pramuat: dapatDipramuat(Layar) ? Layar.pramuat : undefined,
+  });
 }
