@@ -62,15 +62,26 @@ const PETA_HURUF_LAIN: Record<string, FontSource> = Object.fromEntries(
   Object.entries(BERKAS_HURUF).filter(([nama]) => !NAMA_MASUK.has(nama)),
 );
 
+/**
+ * Runs `kerja` after the tasks already waiting in the browser, the app's first render among
+ * them: that render was queued while the bundle ran, and messages run in the order posted.
+ */
+function setelahAntrean(kerja: () => void): void {
+  const saluran = new MessageChannel();
+  saluran.port1.onmessage = () => kerja();
+  saluran.port2.postMessage(null);
+}
+
 /*
  * In the browser the fonts are registered while the rest of the bundle is still being
  * evaluated, not after the first render asks for them; the hooks below join the same loads.
+ * The rest are registered once the form's have loaded, and not before the first render: that
+ * work (style rules, the loader's checks) would otherwise run just before it.
  */
 if (Platform.OS === 'web') {
-  loadAsync(PETA_HURUF_MASUK)
+  void loadAsync(PETA_HURUF_MASUK)
     .catch(() => undefined)
-    .then(() => loadAsync(PETA_HURUF_LAIN))
-    .catch(() => undefined);
+    .then(() => setelahAntrean(() => void loadAsync(PETA_HURUF_LAIN).catch(() => undefined)));
 }
 
 function useHurufTermuat(peta: Record<string, FontSource>): boolean {
