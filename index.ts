@@ -1,3 +1,5 @@
+// First of all: in the browser this asks for the sign-in form's fonts (see huruf_dini).
+import './src/core/theme/huruf_dini';
 import { pasangBundelBersama } from './src/core/rute/bundel_bersama';
 import { main } from './src/main';
 

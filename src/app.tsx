@@ -8,7 +8,6 @@ import { NavigatorAkar, pramuatHalamanAwal } from './app_router';
 import { useSesi } from './core/providers/inti_providers';
 import { usePenggerakKebangkitan } from './core/providers/kebangkitan_provider';
 import { ambilPenyediaKueri, usePenyediaKueri } from './core/providers/muat_kueri';
-import { usePenggerakPush } from './core/push/penggerak_push_provider';
 import { kelompokRute } from './core/rute/kelompok_rute';
 import { useHurufLengkap } from './core/theme/huruf';
 import { TemaAplikasi } from './core/theme/tema_aplikasi';
@@ -100,6 +99,28 @@ function Navigasi() {
   ) : (
     navigasi
   );
+}
+
+/**
+ * Push follows the signed-in user from the first page on. Its code comes once that page is
+ * drawn: the sign-in form needs none of it, and in the browser push is off. Should the code
+ * not arrive, push stays off for the run, as after a failed set-up.
+ */
+function usePenggerakPush(): void {
+  useEffect(() => {
+    let aktif = true;
+    let lepas: (() => void) | undefined;
+    import('./core/push/penggerak_push_provider').then(
+      (m) => {
+        if (aktif) lepas = m.penggerakPushProvider().pasang();
+      },
+      () => undefined,
+    );
+    return () => {
+      aktif = false;
+      lepas?.();
+    };
+  }, []);
 }
 
 export function DovizadApp() {

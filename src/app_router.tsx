@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 
 import { linking, type RuteAkar } from './app_linking';
 import { useSesi } from './core/providers/inti_providers';
-import { waktuSekarangProvider } from './core/providers/waktu_sekarang_provider';
 import { halamanRute, type HalamanRute } from './core/rute/halaman_rute';
 import { kelompokRute } from './core/rute/kelompok_rute';
 import { malas } from './core/rute/layar_malas';
@@ -12,7 +11,6 @@ import { menurutPengguna } from './core/rute/menurut_pengguna';
 import { RUTE_LUAR, ruteLuar, type NamaRuteLuar } from './core/rute/tabel_rute';
 import { MasukScreen } from './features/auth/presentation/masuk_screen';
 import { SplashScreen } from './features/auth/presentation/splash_screen';
-import { WaktuUkur } from './features/tumbuh_kembang/domain/waktu_ukur';
 
 const Akar = createNativeStackNavigator<RuteAkar>();
 
@@ -41,12 +39,6 @@ function ShellSaatDilihat() {
   return dilihat ? <Shell /> : null;
 }
 
-const UkuranForm = malas(() =>
-  import('./features/tumbuh_kembang/presentation/ukuran_form_screen').then(
-    (m) => m.UkuranFormScreen,
-  ),
-);
-
 const LaporanForm = malas(() =>
   import('./features/buku/presentation/laporan_form_screen').then((m) => m.LaporanFormScreen),
 );
@@ -56,21 +48,6 @@ const FormPengumuman = malas(() =>
     (m) => m.PengumumanFormScreen,
   ),
 );
-
-/** The measurement form takes its period, read from the query's month or day. */
-function UkuranFormRute({
-  bulan,
-  tanggal,
-  ...kelas
-}: {
-  readonly kelasId: number;
-  readonly siswaKelasId: number;
-  readonly bulan: string | null;
-  readonly tanggal: string | null;
-}) {
-  const waktu = WaktuUkur.dariParameter({ bulan, tanggal, sekarang: waktuSekarangProvider() });
-  return <UkuranForm {...kelas} waktu={waktu} />;
-}
 
 /*
  * Each route of the table with its screen: the only place screens are named. Only sign-in
@@ -108,7 +85,10 @@ export const HALAMAN_LUAR = {
       ),
     ),
   ),
-  UkuranForm: halamanRute(ruteLuar('UkuranForm'), UkuranFormRute),
+  UkuranForm: halamanRute(
+    ruteLuar('UkuranForm'),
+    malas(() => import('./app_ukuran_form').then((m) => m.UkuranFormRute)),
+  ),
   AnakDetail: halamanRute(
     ruteLuar('AnakDetail'),
     malas(() =>

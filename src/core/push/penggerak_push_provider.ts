@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { perangkatPushProvider, sesiProvider } from '@/core/providers/inti_providers';
 import { bukaRute } from '@/core/rute/buka_rute';
 
@@ -17,9 +15,4 @@ export function penggerakPushProvider(): PenggerakPush {
     buka: bukaRute,
   });
   return penggerak;
-}
-
-/** Keeps push following the signed-in user for as long as the calling view lives. */
-export function usePenggerakPush(): void {
-  useEffect(() => penggerakPushProvider().pasang(), []);
 }

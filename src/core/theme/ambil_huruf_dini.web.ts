@@ -1,20 +1,19 @@
-import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
 /**
- * Asks the browser for the font files at once, while the bundle is still being evaluated:
- * the font loader only gets to them once that evaluation has ended, a second on a slow
- * phone. The loader's own requests then take the files these have fetched.
+ * Asks the browser for the font files at once. The bundle's assets are addresses in the
+ * browser, so no module has to run first to find them; the font loader's own requests then
+ * take the files these have fetched.
  */
 export function ambilHurufDini(sumber: readonly FontSource[]): void {
   for (const s of sumber) {
-    if (typeof s !== 'number') continue;
+    if (typeof s !== 'string') continue;
     const tautan = document.createElement('link');
     tautan.rel = 'preload';
     tautan.as = 'font';
     // Fonts are always fetched in CORS mode; a preload without it would be fetched twice.
     tautan.crossOrigin = 'anonymous';
-    tautan.href = Asset.fromModule(s).uri;
+    tautan.href = s;
     document.head.appendChild(tautan);
   }
 }

@@ -3,8 +3,8 @@ import { Platform, type TextStyle } from 'react-native';
 
 import IkonMaterial from '@/core/ui/ikon_material';
 
-import { ambilHurufDini } from './ambil_huruf_dini';
 import { BERKAS_HURUF, type NamaBerkasHuruf } from './huruf_berkas';
+import { HURUF_MASUK } from './huruf_dini';
 
 export type KeluargaHuruf = 'bricolage' | 'jakarta';
 export type BeratHuruf = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -49,35 +49,39 @@ export function tebal<T extends TextStyle>(gaya: T, berat: BeratHuruf): T {
 
 /*
  * The sign-in form, the first screen of a first visit, is drawn in Plus Jakarta Sans at 500,
- * 700 and 800 with the icon font; the rest (the display typeface and the 600 weight) is
- * needed only once someone is signed in, and is fetched after these so that on a slow line
- * it never holds back the form.
+ * 700 and 800 with the icon font (fetched from the start, see huruf_dini); the rest (the
+ * display typeface and the 600 weight) is needed only once someone is signed in, and is
+ * fetched after these so that on a slow line it never holds back the form.
  */
+const NAMA_MASUK: ReadonlySet<string> = new Set(HURUF_MASUK);
 const PETA_HURUF_MASUK: Record<string, FontSource> = {
   ...IkonMaterial.font,
-  PlusJakartaSans_500Medium: BERKAS_HURUF.PlusJakartaSans_500Medium,
-  PlusJakartaSans_700Bold: BERKAS_HURUF.PlusJakartaSans_700Bold,
-  PlusJakartaSans_800ExtraBold: BERKAS_HURUF.PlusJakartaSans_800ExtraBold,
+  ...Object.fromEntries(HURUF_MASUK.map((nama) => [nama, BERKAS_HURUF[nama]])),
 };
-const PETA_HURUF_LAIN: Record<string, FontSource> = {
-  BricolageGrotesque_700Bold: BERKAS_HURUF.BricolageGrotesque_700Bold,
-  BricolageGrotesque_800ExtraBold: BERKAS_HURUF.BricolageGrotesque_800ExtraBold,
-  PlusJakartaSans_600SemiBold: BERKAS_HURUF.PlusJakartaSans_600SemiBold,
-};
+const PETA_HURUF_LAIN: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(BERKAS_HURUF).filter(([nama]) => !NAMA_MASUK.has(nama)),
+);
+
+/**
+ * Runs `kerja` after the tasks already waiting in the browser, the app's first render among
+ * them: that render was queued while the bundle ran, and messages run in the order posted.
+ */
+function setelahAntrean(kerja: () => void): void {
+  const saluran = new MessageChannel();
+  saluran.port1.onmessage = () => kerja();
+  saluran.port2.postMessage(null);
+}
 
 /*
- * In the browser the fonts start downloading while the rest of the bundle is still being
- * evaluated (this module is among the first the entry runs), not after the first render
- * asks for them: on a slow phone that evaluation takes about as long as the fonts take to
- * arrive. (Preloading them from the page instead makes them share the line with the bundle
- * itself, which then arrives later.) The hooks below join the same loads.
+ * In the browser the fonts are registered while the rest of the bundle is still being
+ * evaluated, not after the first render asks for them; the hooks below join the same loads.
+ * The rest are registered once the form's have loaded, and not before the first render: that
+ * work (style rules, the loader's checks) would otherwise run just before it.
  */
 if (Platform.OS === 'web') {
-  ambilHurufDini(Object.values(PETA_HURUF_MASUK));
-  loadAsync(PETA_HURUF_MASUK)
+  void loadAsync(PETA_HURUF_MASUK)
     .catch(() => undefined)
-    .then(() => loadAsync(PETA_HURUF_LAIN))
-    .catch(() => undefined);
+    .then(() => setelahAntrean(() => void loadAsync(PETA_HURUF_LAIN).catch(() => undefined)));
 }
 
 function useHurufTermuat(peta: Record<string, FontSource>): boolean {

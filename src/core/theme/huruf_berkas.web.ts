@@ -18,4 +18,4 @@ export const BERKAS_HURUF = {
   PlusJakartaSans_600SemiBold,
   PlusJakartaSans_700Bold,
   PlusJakartaSans_800ExtraBold,
-} satisfies Record<NamaBerkasHuruf, number>;
+} satisfies Record<NamaBerkasHuruf, string>;

@@ -50,9 +50,11 @@ export class AuthRepository {
 
   async sayaTersimpan(): Promise<Saya | null> {
     try {
-      if ((await this.tokenStore.baca()) === null) return null;
+      // The preferences first: without a user the token store, which the browser keeps in a
+      // database it has to open (and on a first visit create), is not read at all.
       const teks = this.preferensi.getString(KUNCI_SAYA);
-      return teks === null ? null : Saya.dariJson(JSON.parse(teks));
+      if (teks === null || (await this.tokenStore.baca()) === null) return null;
+      return Saya.dariJson(JSON.parse(teks));
     } catch {
       return null;
     }
