@@ -26,6 +26,16 @@ describe("a class's attendance by hand", () => {
     await page().getByText('Demam', { exact: true }).click();
     await tombol('Simpan').click();
     await page().getByText('Sakit · Demam').waitFor();
+    // From the keyboard, Enter and Space mark as a tap does, once each.
+    await status('Hadir untuk Candra Wijaya').focus();
+    await page().keyboard.press('Enter');
+    await status('Hadir untuk Evan Setiawan').focus();
+    await page().keyboard.press('Space');
+    for (const nama of ['Candra Wijaya', 'Evan Setiawan']) {
+      await page()
+        .locator(`[role="radio"][aria-label="Hadir untuk ${nama}"][aria-checked="true"]`)
+        .waitFor();
+    }
 
     await page()
       .getByRole('button', { name: /^Sisanya hadir \(\d+\)$/ })
@@ -36,7 +46,7 @@ describe("a class's attendance by hand", () => {
     await page().getByText('Semua tersimpan').waitFor();
 
     const put = (await catatanLayanan()).filter((c) => c.method === 'PUT');
-    expect(put.map((c) => c.path)).toEqual(Array(3).fill('/kelas/103/presensi'));
+    expect(put.map((c) => c.path)).toEqual(Array(5).fill('/kelas/103/presensi'));
 
     await page().reload();
     await page().getByText('Presensi Kelompok B2').waitFor();
