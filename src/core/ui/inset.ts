@@ -1,5 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { gayaPerKunci } from '@/core/theme/gaya_tema';
+
 /** An inset on every side, or per side. */
 export type Inset =
   | number
@@ -22,19 +24,11 @@ export function gayaInset(inset: Inset): ViewStyle {
   };
 }
 
-const gayaTetap = new Map<string, ViewStyle>();
-
 /**
- * The same inset's style made once, for a part drawn many times over (a card per child): a
- * style made with `StyleSheet.create` reaches the browser as class names resolved once,
- * where a new object would be resolved again on each draw.
+ * The same inset's style made once, for a part drawn many times over (a card per child):
+ * class names resolved once, where a new object would be resolved again on each draw.
  */
-export function gayaInsetTetap(inset: Inset): ViewStyle {
-  const kunci = typeof inset === 'number' ? String(inset) : JSON.stringify(inset);
-  let gaya = gayaTetap.get(kunci);
-  if (!gaya) {
-    gaya = StyleSheet.create({ inset: gayaInset(inset) }).inset;
-    gayaTetap.set(kunci, gaya);
-  }
-  return gaya;
-}
+export const gayaInsetTetap = gayaPerKunci(
+  (inset: Inset) => (typeof inset === 'number' ? String(inset) : JSON.stringify(inset)),
+  (inset) => StyleSheet.create({ inset: gayaInset(inset) }).inset,
+);

@@ -9,14 +9,15 @@ import { warnaCapaian } from '@/core/theme/warna_capaian';
 
 /** A level by its long label, or "Belum dinilai" without one. */
 export function LencanaCapaian({ nilai }: { readonly nilai: Capaian | null }) {
-  const gaya = gayaLencana(useAppTheme(), nilai);
+  const tema = useAppTheme();
   if (!nilai) {
     return (
-      <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={gaya.teks}>
+      <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={gayaBelum(tema, null).teks}>
         Belum dinilai
       </Text>
     );
   }
+  const gaya = gayaLencana(tema, nilai);
   return (
     <View style={gaya.lencana}>
       <Text maxFontSizeMultiplier={SKALA_TEKS_MAKS} style={gaya.teks}>
@@ -27,13 +28,7 @@ export function LencanaCapaian({ nilai }: { readonly nilai: Capaian | null }) {
 }
 
 /** A level's pill per theme, made once: every card of a class shows one. */
-const gayaLencana = gayaPerTema(({ warna, teks }, nilai: Capaian | null) => {
-  if (!nilai) {
-    return StyleSheet.create({
-      lencana: {},
-      teks: { ...tebal(teks.labelMedium, 600), color: warna.teksRedup },
-    });
-  }
+const gayaLencana = gayaPerTema(({ warna, teks }, nilai: Capaian) => {
   const w = warnaCapaian(warna, nilai);
   return StyleSheet.create({
     lencana: {
@@ -46,3 +41,7 @@ const gayaLencana = gayaPerTema(({ warna, teks }, nilai: Capaian | null) => {
     teks: { ...tebal(teks.labelMedium, 800), color: w.teks },
   });
 });
+
+const gayaBelum = gayaPerTema(({ warna, teks }, _: null) =>
+  StyleSheet.create({ teks: { ...tebal(teks.labelMedium, 600), color: warna.teksRedup } }),
+);
