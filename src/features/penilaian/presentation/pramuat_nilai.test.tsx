@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import { useDataLayar } from '@/core/providers/data_layar';
 import { buatQueryClient } from '@/core/providers/query_client';
-import { malas } from '@/core/rute/layar_malas';
-import { renderDenganTema } from '@/uji/tema_uji';
+import { bukaSebelumKode, jedaLayar } from '@/uji/pramuat_uji';
 
 import { KegiatanHarian, type PenilaianTersimpan } from '@/features/modul/domain/modul';
 import { kegiatanProvider, penilaianKegiatanProvider } from '@/features/modul/modul_providers';
@@ -17,27 +16,14 @@ const mockSesi = { idPengguna: 11 as number | null };
 const mockKlien = buatQueryClient();
 
 // A teacher (or nobody) signed in, whose repository answers from the test.
-jest.mock('@/core/providers/inti_providers', () => {
-  const { MasaSesi } = jest.requireActual<typeof import('@/core/providers/masa_sesi')>(
-    '@/core/providers/masa_sesi',
-  );
-  const masa = new Map<number | null, InstanceType<typeof MasaSesi>>();
-  const kini = () => {
-    const ada = masa.get(mockSesi.idPengguna) ?? new MasaSesi(mockSesi.idPengguna);
-    masa.set(mockSesi.idPengguna, ada);
-    return ada;
-  };
-  const repo = {
-    kegiatan: (id: number) => mockKegiatan(id),
-    penilaian: (id: number) => mockPenilaian(id),
-  };
-  return {
-    sesiProvider: () => ({ masa: kini() }),
-    useMasaSesi: kini,
-    repositoriFitur: () => () => (mockSesi.idPengguna === null ? null : repo),
-    perluRepositori: <T,>(r: T) => r,
-  };
-});
+jest.mock('@/core/providers/inti_providers', () =>
+  jest
+    .requireActual<typeof import('@/uji/pramuat_uji')>('@/uji/pramuat_uji')
+    .intiTiruan(() => mockSesi.idPengguna, {
+      kegiatan: (id: number) => mockKegiatan(id),
+      penilaian: (id: number) => mockPenilaian(id),
+    }),
+);
 
 jest.mock('@/core/providers/muat_kueri', () => ({ klienKueri: () => mockKlien }));
 
@@ -52,20 +38,13 @@ function Layar({ id }: { readonly id: number }) {
 }
 
 /** The assessing page as the router has it, with code that arrives when the test says. */
-function buka() {
-  let tiba: () => void = () => undefined;
-  const muat = () =>
-    new Promise<typeof Layar>((ok) => {
-      tiba = () => ok(Layar);
-    });
-  const Halaman = malas(muat, {
-    pramuat: (argumen: { id: number }, klien) => Promise.resolve(pramuatNilai(argumen, klien)),
-  });
-  const hasil = renderDenganTema(<Halaman id={5141} />, 'terang', mockKlien);
-  return { ...hasil, tiba: () => act(async () => tiba()) };
-}
-
-const jeda = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+const buka = () =>
+  bukaSebelumKode(
+    Layar,
+    (argumen, klien) => Promise.resolve(pramuatNilai(argumen, klien)),
+    { id: 5141 },
+    mockKlien,
+  );
 
 afterEach(() => {
   mockKegiatan.mockReset();
@@ -79,7 +58,7 @@ describe('the assessing page opened before its code is here', () => {
     mockKegiatan.mockReturnValue(new Promise((ok) => (jawab = () => ok(KEGIATAN))));
     mockPenilaian.mockResolvedValue([]);
     const { unmount, tiba } = buka();
-    await jeda();
+    await jedaLayar();
     expect(mockKegiatan.mock.calls).toEqual([[5141]]);
     expect(mockPenilaian.mock.calls).toEqual([[5141]]);
     expect(screen.getByLabelText('Memuat halaman')).toBeTruthy();
@@ -87,7 +66,7 @@ describe('the assessing page opened before its code is here', () => {
     await tiba();
     expect(screen.getByText('menunggu langkah')).toBeTruthy();
     await act(async () => jawab());
-    await jeda();
+    await jedaLayar();
     expect(screen.getByText('langkah dimuat')).toBeTruthy();
     expect(mockKegiatan).toHaveBeenCalledTimes(1);
     expect(mockPenilaian).toHaveBeenCalledTimes(1);
@@ -97,7 +76,7 @@ describe('the assessing page opened before its code is here', () => {
   it('asks nothing while nobody is signed in', async () => {
     mockSesi.idPengguna = null;
     const { unmount } = buka();
-    await jeda();
+    await jedaLayar();
     expect(mockKegiatan).not.toHaveBeenCalled();
     expect(mockPenilaian).not.toHaveBeenCalled();
     unmount();
