@@ -109,10 +109,17 @@ export const HALAMAN_LUAR = {
   ),
   AnakTumbuhKembang: halamanRute(
     ruteLuar('AnakTumbuhKembang'),
-    malas(() =>
-      import('./features/tumbuh_kembang/presentation/tumbuh_kembang_anak_screen').then(
-        (m) => m.TumbuhKembangAnakScreen,
-      ),
+    malas(
+      () =>
+        import('./features/tumbuh_kembang/presentation/tumbuh_kembang_anak_screen').then(
+          (m) => m.TumbuhKembangAnakScreen,
+        ),
+      {
+        pramuat: (argumen, queryClient) =>
+          import('./features/tumbuh_kembang/presentation/pramuat_tumbuh_kembang_anak').then((m) =>
+            m.pramuatTumbuhKembangAnak(argumen, queryClient),
+          ),
+      },
     ),
   ),
   PresensiKelas: halamanRute(
@@ -159,8 +166,14 @@ export const HALAMAN_LUAR = {
   ),
   NilaiLangkah: halamanRute(
     ruteLuar('NilaiLangkah'),
-    malas(() =>
-      import('@/features/penilaian/presentation/nilai_screen').then((m) => m.NilaiScreen),
+    malas(
+      () => import('@/features/penilaian/presentation/nilai_screen').then((m) => m.NilaiScreen),
+      {
+        pramuat: (argumen, queryClient) =>
+          import('@/features/penilaian/presentation/pramuat_nilai').then((m) =>
+            m.pramuatNilai(argumen, queryClient),
+          ),
+      },
     ),
   ),
   RiwayatAnak: halamanRute(

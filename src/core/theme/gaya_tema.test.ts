@@ -1,5 +1,5 @@
 import { AppTheme } from './app_theme';
-import { gayaPerTema } from './gaya_tema';
+import { gayaPerKunci, gayaPerTema } from './gaya_tema';
 
 describe('gayaPerTema', () => {
   it('works a style out once per theme and key', () => {
@@ -15,5 +15,16 @@ describe('gayaPerTema', () => {
     expect(gaya(terang, 'b')).not.toBe(a);
     expect(gaya(gelap, 'a')).toEqual({ warna: gelap.warna.teks, kunci: 'a' });
     expect(buat).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('gayaPerKunci', () => {
+  it('works a style out once per key, whatever object the key is read from', () => {
+    const buat = jest.fn((atas: { readonly y: number }) => ({ paddingTop: atas.y }));
+    const gaya = gayaPerKunci((atas: { readonly y: number }) => String(atas.y), buat);
+    const a = gaya({ y: 4 });
+    expect(gaya({ y: 4 })).toBe(a);
+    expect(gaya({ y: 8 })).toEqual({ paddingTop: 8 });
+    expect(buat).toHaveBeenCalledTimes(2);
   });
 });

@@ -24,3 +24,24 @@ export function gayaPerTema<K, T>(
     return gaya;
   };
 }
+
+/**
+ * Styles worked out once per key (a size, an inset) for parts whose looks do not follow the
+ * theme; for the same reason as above: a list's rows then share class names, not inline
+ * objects resolved again on each draw.
+ */
+export function gayaPerKunci<A extends readonly unknown[], T>(
+  kunci: (...argumen: A) => string,
+  buat: (...argumen: A) => T,
+): (...argumen: A) => T {
+  const simpanan = new Map<string, T>();
+  return (...argumen) => {
+    const k = kunci(...argumen);
+    let gaya = simpanan.get(k);
+    if (gaya === undefined) {
+      gaya = buat(...argumen);
+      simpanan.set(k, gaya);
+    }
+    return gaya;
+  };
+}

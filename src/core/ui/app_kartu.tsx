@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { gayaPerTema } from '@/core/theme/gaya_tema';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 
-import { gayaInset, type Inset } from './inset';
+import { gayaInsetTetap, type Inset } from './inset';
 
 interface PropsAppKartu {
   readonly children: ReactNode;
@@ -27,56 +28,62 @@ interface PropsAppKartu {
 /** The bordered card that holds almost every block of content. */
 export function AppKartu(props: PropsAppKartu) {
   const { children, padding = 14, onPress, label, terbuka, kaki, style } = props;
-  const { komponen, warna } = useAppTheme();
-  const kartu = komponen.kartu;
-  const bentuk = { borderRadius: kartu.radius };
-  const isi = gayaInset(padding);
+  const tema = useAppTheme();
+  const gaya = gayaKartu(tema, null);
+  const isi = gayaInsetTetap(padding);
   return (
     <View style={style}>
       {/* A hard shadow: the same shape shifted, with no blur, drawn behind the card. */}
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          bentuk,
-          {
-            backgroundColor: kartu.bayangan,
-            transform: [{ translateX: kartu.geserBayangan }, { translateY: kartu.geserBayangan }],
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.kartu,
-          bentuk,
-          {
-            backgroundColor: kartu.latar,
-            borderWidth: kartu.garis.lebar,
-            borderColor: kartu.garis.warna,
-          },
-        ]}
-      >
-        {onPress ? (
-          <TouchableRipple
-            onPress={onPress}
-            rippleColor={denganOpasitas(warna.teks, 10)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            aria-expanded={terbuka}
-            // The focus ring follows the card's inner edge.
-            style={[isi, { borderRadius: kartu.radius - kartu.garis.lebar }]}
-          >
-            <View>{children}</View>
-          </TouchableRipple>
-        ) : (
-          <View style={isi}>{children}</View>
-        )}
-        {kaki}
-      </View>
+      <View style={gaya.bayangan} />
+      {onPress || kaki ? (
+        <View style={gaya.kartu}>
+          {onPress ? (
+            <TouchableRipple
+              onPress={onPress}
+              rippleColor={denganOpasitas(tema.warna.teks, 10)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              aria-expanded={terbuka}
+              // The focus ring follows the card's inner edge.
+              style={[isi, gaya.sentuh]}
+            >
+              <View>{children}</View>
+            </TouchableRipple>
+          ) : (
+            <View style={isi}>{children}</View>
+          )}
+          {kaki}
+        </View>
+      ) : (
+        // A card that is only its content holds it itself: one element less on every card.
+        <View style={[gaya.kartu, isi]}>{children}</View>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  // Stretched by its place (a row of cards as tall as the tallest), the card fills it.
-  kartu: { overflow: 'hidden', flexGrow: 1 },
-});
+/** The card's look, made once per theme: a list of forty cards resolves it once. */
+const gayaKartu = gayaPerTema(({ komponen: { kartu } }, _: null) =>
+  StyleSheet.create({
+    bayangan: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      borderRadius: kartu.radius,
+      backgroundColor: kartu.bayangan,
+      transform: [{ translateX: kartu.geserBayangan }, { translateY: kartu.geserBayangan }],
+    },
+    // Stretched by its place (a row of cards as tall as the tallest), the card fills it.
+    kartu: {
+      overflow: 'hidden',
+      flexGrow: 1,
+      borderRadius: kartu.radius,
+      backgroundColor: kartu.latar,
+      borderWidth: kartu.garis.lebar,
+      borderColor: kartu.garis.warna,
+    },
+    sentuh: { borderRadius: kartu.radius - kartu.garis.lebar },
+  }),
+);

@@ -2,6 +2,8 @@ import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 
+import { gayaPerKunci } from '@/core/theme/gaya_tema';
+
 import { adaIkon } from './ikon';
 import IkonMaterial from './ikon_material';
 
@@ -38,10 +40,7 @@ export function IkonPaper({
       name={name}
       color={color}
       size={size}
-      style={[
-        { transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size },
-        styles.ikon,
-      ]}
+      style={gayaIkon(size, direction)}
       allowFontScaling={allowFontScaling}
       testID={testID}
       pointerEvents="none"
@@ -51,7 +50,18 @@ export function IkonPaper({
   );
 }
 
-const styles = StyleSheet.create({ ikon: { backgroundColor: 'transparent' } });
+/** An icon's style per size and direction, made once for every icon of a long list. */
+const gayaIkon = gayaPerKunci(
+  (size: number, direction: PropsIkonPaper['direction']) => `${size}:${direction}`,
+  (size, direction) =>
+    StyleSheet.create({
+      ikon: {
+        transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
+        lineHeight: size,
+        backgroundColor: 'transparent',
+      },
+    }).ikon,
+);
 
 /** The toolkit's settings that send its icons to the app's set. */
 export const PENGATURAN_PAPER = { icon: IkonPaper } satisfies ComponentProps<

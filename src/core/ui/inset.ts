@@ -1,4 +1,6 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { gayaPerKunci } from '@/core/theme/gaya_tema';
 
 /** An inset on every side, or per side. */
 export type Inset =
@@ -21,3 +23,12 @@ export function gayaInset(inset: Inset): ViewStyle {
     paddingRight: inset.kanan ?? inset.datar ?? 0,
   };
 }
+
+/**
+ * The same inset's style made once, for a part drawn many times over (a card per child):
+ * class names resolved once, where a new object would be resolved again on each draw.
+ */
+export const gayaInsetTetap = gayaPerKunci(
+  (inset: Inset) => (typeof inset === 'number' ? String(inset) : JSON.stringify(inset)),
+  (inset) => StyleSheet.create({ inset: gayaInset(inset) }).inset,
+);

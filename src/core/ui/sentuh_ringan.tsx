@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -24,6 +25,8 @@ export interface PropsSentuhRingan extends Pick<
   readonly tanpaBatas?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
+  /** For a part that places something beside the control, such as its tooltip. */
+  readonly ref?: Ref<View>;
 }
 
 /**

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IconButton, Menu, Tooltip, TouchableRipple } from 'react-native-paper';
+import { Menu, TouchableRipple } from 'react-native-paper';
 
+import { gayaPerTema } from '@/core/theme/gaya_tema';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { argb, denganOpasitas } from '@/core/theme/warna';
@@ -15,6 +16,7 @@ import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { LABEL_LATAR_MENU } from '@/core/ui/latar_modal';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { TombolDasar, TombolGaris } from '@/core/ui/tombol_dasar';
+import { TombolIkonRingan } from '@/core/ui/tombol_ikon_ringan';
 
 import { berubahCeklis, jepit, jumlahDinilai, nilaiCeklis } from '../domain/keadaan_ceklis';
 import { Capaian, type AnakKegiatan, type IndikatorSasaran } from '@/features/modul/domain/modul';
@@ -297,16 +299,19 @@ const BarisCeklis = memo(function BarisCeklis({
         </View>
         <TombolRiwayat anak={anak} onRiwayat={onRiwayat} />
       </View>
-      <View style={styles.segmenAnak}>
-        <SegmenCapaian nama={anak.namaRingkas} nilai={nilai} onPilih={pilih} />
-      </View>
+      <SegmenCapaian
+        nama={anak.namaRingkas}
+        nilai={nilai}
+        onPilih={pilih}
+        style={styles.segmenAnak}
+      />
     </AppKartu>
   );
 });
 
 /** The child's photo and name, which a level leaves as they are. */
 const IdentitasAnak = memo(function IdentitasAnak({ anak }: { readonly anak: AnakKegiatan }) {
-  const { teks } = useAppTheme();
+  const gaya = gayaIdentitas(useAppTheme(), null);
   return (
     <>
       <AppAvatar nama={anak.nama} fotoUrl={anak.fotoUrl} ukuran={36} bulat />
@@ -314,7 +319,7 @@ const IdentitasAnak = memo(function IdentitasAnak({ anak }: { readonly anak: Ana
         maxFontSizeMultiplier={SKALA_TEKS_MAKS}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[tebal(teks.titleSmall, 700), styles.lentur]}
+        style={gaya.nama}
       >
         {anak.namaRingkas}
       </Text>
@@ -322,23 +327,24 @@ const IdentitasAnak = memo(function IdentitasAnak({ anak }: { readonly anak: Ana
   );
 });
 
+/** The name's look, made once per theme rather than once per card. */
+const gayaIdentitas = gayaPerTema(({ teks }, _: null) =>
+  StyleSheet.create({ nama: { ...tebal(teks.titleSmall, 700), flex: 1 } }),
+);
+
 interface PropsTombolRiwayat {
   readonly anak: AnakKegiatan;
   readonly onRiwayat: (anak: AnakKegiatan) => void;
 }
 
 const TombolRiwayat = memo(function TombolRiwayat({ anak, onRiwayat }: PropsTombolRiwayat) {
-  const label = `Riwayat ${anak.namaRingkas}`;
   return (
-    <Tooltip title={label}>
-      <IconButton
-        icon="history"
-        size={22}
-        style={styles.tombolRiwayat}
-        accessibilityLabel={label}
-        onPress={() => onRiwayat(anak)}
-      />
-    </Tooltip>
+    <TombolIkonRingan
+      ikon="history"
+      label={`Riwayat ${anak.namaRingkas}`}
+      ukuranIkon={22}
+      onPress={() => onRiwayat(anak)}
+    />
   );
 });
 
@@ -578,7 +584,6 @@ const styles = StyleSheet.create({
   itemMenu: { height: 48 },
   kartuAnak: { marginTop: 12, gap: 10 },
   barisAnak: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tombolRiwayat: { margin: 0, width: 44, height: 44 },
   segmenAnak: { marginTop: 10 },
   tengah: { alignItems: 'center' },
   namaCepat: { marginTop: 10, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gayaPerTema } from '@/core/theme/gaya_tema';
 import { tebal } from '@/core/theme/huruf';
@@ -19,12 +19,14 @@ interface PropsSegmenCapaian {
    * Kept the same across levels, a new level redraws only the two segments it changes.
    */
   readonly onPilih: (capaian: Capaian) => void;
+  /** Where the row sits among its siblings (a margin), without a wrapper of its own. */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** Five numbered segments, one per level, with which a teacher picks a level. */
-export function SegmenCapaian({ nama, nilai, onPilih }: PropsSegmenCapaian) {
+export function SegmenCapaian({ nama, nilai, onPilih, style }: PropsSegmenCapaian) {
   return (
-    <View style={styles.segmen}>
+    <View style={[styles.segmen, style]}>
       {Capaian.semua.map((c) => (
         <SatuSegmen key={c.label} capaian={c} nama={nama} dipilih={c === nilai} onPilih={onPilih} />
       ))}
