@@ -17,8 +17,15 @@ export interface PropsSentuhRingan extends Pick<
   | 'aria-checked'
   | 'aria-selected'
   | 'aria-disabled'
+  | 'delayLongPress'
 > {
   readonly onPress?: () => void;
+  /** A pointer has come onto the control or left it (a mouse in the browser). */
+  readonly onHoverIn?: () => void;
+  readonly onHoverOut?: () => void;
+  /** On a touch screen: held, and let go; the browser's form knows only the pointer's hover. */
+  readonly onLongPress?: () => void;
+  readonly onPressOut?: () => void;
   /** The ripple on Android; elsewhere the tint while pressed. */
   readonly warnaRiak: string;
   /** The ripple may spread past the control's bounds (Android). */

@@ -21,10 +21,15 @@ afterEach(() => {
   wadah.remove();
 });
 
-function pasang(onPress: () => void, disabled = false): HTMLElement {
+function pasang(
+  onPress: () => void,
+  disabled = false,
+  hover: { onHoverIn?: () => void; onHoverOut?: () => void } = {},
+): HTMLElement {
   void act(() =>
     akar.render(
       <SentuhRingan
+        {...hover}
         onPress={onPress}
         disabled={disabled}
         warnaRiak="rgba(0, 0, 0, 0.2)"
@@ -80,6 +85,24 @@ describe('SentuhRingan in the browser', () => {
     act(() => void el.dispatchEvent(new Event('pointerout', { bubbles: true })));
     act(() => void el.dispatchEvent(new Event('pointerleave', { bubbles: false })));
     expect(el.style.boxShadow).toBe('');
+  });
+
+  it('tells a mouse coming onto it and leaving, not a finger', () => {
+    const onHoverIn = jest.fn();
+    const onHoverOut = jest.fn();
+    const el = pasang(jest.fn(), false, { onHoverIn, onHoverOut });
+    const penunjuk = (jenis: string, pointerType: string) =>
+      act(() => {
+        el.dispatchEvent(Object.assign(new Event(jenis, { bubbles: true }), { pointerType }));
+      });
+    penunjuk('pointerover', 'touch');
+    penunjuk('pointerout', 'touch');
+    expect(onHoverIn).not.toHaveBeenCalled();
+    expect(onHoverOut).not.toHaveBeenCalled();
+    penunjuk('pointerover', 'mouse');
+    expect(onHoverIn).toHaveBeenCalledTimes(1);
+    penunjuk('pointerout', 'mouse');
+    expect(onHoverOut).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing when disabled, and is left out of the focus order', () => {

@@ -39,6 +39,11 @@ export function SentuhRingan({
   style,
   onPress,
   disabled = false,
+  onHoverIn,
+  onHoverOut,
+  onLongPress: _onLongPress,
+  onPressOut: _onPressOut,
+  delayLongPress: _delayLongPress,
   ...sisa
 }: PropsSentuhRingan) {
   const aktif = disabled || !onPress ? undefined : onPress;
@@ -58,8 +63,12 @@ export function SentuhRingan({
         })
       }
       onPointerDown={aktif && ((e) => warnai(e, `inset 0 0 0 100vmax ${warnaRiak}`))}
+      onPointerEnter={onHoverIn && ((e) => e.nativeEvent.pointerType === 'mouse' && onHoverIn())}
       onPointerUp={aktif && lepas}
-      onPointerLeave={aktif && lepas}
+      onPointerLeave={(e) => {
+        if (aktif) lepas(e);
+        if (e.nativeEvent.pointerType === 'mouse') onHoverOut?.();
+      }}
       onPointerCancel={aktif && lepas}
     />
   );

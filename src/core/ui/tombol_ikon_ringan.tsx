@@ -40,7 +40,7 @@ export const TombolIkonRingan = memo(function TombolIkonRingan({
       <SentuhRingan
         ref={acuan}
         onPress={onPress}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={label}
         warnaRiak={gaya.riak}
         style={gaya.gaya.kotak}
