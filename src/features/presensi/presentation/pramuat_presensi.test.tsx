@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buatQueryClient } from '@/core/providers/query_client';
-import { malas } from '@/core/rute/layar_malas';
-import { renderDenganTema } from '@/uji/tema_uji';
+import { bukaSebelumKode, jedaLayar } from '@/uji/pramuat_uji';
 
 import { PresensiKelasHari } from '../domain/presensi_kelas_hari';
 import { kunciPresensi } from '../presensi_providers';
@@ -16,24 +15,13 @@ const mockSesi = { idPengguna: 11 as number | null };
 const mockKlien = buatQueryClient();
 
 // A teacher (or nobody) signed in, whose repository answers from the test.
-jest.mock('@/core/providers/inti_providers', () => {
-  const { MasaSesi } = jest.requireActual<typeof import('@/core/providers/masa_sesi')>(
-    '@/core/providers/masa_sesi',
-  );
-  const masa = new Map<number | null, InstanceType<typeof MasaSesi>>();
-  const kini = () => {
-    const ada = masa.get(mockSesi.idPengguna) ?? new MasaSesi(mockSesi.idPengguna);
-    masa.set(mockSesi.idPengguna, ada);
-    return ada;
-  };
-  const repo = { ambil: (k: number, t: string) => mockAmbil(k, t) };
-  return {
-    sesiProvider: () => ({ masa: kini() }),
-    useMasaSesi: kini,
-    repositoriFitur: () => () => (mockSesi.idPengguna === null ? null : repo),
-    perluRepositori: <T,>(r: T) => r,
-  };
-});
+jest.mock('@/core/providers/inti_providers', () =>
+  jest
+    .requireActual<typeof import('@/uji/pramuat_uji')>('@/uji/pramuat_uji')
+    .intiTiruan(() => mockSesi.idPengguna, {
+      ambil: (k: number, t: string) => mockAmbil(k, t),
+    }),
+);
 
 jest.mock('@/core/providers/muat_kueri', () => ({ klienKueri: () => mockKlien }));
 
@@ -55,24 +43,13 @@ function Layar({ kelasId, tanggal }: Argumen) {
 }
 
 /** The attendance page as the router has it, with code that arrives when the test says. */
-function buka() {
-  let tiba: () => void = () => undefined;
-  const muat = () =>
-    new Promise<typeof Layar>((ok) => {
-      tiba = () => ok(Layar);
-    });
-  const Halaman = malas(muat, {
-    pramuat: (argumen: Argumen, klien) => Promise.resolve(pramuatPresensi(argumen, klien)),
-  });
-  const hasil = renderDenganTema(
-    <Halaman kelasId={105} tanggal="2026-12-21" />,
-    'terang',
+const buka = () =>
+  bukaSebelumKode(
+    Layar,
+    (argumen, klien) => Promise.resolve(pramuatPresensi(argumen, klien)),
+    { kelasId: 105, tanggal: '2026-12-21' },
     mockKlien,
   );
-  return { ...hasil, tiba: () => act(async () => tiba()) };
-}
-
-const jeda = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
 afterEach(() => {
   mockAmbil.mockReset();
@@ -83,12 +60,12 @@ describe('the attendance page opened before its code is here', () => {
   it("asks for the day once, before the screen's code is here, and the screen shows that answer", async () => {
     mockAmbil.mockResolvedValue(HARI);
     const { unmount, tiba } = buka();
-    await jeda();
+    await jedaLayar();
     expect(mockAmbil.mock.calls).toEqual([[105, '2026-12-21']]);
     expect(screen.getByLabelText('Memuat halaman')).toBeTruthy();
 
     await tiba();
-    await jeda();
+    await jedaLayar();
     expect(screen.getByText('hari dimuat')).toBeTruthy();
     expect(mockAmbil).toHaveBeenCalledTimes(1);
     unmount();
@@ -98,12 +75,12 @@ describe('the attendance page opened before its code is here', () => {
     let jawab: (h: PresensiKelasHari) => void = () => undefined;
     mockAmbil.mockReturnValue(new Promise((ok) => (jawab = ok)));
     const { unmount, tiba } = buka();
-    await jeda();
+    await jedaLayar();
     await tiba();
     expect(screen.getByText('menunggu hari')).toBeTruthy();
 
     await act(async () => jawab(HARI));
-    await jeda();
+    await jedaLayar();
     expect(screen.getByText('hari dimuat')).toBeTruthy();
     expect(mockAmbil).toHaveBeenCalledTimes(1);
     unmount();
@@ -112,7 +89,7 @@ describe('the attendance page opened before its code is here', () => {
   it('asks nothing while nobody is signed in', async () => {
     mockSesi.idPengguna = null;
     const { unmount } = buka();
-    await jeda();
+    await jedaLayar();
     expect(mockAmbil).not.toHaveBeenCalled();
     unmount();
     mockSesi.idPengguna = 11;
