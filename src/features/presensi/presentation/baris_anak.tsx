@@ -6,7 +6,6 @@ import { gayaPerTema } from '@/core/theme/gaya_tema';
 import { gayaHuruf } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
-import { BARIS_DAFTAR } from '@/core/ui/gulir_daftar';
 import { keadaanTerpilih, peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { SentuhRingan } from '@/core/ui/sentuh_ringan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
@@ -124,7 +123,6 @@ function BarisAnakIsi({ anak, keadaan, bolehUbah, sejajar, onPilih }: PropsBaris
     <View
       style={[
         styles.baris,
-        BARIS_DAFTAR,
         {
           backgroundColor: anak.tercatat
             ? warna.permukaan
