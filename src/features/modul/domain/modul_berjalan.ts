@@ -7,6 +7,16 @@ import type { HariModul, ModulRingkas } from './modul';
 /** The list's filter by publication. */
 export type Saring = 'semua' | 'terbit' | 'draf';
 
+/** Each filter chip, in its order, with the status it asks the service for ("Semua": none). */
+export const SARING_MODUL: readonly (readonly [Saring, string, string | null])[] = [
+  ['semua', 'Semua', null],
+  ['terbit', 'Terbit', 'Published'],
+  ['draf', 'Draf', 'Draft'],
+];
+
+export const statusSaring = (saring: Saring): string | null =>
+  SARING_MODUL.find(([s]) => s === saring)?.[2] ?? null;
+
 /** A day with nothing to assess is never finished. */
 export function hariSelesai(hari: Pick<HariModul, 'langkahTotal' | 'langkahDinilai'>): boolean {
   return hari.langkahTotal >= 1 && hari.langkahDinilai >= hari.langkahTotal;

@@ -8,26 +8,25 @@ import { tautan } from '@/core/rute/tautan';
 import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
-import { ChipPilihan } from '@/core/ui/chip_pilihan';
+import { DeretTab } from '@/core/ui/deret_tab';
 import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
-import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { StatusChip } from '@/core/ui/status_chip';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
 
 import type { DaftarModul, ModulRingkas } from '../domain/modul';
-import { modulBerjalan, modulLainnya, pilDaftar, type Saring } from '../domain/modul_berjalan';
+import {
+  modulBerjalan,
+  modulLainnya,
+  pilDaftar,
+  SARING_MODUL,
+  type Saring,
+} from '../domain/modul_berjalan';
 import { daftarModulProvider } from '../modul_providers';
 import { KartuBerjalan } from './kartu_berjalan';
 import { metaModul } from './teks_modul';
-
-const PILIHAN: readonly (readonly [Saring, string])[] = [
-  ['semua', 'Semua'],
-  ['terbit', 'Terbit'],
-  ['draf', 'Draf'],
-];
 
 /** The teacher's modules: the one running now, then the others by publication. */
 export function ModulScreen() {
@@ -97,17 +96,7 @@ function IsiDaftar({
         >
           Modul lainnya
         </Text>
-        <View style={styles.chip} {...peranKelompok('tab')}>
-          {PILIHAN.map(([nilai, label]) => (
-            <ChipPilihan
-              key={nilai}
-              label={label}
-              cara="tab"
-              terpilih={saring === nilai}
-              onTekan={() => onSaring(nilai)}
-            />
-          ))}
-        </View>
+        <DeretTab pilihan={SARING_MODUL} terpilih={saring} onPilih={onSaring} style={styles.chip} />
       </View>
       {lainnya.length === 0 ? (
         <KeadaanKosong
@@ -178,6 +167,7 @@ function KartuModul({
 }
 
 const styles = StyleSheet.create({
+  chip: { gap: 6 },
   isi: { gap: 12 },
   berjalan: { gap: 8, marginBottom: 8 },
   overline: { letterSpacing: 1.2 },
@@ -189,7 +179,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   judul: { marginRight: 8 },
-  chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   kartu: { flexDirection: 'row', alignItems: 'stretch' },
   bilah: { width: 5 },
   teksKartu: { flex: 1, paddingVertical: 14, paddingLeft: 12, gap: 2 },

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { DeretTab } from '@/core/ui/deret_tab';
+import { SARING_MODUL, statusSaring, type Saring } from '@/features/modul/domain/modul_berjalan';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDataLayar } from '@/core/providers/data_layar';
@@ -6,12 +8,10 @@ import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import type { AppColors } from '@/core/theme/app_colors';
 import { AppKartu } from '@/core/ui/app_kartu';
-import { ChipPilihan } from '@/core/ui/chip_pilihan';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
 import { IsiKartuModul } from '@/core/ui/isi_kartu_modul';
 import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
-import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { AvatarInisial } from '@/features/sekolah/presentation/grafik_bentuk/avatar_inisial';
@@ -25,16 +25,13 @@ import type { ModulBinaan, ModulBinaanItem } from '../domain/pengawas';
 import { modulBinaanProvider } from '../pengawas_providers';
 import { DonatBerlegenda } from './binaan/donat_berlegenda';
 import {
-  SARING,
   adaPerSekolah,
   barisPerSekolah,
   metaModulBinaan,
   semantikRingkasanModul,
-  statusSaring,
   subjudulModulBinaan,
   teksGuruLainnya,
   teksSebagianBinaan,
-  type _Saring,
 } from './binaan/modul_binaan';
 import { useSegarkanKeluarga } from './binaan/segarkan_keluarga';
 
@@ -46,7 +43,7 @@ const segmenModul = (warna: AppColors, terbit: number, draft: number): Segmen[] 
 
 /** The modules of the running school year over every supervised school, or of one. */
 export function ModulBinaanScreen({ sekolah }: { readonly sekolah: number | null }) {
-  const [saring, setSaring] = useState<_Saring>('semua');
+  const [saring, setSaring] = useState<Saring>('semua');
   const { kueri, segarkan, ulang } = useDataLayar(
     modulBinaanProvider({ sekolahId: sekolah, status: statusSaring(saring) }),
   );
@@ -77,8 +74,8 @@ export function ModulBinaanScreen({ sekolah }: { readonly sekolah: number | null
 interface PropsIsi {
   readonly data: ModulBinaan;
   readonly sekolah: number | null;
-  readonly saring: _Saring;
-  readonly onSaring: (s: _Saring) => void;
+  readonly saring: Saring;
+  readonly onSaring: (s: Saring) => void;
 }
 
 function Isi({ data, sekolah, saring, onSaring }: PropsIsi) {
@@ -89,17 +86,7 @@ function Isi({ data, sekolah, saring, onSaring }: PropsIsi) {
       <Ringkasan data={data} />
       {adaPerSekolah(data, sekolah) ? <PerSekolah data={data} /> : null}
       {data.guruBelumTotal > 0 ? <GuruBelum data={data} /> : null}
-      <View style={styles.chip} {...peranKelompok('tab')}>
-        {SARING.map(([nilai, label]) => (
-          <ChipPilihan
-            key={nilai}
-            label={label}
-            cara="tab"
-            terpilih={saring === nilai}
-            onTekan={() => onSaring(nilai)}
-          />
-        ))}
-      </View>
+      <DeretTab pilihan={SARING_MODUL} terpilih={saring} onPilih={onSaring} style={styles.chip} />
       {data.modul.length === 0 ? (
         <KeadaanKosong
           ikon="book-open-outline"
@@ -274,6 +261,6 @@ const styles = StyleSheet.create({
   guruBelum: { alignSelf: 'stretch', gap: 10 },
   isiBaris: { flex: 1 },
   baris: { alignSelf: 'stretch', gap: 14 },
-  chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: -4 },
+  chip: { marginBottom: -4 },
   daftar: { gap: 10 },
 });

@@ -1,4 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { DeretTab } from '@/core/ui/deret_tab';
+import { SARING_MODUL, statusSaring, type Saring } from '@/features/modul/domain/modul_berjalan';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,27 +9,16 @@ import { bukaRute } from '@/core/rute/buka_rute';
 import { tautan } from '@/core/rute/tautan';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { AppKartu } from '@/core/ui/app_kartu';
-import { ChipPilihan } from '@/core/ui/chip_pilihan';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
 import { IsiKartuModul } from '@/core/ui/isi_kartu_modul';
 import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
-import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 
-import { STATUS_TERBIT, type DaftarModulPantau, type ModulPantau } from '../domain/pantau_lanjut';
+import type { DaftarModulPantau, ModulPantau } from '../domain/pantau_lanjut';
 import { modulSekolahProvider } from '../sekolah_providers';
 import { metaModulSekolah, subjudulModulSekolah, teksSebagian } from './teks_modul_sekolah';
-
-type Saring = 'semua' | 'terbit' | 'draf';
-
-/** Each filter chip and the status it asks the service for; "Semua" asks for none. */
-const SARING: readonly (readonly [Saring, string, string | null])[] = [
-  ['semua', 'Semua', null],
-  ['terbit', 'Terbit', STATUS_TERBIT],
-  ['draf', 'Draf', 'Draft'],
-];
 
 interface PropsModulSekolah {
   /** One teacher's modules; every teacher's without one. */
@@ -40,7 +31,7 @@ interface PropsModulSekolah {
 export function ModulSekolahScreen({ guru, sebagaiTab = false }: PropsModulSekolah) {
   const queryClient = useQueryClient();
   const [saring, setSaring] = useState<Saring>('semua');
-  const status = SARING.find(([s]) => s === saring)?.[2] ?? null;
+  const status = statusSaring(saring);
   const { kueri, segarkan, ulang } = useDataLayar(modulSekolahProvider({ guruId: guru, status }));
   const segarkanSemua = () => {
     // Every filter's list is stale now; only the one shown loads again, and is waited for.
@@ -64,17 +55,7 @@ export function ModulSekolahScreen({ guru, sebagaiTab = false }: PropsModulSekol
         />
       }
     >
-      <View style={styles.chip} {...peranKelompok('tab')}>
-        {SARING.map(([nilai, label]) => (
-          <ChipPilihan
-            key={nilai}
-            label={label}
-            cara="tab"
-            terpilih={saring === nilai}
-            onTekan={() => setSaring(nilai)}
-          />
-        ))}
-      </View>
+      <DeretTab pilihan={SARING_MODUL} terpilih={saring} onPilih={setSaring} style={styles.chip} />
       <IsiMuat
         nilai={kueri}
         onUlang={ulang}
@@ -144,6 +125,6 @@ function KartuModul({
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
+  chip: { marginBottom: 12 },
   daftar: { gap: 10 },
 });

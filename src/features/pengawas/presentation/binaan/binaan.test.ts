@@ -9,6 +9,7 @@ import {
   TrenBulan,
   PerbandinganBinaan,
 } from '../../domain/pengawas';
+import { statusSaring, type Saring } from '@/features/modul/domain/modul_berjalan';
 import {
   PERINGKAT,
   barisRapor,
@@ -21,10 +22,8 @@ import {
   adaPerSekolah,
   barisPerSekolah,
   metaModulBinaan,
-  statusSaring,
   teksGuruLainnya,
   teksSebagianBinaan,
-  type _Saring,
 } from './modul_binaan';
 import {
   _namaBulanPendek,
@@ -183,7 +182,7 @@ describe('the modules of all schools', () => {
   });
 
   it('sends a status for every chip but "Semua"', () => {
-    const semua: readonly _Saring[] = ['semua', 'terbit', 'draf'];
+    const semua: readonly Saring[] = ['semua', 'terbit', 'draf'];
     expect(semua.map(statusSaring)).toEqual([null, 'Published', 'Draft']);
   });
 

@@ -1,18 +1,6 @@
 import type { ModulBinaan, ModulBinaanItem, ModulSekolahJumlah } from '../../domain/pengawas';
 import { urutMenurut } from './urut_binaan';
 
-export type _Saring = 'semua' | 'terbit' | 'draf';
-
-/** Each filter chip, in its order, with the status it asks the service for. */
-export const SARING: readonly (readonly [_Saring, string, string | null])[] = [
-  ['semua', 'Semua', null],
-  ['terbit', 'Terbit', 'Published'],
-  ['draf', 'Draf', 'Draft'],
-];
-
-export const statusSaring = (saring: _Saring): string | null =>
-  SARING.find(([s]) => s === saring)?.[2] ?? null;
-
 export const subjudulModulBinaan = (sekolah: number | null): string =>
   sekolah === null
     ? 'Semua sekolah binaan, tahun ajaran berjalan'
