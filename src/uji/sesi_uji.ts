@@ -3,6 +3,7 @@ import { bukaPreferensi } from '@/core/providers/preferensi';
 import { buatQueryClient, pasangPembersihCache } from '@/core/providers/query_client';
 import { sharedPreferencesProvider } from '@/core/providers/shared_preferences_provider';
 
+import type { Gangguan } from '../../stand-in/gangguan';
 import { mulaiLayanan, type LayananTiruan } from '../../stand-in/server';
 
 import { TokenMemori } from './token_memori';
@@ -40,6 +41,9 @@ export function siapkanSesiUji(opsi: { batasWaktuJawabMs?: number } = {}) {
   });
   afterEach(() => lepasPembersih());
 
+  const diterima = (path: string, jumlah = 1) =>
+    sampai(() => layanan.catatan.filter((c) => c.path === path).length >= jumlah);
+
   return {
     layanan: () => layanan,
     token,
@@ -55,7 +59,29 @@ export function siapkanSesiUji(opsi: { batasWaktuJawabMs?: number } = {}) {
     },
     keluar: () => sesiProvider().keluar(),
     /** Waits until the service has seen `jumlah` requests to `path`. */
-    diterima: (path: string, jumlah = 1) =>
-      sampai(() => layanan.catatan.filter((c) => c.path === path).length >= jumlah),
+    diterima,
+    /**
+     * Runs one write with a fault on its path; for 'keluar' the service holds the request a
+     * moment and the user signs out once it has arrived. What the write ended with: its value,
+     * or its error.
+     */
+    async tulisDenganGangguan(
+      path: string,
+      method: string,
+      gangguan: Omit<Gangguan, 'path' | 'method'> | 'keluar',
+      tulis: () => Promise<unknown>,
+    ): Promise<unknown> {
+      layanan.pasangGangguan({
+        path,
+        method,
+        ...(gangguan === 'keluar' ? { tundaMs: 300 } : gangguan),
+      });
+      const jalan = tulis().catch((e: unknown) => e);
+      if (gangguan === 'keluar') {
+        await diterima(path);
+        await sesiProvider().keluar();
+      }
+      return jalan;
+    },
   };
 }

@@ -317,18 +317,8 @@ describe('the writes against the faults of the line', () => {
     muatan: () => number,
   ) {
     const sebelum = muatan();
-    uji
-      .layanan()
-      .pasangGangguan({ path, method, ...(gangguan === 'keluar' ? { tundaMs: 300 } : gangguan) });
-    const jalan = tulis().then(
-      () => null,
-      (e: unknown) => e,
-    );
-    if (gangguan === 'keluar') {
-      await uji.diterima(path);
-      await uji.keluar();
-    }
-    const galat = await jalan;
+    // A write that succeeds ends with nothing: no error.
+    const galat = (await uji.tulisDenganGangguan(path, method, gangguan, tulis)) ?? null;
     await jeda(80);
     return { galat, dimuatUlang: muatan() > sebelum };
   }

@@ -264,15 +264,7 @@ async function dengan(
   tulis: () => Promise<unknown>,
 ) {
   const sebelum = [muatan(DAFTAR), muatan(HITUNG)];
-  uji
-    .layanan()
-    .pasangGangguan({ path, method, ...(gangguan === 'keluar' ? { tundaMs: 200 } : gangguan) });
-  const jalan = tulis().catch((e: unknown) => e);
-  if (gangguan === 'keluar') {
-    await jeda(50);
-    await uji.keluar();
-  }
-  const hasil = await jalan;
+  const hasil = await uji.tulisDenganGangguan(path, method, gangguan, tulis);
   await jeda(gangguan === 'keluar' ? 300 : 80);
   s.tutup();
   if (hasil instanceof ApiException && hasil.status === 422) {
