@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, configure } from '@testing-library/react-native';
-import { timeoutManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { loadAsync } from 'expo-font';
 import { Platform, VirtualizedList } from 'react-native';
@@ -72,6 +72,11 @@ afterEach(async () => {
     throw new Error(`${found.length} update(s) outside act(), the first: ${found[0]}`);
   }
 });
+
+// The query cache tells the screens of an answer on a timer of its own, which on a busy
+// machine can fire after the step that got the answer has ended, outside act(). Here it tells
+// them in the same turn as the answer, within the step that is waiting for it.
+notifyManager.setScheduler((tell) => void Promise.resolve().then(tell));
 
 // The query cache drops an unused entry minutes later. Such a timer must not keep a test
 // worker alive after its last test: Jest would kill it and call that a leak.

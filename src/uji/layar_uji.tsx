@@ -27,9 +27,9 @@ export async function renderLayar(
 const jeda = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /**
- * Lets what is due run: the query cache sends its news on a timer of its own, set only once
- * an answer has arrived, so a fixed wait alone can end before it on a busy machine; the turns
- * after it let such a timer, set meanwhile, run first.
+ * Lets what is due run: a fixed wait for the answers and timers a step sets off, and the
+ * turns after it for a timer set meanwhile (a list's redraw, an animation's end), which on a
+ * busy machine can come due only once the fixed wait is over.
  */
 async function reda(ms = 0): Promise<void> {
   await jeda(ms);
