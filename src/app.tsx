@@ -1,52 +1,53 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { _kunciAkar, linking } from './app_linking';
-import { NavigatorAkar, pramuatHalamanAwal } from './app_router';
 import { useSesi } from './core/providers/inti_providers';
 import { usePenggerakKebangkitan } from './core/providers/kebangkitan_provider';
 import { ambilPenyediaKueri, usePenyediaKueri } from './core/providers/muat_kueri';
+import { useAlamatMasuk } from './core/rute/alamat_masuk';
 import { kelompokRute } from './core/rute/kelompok_rute';
+import { malas } from './core/rute/layar_malas';
 import { useHurufLengkap } from './core/theme/huruf';
 import { TemaAplikasi } from './core/theme/tema_aplikasi';
-import { useAppTheme } from './core/theme/use_warna';
 import { KeadaanGalat } from './core/ui/keadaan_galat';
+import { MasukScreen } from './features/auth/presentation/masuk_screen';
 import { SplashScreen } from './features/auth/presentation/splash_screen';
 import { PembungkusHalaman } from './app_pembungkus';
 
 /** As the shell's code: fetched while the user types, never competing with the form itself. */
 const JEDA_PRAMUAT_MS = 1500;
 
-/** The navigator's own colours (page backgrounds, cards behind transitions) from the palette. */
-function useTemaNavigasi(): Theme {
-  const { dark, warna } = useAppTheme();
-  return useMemo(() => {
-    const dasar = dark ? DarkTheme : DefaultTheme;
-    return {
-      ...dasar,
-      colors: {
-        ...dasar.colors,
-        primary: warna.primer,
-        background: warna.latar,
-        card: warna.permukaan,
-        text: warna.teks,
-        border: warna.garisKartu,
-        notification: warna.bahaya,
-      },
-    };
-  }, [dark, warna]);
+const muatNavigasi = () => import('./app_navigasi');
+/** The splash stays on while the navigation's code arrives. */
+const NavigasiAplikasi = malas(() => muatNavigasi().then((m) => m.NavigasiAplikasi), {
+  memuat: SplashScreen,
+});
+
+/** The sign-in form, drawn on its own: no navigation is built or fetched before it shows. */
+function HalamanMasuk() {
+  useAlamatMasuk();
+  // The code of what follows a sign-in (the query cache, the navigation, the shell) is
+  // fetched while the form is filled in, so that it is there by the time the form is sent.
+  useEffect(() => {
+    const jeda = setTimeout(() => {
+      void ambilPenyediaKueri().catch(() => undefined);
+      NavigasiAplikasi.pramuat();
+      void muatNavigasi().then(
+        (m) => m.pramuatShell(),
+        () => undefined,
+      );
+    }, JEDA_PRAMUAT_MS);
+    return () => clearTimeout(jeda);
+  }, []);
+  return <MasukScreen />;
 }
 
 /**
- * The navigation is built only once the session has settled. It reads the location it
- * starts on (the address, or the link that launched the app) when it is built, and only
- * then are the routes of the signed-in user there to match it; built earlier, a deep link
- * would be lost whenever the session took longer to load than the typefaces.
+ * What the session shows: the sign-in form without a user, and with one the navigation,
+ * built only once the session has settled, with the splash until then.
  */
 function Navigasi() {
-  const tema = useTemaNavigasi();
   const kelompok = kelompokRute(useSesi());
   // The sign-in form needs no query cache: its code comes while a stored session loads, or
   // once someone signs in, and is fetched ahead while the form is being filled in.
@@ -55,15 +56,14 @@ function Navigasi() {
   // waits for the rest as well, so that none shows in the wrong type.
   const hurufLengkap = useHurufLengkap();
   useEffect(() => {
-    if (kelompok === 'splash') pramuatHalamanAwal();
-  }, [kelompok]);
-  useEffect(() => {
-    if (kelompok !== 'masuk') return;
-    const jeda = setTimeout(
-      () => void ambilPenyediaKueri().catch(() => undefined),
-      JEDA_PRAMUAT_MS,
-    );
-    return () => clearTimeout(jeda);
+    // While the session loads, the navigation's code and the code of the page the address
+    // opens on are fetched.
+    if (kelompok === 'splash') {
+      void muatNavigasi().then(
+        (m) => m.pramuatHalamanAwal(),
+        () => undefined,
+      );
+    }
   }, [kelompok]);
 
   if (kueri.jenis === 'gagal') {
@@ -74,30 +74,17 @@ function Navigasi() {
       />
     );
   }
-  if (kelompok !== 'masuk' && !hurufLengkap) return null;
-  if (kelompok === 'splash' || (kelompok === 'aplikasi' && kueri.jenis !== 'siap')) {
-    return <SplashScreen />;
-  }
-  const navigasi = (
-    <NavigationContainer
-      ref={_kunciAkar}
-      linking={linking}
-      theme={tema}
-      documentTitle={{ formatter: () => 'Divodor IZOV' }}
-      // Android reads the launch link asynchronously; the splash stays until it has.
-      fallback={<SplashScreen />}
-    >
-      <NavigatorAkar />
-    </NavigationContainer>
-  );
+  if (kelompok === 'masuk') return <HalamanMasuk />;
+  if (!hurufLengkap) return null;
+  if (kelompok === 'splash' || kueri.jenis !== 'siap') return <SplashScreen />;
   // Sheets and dialogs draw in a layer of their own, in the nearest portal host: this one,
   // inside the query cache, so that their reads and writes reach it as the pages' do.
-  return kueri.jenis === 'siap' ? (
+  return (
     <kueri.Penyedia>
-      <Portal.Host>{navigasi}</Portal.Host>
+      <Portal.Host>
+        <NavigasiAplikasi />
+      </Portal.Host>
     </kueri.Penyedia>
-  ) : (
-    navigasi
   );
 }
 

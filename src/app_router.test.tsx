@@ -4,10 +4,11 @@ import { CABANG_SHELL, RUTE_LUAR } from './core/rute/tabel_rute';
 
 // The table names no screen; these are where each route gets one.
 describe('the screens of the route table', () => {
-  it('give every route outside the shell a page of its own, and no page beside', () => {
+  it('give every route outside the shell but sign-in a page of its own, and no page beside', () => {
     const halaman: Readonly<Record<string, { readonly nama: string } | undefined>> = HALAMAN_LUAR;
-    expect(RUTE_LUAR.map((r) => halaman[r.nama]?.nama)).toEqual(RUTE_LUAR.map((r) => r.nama));
-    expect(Object.keys(halaman).sort()).toEqual(RUTE_LUAR.map((r) => r.nama).sort());
+    const bernavigasi = RUTE_LUAR.map((r) => r.nama).filter((n) => n !== 'Masuk');
+    expect(bernavigasi.map((n) => halaman[n]?.nama)).toEqual(bernavigasi);
+    expect(Object.keys(halaman).sort()).toEqual([...bernavigasi].sort());
   });
 
   it('give every branch of the shell its root screen', () => {

@@ -3,13 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { linking, type RuteAkar } from './app_linking';
-import { useSesi } from './core/providers/inti_providers';
 import { halamanRute, type HalamanRute } from './core/rute/halaman_rute';
-import { kelompokRute } from './core/rute/kelompok_rute';
 import { malas } from './core/rute/layar_malas';
 import { menurutPengguna } from './core/rute/menurut_pengguna';
 import { RUTE_LUAR, ruteLuar, type NamaRuteLuar } from './core/rute/tabel_rute';
-import { MasukScreen } from './features/auth/presentation/masuk_screen';
 import { SplashScreen } from './features/auth/presentation/splash_screen';
 
 const Akar = createNativeStackNavigator<RuteAkar>();
@@ -49,14 +46,15 @@ const FormPengumuman = malas(() =>
   ),
 );
 
+/** The routes the navigator has: every one but sign-in, whose form is drawn without it. */
+type NamaHalamanLuar = Exclude<NamaRuteLuar, 'Masuk'>;
+
 /*
- * Each route of the table with its screen: the only place screens are named. Only sign-in
- * is part of the first load; every other screen comes through `malas`, which keeps it in
- * a chunk of its own. The screen's props are checked against the row's arguments, and a
- * route left without a page fails the type check.
+ * Each route of the table with its screen: the only place screens are named. Every screen
+ * comes through `malas`, which keeps it in a chunk of its own. The screen's props are checked
+ * against the row's arguments, and a route left without a page fails the type check.
  */
 export const HALAMAN_LUAR = {
-  Masuk: halamanRute(ruteLuar('Masuk'), MasukScreen),
   KelasMenu: halamanRute(
     ruteLuar('KelasMenu'),
     malas(() =>
@@ -292,7 +290,7 @@ export const HALAMAN_LUAR = {
       ),
     ),
   ),
-} as const satisfies Record<NamaRuteLuar, HalamanRute>;
+} as const satisfies Record<NamaHalamanLuar, HalamanRute>;
 
 /**
  * While a stored session loads behind the splash, the page the address opens on fetches its
@@ -307,30 +305,27 @@ export function pramuatHalamanAwal(): void {
     -1,
   )?.name;
   const luar = RUTE_LUAR.find((r) => r.nama === nama);
-  if (luar) HALAMAN_LUAR[luar.nama].pramuat?.();
+  if (luar && luar.nama !== 'Masuk') HALAMAN_LUAR[luar.nama].pramuat?.();
   else Shell.pramuat();
 }
 
+/** The shell's code, fetched while the sign-in form is filled in. */
+export const pramuatShell = (): void => Shell.pramuat();
+
 /**
- * The routes that exist follow the session, which is how the sign-in redirect works: a
- * location whose route is not there opens the first route that is. The splash is drawn in
- * place of the navigation while the session loads (see app.tsx).
+ * The signed-in user's navigator: the shell first, so that a location whose route is not
+ * here ("/masuk" after signing in) opens the home. The splash and the sign-in form are drawn
+ * in place of the navigation (see app.tsx).
  */
 export function NavigatorAkar() {
-  const kelompok = kelompokRute(useSesi());
-  // Fetched while the user types, the shell is there by the time the form is sent; not at
-  // once, so that on a slow line it never competes with what the form itself still needs.
-  useEffect(() => {
-    if (kelompok !== 'masuk') return;
-    const jeda = setTimeout(() => Shell.pramuat(), JEDA_PRAMUAT_SHELL_MS);
-    return () => clearTimeout(jeda);
-  }, [kelompok]);
   return (
     <Akar.Navigator screenOptions={TANPA_KEPALA}>
-      {kelompok === 'aplikasi' && <Akar.Screen name="Shell" component={ShellSaatDilihat} />}
-      {RUTE_LUAR.filter((r) => r.kelompok === kelompok).map((r) => (
-        <Akar.Screen key={r.nama} name={r.nama} component={HALAMAN_LUAR[r.nama]} />
-      ))}
+      <Akar.Screen name="Shell" component={ShellSaatDilihat} />
+      {RUTE_LUAR.map((r) =>
+        r.nama === 'Masuk' ? null : (
+          <Akar.Screen key={r.nama} name={r.nama} component={HALAMAN_LUAR[r.nama]} />
+        ),
+      )}
     </Akar.Navigator>
   );
 }

@@ -13,8 +13,9 @@ const LAYAR_AWAL = ['splash_screen.tsx', 'masuk_screen.tsx'];
 /*
  * Libraries the sign-in form does without, fetched once something needs them: the query
  * cache with the first signed-in page or the update gate drawn after the form
- * (core/providers/muat_kueri.ts), the HTTP library with the first request (muat_axios.ts),
- * the camera, the location and the date picker with their first use.
+ * (core/providers/muat_kueri.ts), the navigation behind a stored session's splash or while
+ * the form is filled in (app_navigasi.tsx), the HTTP library with the first request
+ * (muat_axios.ts), the camera, the location and the date picker with their first use.
  *
  * What stays in the first load although the form does not use it, and why:
  * - the REST client (core/api/api_client.ts, a few KB without axios): the session's
@@ -25,6 +26,10 @@ const LAYAR_AWAL = ['splash_screen.tsx', 'masuk_screen.tsx'];
  *   the toolkit's spinner, ripple and surfaces in the splash and the form animate with it.
  */
 const PAKET_NANTI = [
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/elements',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
   '@tanstack/react-query',
   'axios',
   'barcode-detector',

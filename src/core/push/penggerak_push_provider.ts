@@ -1,5 +1,5 @@
 import { perangkatPushProvider, sesiProvider } from '@/core/providers/inti_providers';
-import { bukaRute } from '@/core/rute/buka_rute';
+import { bukaRuteMalas } from '@/core/rute/buka_rute_malas';
 
 import { layananPushProvider } from './layanan_push_firebase';
 import { PenggerakPush } from './penggerak_push';
@@ -12,7 +12,7 @@ export function penggerakPushProvider(): PenggerakPush {
     layanan: layananPushProvider(),
     perangkat: perangkatPushProvider(),
     sesi: sesiProvider().store,
-    buka: bukaRute,
+    buka: bukaRuteMalas,
   });
   return penggerak;
 }

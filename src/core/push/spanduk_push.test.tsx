@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { bukaRute } from '@/core/rute/buka_rute';
+import { bukaRuteMalas } from '@/core/rute/buka_rute_malas';
 import { Saya } from '@/features/auth/domain/saya';
 import { renderDenganTema } from '@/uji/tema_uji';
 
@@ -9,7 +9,7 @@ import type { PesanPush } from './layanan_push';
 import { pesanPushMasukProvider } from './pesan_push_masuk_provider';
 import { SpandukPush } from './spanduk_push';
 
-jest.mock('@/core/rute/buka_rute', () => ({ bukaRute: jest.fn() }));
+jest.mock('@/core/rute/buka_rute_malas', () => ({ bukaRuteMalas: jest.fn() }));
 
 let mockSaya: Saya | null = null;
 jest.mock('@/core/providers/inti_providers', () => ({
@@ -32,7 +32,7 @@ const presensi: PesanPush = {
 };
 
 beforeEach(() => {
-  jest.mocked(bukaRute).mockClear();
+  jest.mocked(bukaRuteMalas).mockClear();
   pesanPushMasukProvider.getState().tutup();
 });
 
@@ -61,7 +61,7 @@ describe('SpandukPush', () => {
       tampilkan(presensi);
       fireEvent.press(await screen.findByRole('button', { name: /Ananda sudah tiba/ }));
       expect(screen.queryByText('Ananda sudah tiba')).not.toBeOnTheScreen();
-      expect(jest.mocked(bukaRute).mock.calls).toEqual(dibuka);
+      expect(jest.mocked(bukaRuteMalas).mock.calls).toEqual(dibuka);
     },
   );
 });

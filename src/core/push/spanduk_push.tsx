@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { sesiProvider } from '@/core/providers/inti_providers';
-import { bukaRute } from '@/core/rute/buka_rute';
+import { bukaRuteMalas } from '@/core/rute/buka_rute_malas';
 import { useUkuran } from '@/core/theme/ukuran';
 
 import { BilahSpanduk } from './bilah_spanduk';
@@ -25,7 +25,7 @@ export function SpandukPush({ children }: { readonly children: ReactNode }) {
   const ketuk = useCallback(() => {
     if (!pesan) return;
     tutup();
-    bukaTujuanPush(sesiProvider().saya, bukaRute, pesan.data);
+    bukaTujuanPush(sesiProvider().saya, bukaRuteMalas, pesan.data);
   }, [pesan]);
 
   return (

@@ -45,8 +45,6 @@ export interface BarisRute<N extends string = string, T = unknown, F = unknown> 
   readonly nama: N;
   /** The path, without its leading "/"; ":name" segments are arguments. */
   readonly path: string;
-  /** The session in which the route exists: signed out ("masuk") or signed in ("aplikasi"). */
-  readonly kelompok: 'masuk' | 'aplikasi';
   readonly baca: (param: ParamTautan) => HasilBaca<T>;
   /** The builder of the route's links. */
   readonly tautan: F;
@@ -54,8 +52,6 @@ export interface BarisRute<N extends string = string, T = unknown, F = unknown> 
 
 interface IsiRute<P extends string, A> {
   readonly path: P;
-  /** Signed in unless said otherwise. */
-  readonly kelompok?: BarisRute['kelompok'];
   /** The kind of each argument, of the path and of the query, in the order a link writes them. */
   readonly argumen?: Skema<A>;
 }
@@ -63,7 +59,7 @@ interface IsiRute<P extends string, A> {
 /** One row of the route table. A path's argument must have a kind, or no link could fill it. */
 export function rute<N extends string, P extends string, A extends object = Record<never, never>>(
   nama: N,
-  { path, kelompok = 'aplikasi', argumen }: IsiRute<P, A>,
+  { path, argumen }: IsiRute<P, A>,
 ): BarisRute<N, ArgumenLayar<P, A>, PembuatTautan<MasukanTautan<P, A>>> {
   const jenis: Readonly<Record<string, JenisArgumen<unknown>>> = argumen ?? {};
   const diPath = new Set(
@@ -109,7 +105,7 @@ export function rute<N extends string, P extends string, A extends object = Reco
 
   // The kinds are typed per key by the row's own `argumen`: what `baca` reads and what
   // `tautan` writes are the values of those kinds, which is what the row's type says.
-  return { nama, path, kelompok, baca, tautan } as BarisRute<
+  return { nama, path, baca, tautan } as BarisRute<
     N,
     ArgumenLayar<P, A>,
     PembuatTautan<MasukanTautan<P, A>>

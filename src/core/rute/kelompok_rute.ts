@@ -1,10 +1,10 @@
 import type { KeadaanSesi } from '@/core/providers/sesi_provider';
 
 /**
- * Which routes exist for the session as it stands: none while it loads (the splash stands
- * in for the navigation), only sign-in without a user, and the app itself with one. A
- * location whose route is not there leads to the group's first route, so "/kelas/5" while
- * signed out lands on "/masuk", and "/masuk" or "/splash" with a user on "/beranda".
+ * What the session as it stands shows: the splash while it loads, the sign-in form without
+ * a user (drawn without the navigation, at "/masuk" whatever the address was), and the
+ * navigation with one. A location whose route the navigator does not have leads to its first
+ * route, so "/masuk" or "/splash" with a user lands on "/beranda".
  */
 export type KelompokRute = 'splash' | 'masuk' | 'aplikasi';
 

@@ -15,7 +15,9 @@ import { rute, type BarisRute, type ParamTautan } from './baris_rute';
 
 /** Routes outside the shell, in the order their paths are tried. */
 export const RUTE_LUAR = [
-  rute('Masuk', { path: 'masuk', kelompok: 'masuk' }),
+  // The sign-in form's address: the form is drawn without the navigation (app.tsx), so signed
+  // in this path leads to the first route, as any the navigator does not have.
+  rute('Masuk', { path: 'masuk' }),
   rute('KelasMenu', { path: 'kelas/:kelasId', argumen: { kelasId: id } }),
   rute('KelasAnak', { path: 'kelas/:kelasId/anak', argumen: { kelasId: id } }),
   rute('TumbuhKembangKelas', { path: 'kelas/:kelasId/tumbuh-kembang', argumen: { kelasId: id } }),
