@@ -59,6 +59,7 @@ function Navigasi() {
     // While the session loads, the navigation's code and the code of the page the address
     // opens on are fetched.
     if (kelompok === 'splash') {
+      NavigasiAplikasi.pramuat();
       void muatNavigasi().then(
         (m) => m.pramuatHalamanAwal(),
         () => undefined,
