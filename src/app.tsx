@@ -24,6 +24,12 @@ const NavigasiAplikasi = malas(() => muatNavigasi().then((m) => m.NavigasiAplika
   memuat: SplashScreen,
 });
 
+/** Fetches the navigation's code ahead, then what `lalu` fetches with it. */
+function pramuatNavigasi(lalu: (navigasi: Awaited<ReturnType<typeof muatNavigasi>>) => void) {
+  NavigasiAplikasi.pramuat();
+  void muatNavigasi().then(lalu, () => undefined);
+}
+
 /** The sign-in form, drawn on its own: no navigation is built or fetched before it shows. */
 function HalamanMasuk() {
   useAlamatMasuk();
@@ -32,11 +38,7 @@ function HalamanMasuk() {
   useEffect(() => {
     const jeda = setTimeout(() => {
       void ambilPenyediaKueri().catch(() => undefined);
-      NavigasiAplikasi.pramuat();
-      void muatNavigasi().then(
-        (m) => m.pramuatShell(),
-        () => undefined,
-      );
+      pramuatNavigasi((m) => m.pramuatShell());
     }, JEDA_PRAMUAT_MS);
     return () => clearTimeout(jeda);
   }, []);
@@ -58,13 +60,7 @@ function Navigasi() {
   useEffect(() => {
     // While the session loads, the navigation's code and the code of the page the address
     // opens on are fetched.
-    if (kelompok === 'splash') {
-      NavigasiAplikasi.pramuat();
-      void muatNavigasi().then(
-        (m) => m.pramuatHalamanAwal(),
-        () => undefined,
-      );
-    }
+    if (kelompok === 'splash') pramuatNavigasi((m) => m.pramuatHalamanAwal());
   }, [kelompok]);
 
   if (kueri.jenis === 'gagal') {
