@@ -48,6 +48,9 @@ const FormPengumuman = malas(() =>
 
 /** The routes the navigator has: every one but sign-in, whose form is drawn without it. */
 type NamaHalamanLuar = Exclude<NamaRuteLuar, 'Masuk'>;
+const RUTE_HALAMAN = RUTE_LUAR.filter(
+  (r): r is Extract<(typeof RUTE_LUAR)[number], { nama: NamaHalamanLuar }> => r.nama !== 'Masuk',
+);
 
 /*
  * Each route of the table with its screen: the only place screens are named. Every screen
@@ -304,8 +307,8 @@ export function pramuatHalamanAwal(): void {
   const nama = getStateFromPath(lokasi.pathname + lokasi.search, linking.config)?.routes.at(
     -1,
   )?.name;
-  const luar = RUTE_LUAR.find((r) => r.nama === nama);
-  if (luar && luar.nama !== 'Masuk') HALAMAN_LUAR[luar.nama].pramuat?.();
+  const luar = RUTE_HALAMAN.find((r) => r.nama === nama);
+  if (luar) HALAMAN_LUAR[luar.nama].pramuat?.();
   else Shell.pramuat();
 }
 
@@ -321,11 +324,9 @@ export function NavigatorAkar() {
   return (
     <Akar.Navigator screenOptions={TANPA_KEPALA}>
       <Akar.Screen name="Shell" component={ShellSaatDilihat} />
-      {RUTE_LUAR.map((r) =>
-        r.nama === 'Masuk' ? null : (
-          <Akar.Screen key={r.nama} name={r.nama} component={HALAMAN_LUAR[r.nama]} />
-        ),
-      )}
+      {RUTE_HALAMAN.map((r) => (
+        <Akar.Screen key={r.nama} name={r.nama} component={HALAMAN_LUAR[r.nama]} />
+      ))}
     </Akar.Navigator>
   );
 }
