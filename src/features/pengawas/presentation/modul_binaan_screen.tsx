@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { DeretTab } from '@/core/ui/deret_tab';
-import { SARING_MODUL, statusSaring, type Saring } from '@/features/modul/domain/modul_berjalan';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDataLayar } from '@/core/providers/data_layar';
@@ -8,12 +6,14 @@ import { tebal } from '@/core/theme/huruf';
 import { useAppTheme } from '@/core/theme/use_warna';
 import type { AppColors } from '@/core/theme/app_colors';
 import { AppKartu } from '@/core/ui/app_kartu';
+import { DeretTab } from '@/core/ui/deret_tab';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
 import { IsiKartuModul } from '@/core/ui/isi_kartu_modul';
 import { IsiMuat } from '@/core/ui/isi_muat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
+import { SARING_MODUL, statusSaring, type Saring } from '@/features/modul/domain/modul_berjalan';
 import { AvatarInisial } from '@/features/sekolah/presentation/grafik_bentuk/avatar_inisial';
 import { BarisPeringkat } from '@/features/sekolah/presentation/grafik_bentuk/baris_peringkat';
 import { CincinPersen } from '@/features/sekolah/presentation/grafik_bentuk/cincin_persen';
