@@ -55,7 +55,9 @@ describe('attendance marks on a slow line', () => {
 
   it('drops the marks on "Keluar tetap" and says on the sign-in page how many', async () => {
     await bukaKelas();
-    await pasangGangguan({ path: PATH, method: 'PUT', tundaMs: 1200, kali: 3 });
+    // Each mark takes long enough that the way to "Keluar tetap" ends while the first is
+    // still on its way, however busy the machine.
+    await pasangGangguan({ path: PATH, method: 'PUT', tundaMs: 4000, kali: 3 });
     for (let i = 0; i < 3; i += 1) await tombolHadir().nth(i).click();
     await page().getByRole('button', { name: 'Selesai' }).click();
     await page().getByRole('tab', { name: 'Profil' }).click();
