@@ -38,20 +38,24 @@ describe('the web page', () => {
     expect(huruf.length).toBeGreaterThan(0);
   });
 
-  it('leaves the code that later screens share out of the first load, and fetches it for them', async () => {
-    const js: string[] = [];
-    page().on('request', (r) => {
-      if (r.url().endsWith('.js')) js.push(r.url());
-    });
+  it('leaves what only later screens need out of the first load, and fetches it after sign-in', async () => {
+    const diminta: string[] = [];
+    page().on('request', (r) => diminta.push(r.url()));
+    const ada = (bagian: string) => diminta.filter((u) => u.includes(bagian));
     await buka(page(), '/masuk');
     await page().getByLabel('Nama pengguna').waitFor();
-    expect(js.filter((u) => u.includes('__common'))).toEqual([]);
+    // The code that later screens share, the push driver, the display typeface.
+    expect(ada('/__common')).toEqual([]);
+    expect(ada('/penggerak_push')).toEqual([]);
+    expect(ada('/BricolageGrotesque')).toEqual([]);
 
     await isiMasuk(page(), 'siti.guru');
     await page().getByRole('tab', { name: 'Kelas' }).click();
     await page()
       .getByRole('button', { name: /^Kelompok A1/ })
       .waitFor();
-    expect(js.filter((u) => u.includes('__common'))).toHaveLength(1);
+    expect(ada('/__common')).toHaveLength(1);
+    expect(ada('/penggerak_push')).toHaveLength(1);
+    expect(ada('/BricolageGrotesque').length).toBeGreaterThan(0);
   });
 });

@@ -1,14 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useSesi } from './core/providers/inti_providers';
+import { useSaya, useSesi } from './core/providers/inti_providers';
 import { usePenggerakKebangkitan } from './core/providers/kebangkitan_provider';
 import { ambilPenyediaKueri, usePenyediaKueri } from './core/providers/muat_kueri';
 import { useAlamatMasuk } from './core/rute/alamat_masuk';
 import { kelompokRute } from './core/rute/kelompok_rute';
 import { malas } from './core/rute/layar_malas';
-import { useHurufLengkap } from './core/theme/huruf';
+import { muatHurufLain, useHurufLengkap } from './core/theme/huruf';
 import { TemaAplikasi } from './core/theme/tema_aplikasi';
 import { KeadaanGalat } from './core/ui/keadaan_galat';
 import { MasukScreen } from './features/auth/presentation/masuk_screen';
@@ -33,12 +33,13 @@ function pramuatNavigasi(lalu: (navigasi: Awaited<ReturnType<typeof muatNavigasi
 /** The sign-in form, drawn on its own: no navigation is built or fetched before it shows. */
 function HalamanMasuk() {
   useAlamatMasuk();
-  // The code of what follows a sign-in (the query cache, the navigation, the shell) is
-  // fetched while the form is filled in, so that it is there by the time the form is sent.
+  // What follows a sign-in (the query cache, the navigation, the shell, the other typefaces)
+  // is fetched while the form is filled in, so that it is there by the time the form is sent.
   useEffect(() => {
     const jeda = setTimeout(() => {
       void ambilPenyediaKueri().catch(() => undefined);
       pramuatNavigasi((m) => m.pramuatShell());
+      muatHurufLain();
     }, JEDA_PRAMUAT_MS);
     return () => clearTimeout(jeda);
   }, []);
@@ -58,6 +59,8 @@ function Navigasi() {
   // waits for the rest as well, so that none shows in the wrong type.
   const hurufLengkap = useHurufLengkap();
   useEffect(() => {
+    if (kelompok === 'masuk') return;
+    muatHurufLain();
     // While the session loads, the navigation's code and the code of the page the address
     // opens on are fetched.
     if (kelompok === 'splash') pramuatNavigasi((m) => m.pramuatHalamanAwal());
@@ -86,12 +89,18 @@ function Navigasi() {
 }
 
 /**
- * Push follows the signed-in user from the first page on. Its code comes once that page is
- * drawn: the sign-in form needs none of it, and in the browser push is off. Should the code
- * not arrive, push stays off for the run, as after a failed set-up.
+ * Push follows the signed-in user from the first page on. Its code comes once someone is
+ * signed in (a stored session or a sign-in): with nobody the driver only waits, and the
+ * sign-in form, whose first visit on a slow line this would slow down, needs none of it.
+ * Once there it stays for the run, to see the sign-out. Should the code not arrive, push
+ * stays off for the run, as after a failed set-up.
  */
 function usePenggerakPush(): void {
+  const adaPengguna = useSaya() !== null;
+  const [ikuti, setIkuti] = useState(adaPengguna);
+  if (adaPengguna && !ikuti) setIkuti(true);
   useEffect(() => {
+    if (!ikuti) return;
     let aktif = true;
     let lepas: (() => void) | undefined;
     import('./core/push/penggerak_push_provider').then(
@@ -104,7 +113,7 @@ function usePenggerakPush(): void {
       aktif = false;
       lepas?.();
     };
-  }, []);
+  }, [ikuti]);
 }
 
 export function DovizadApp() {

@@ -1,5 +1,6 @@
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
+import { create } from 'zustand';
 
 import IkonMaterial from '@/core/ui/ikon_material';
 
@@ -51,7 +52,7 @@ export function tebal<T extends TextStyle>(gaya: T, berat: BeratHuruf): T {
  * The sign-in form, the first screen of a first visit, is drawn in Plus Jakarta Sans at 500,
  * 700 and 800 with the icon font (fetched from the start, see huruf_dini); the rest (the
  * display typeface and the 600 weight) is needed only once someone is signed in, and is
- * fetched after these so that on a slow line it never holds back the form.
+ * fetched once the form is drawn, so that it never holds the form back.
  */
 const NAMA_MASUK: ReadonlySet<string> = new Set(HURUF_MASUK);
 const PETA_HURUF_MASUK: Record<string, FontSource> = {
@@ -62,31 +63,27 @@ const PETA_HURUF_LAIN: Record<string, FontSource> = Object.fromEntries(
   Object.entries(BERKAS_HURUF).filter(([nama]) => !NAMA_MASUK.has(nama)),
 );
 
-/**
- * Runs `kerja` after the tasks already waiting in the browser, the app's first render among
- * them: that render was queued while the bundle ran, and messages run in the order posted.
- */
-function setelahAntrean(kerja: () => void): void {
-  const saluran = new MessageChannel();
-  saluran.port1.onmessage = () => kerja();
-  saluran.port2.postMessage(null);
-}
-
 /*
- * In the browser the fonts are registered while the rest of the bundle is still being
- * evaluated, not after the first render asks for them; the hooks below join the same loads.
- * The rest are registered once the form's have loaded, and not before the first render: that
- * work (style rules, the loader's checks) would otherwise run just before it.
+ * In the browser the form's fonts are registered while the rest of the bundle is still being
+ * evaluated, not after the first render asks for them; the hook below joins the same loads.
  */
-if (Platform.OS === 'web') {
-  void loadAsync(PETA_HURUF_MASUK)
-    .catch(() => undefined)
-    .then(() => setelahAntrean(() => void loadAsync(PETA_HURUF_LAIN).catch(() => undefined)));
-}
+if (Platform.OS === 'web') void loadAsync(PETA_HURUF_MASUK).catch(() => undefined);
 
-function useHurufTermuat(peta: Record<string, FontSource>): boolean {
-  const [termuat, galat] = useFonts(peta);
-  return termuat || galat !== null;
+/** Whether the typefaces past the sign-in form have loaded, or failed to. */
+const hurufLainProvider = create<{ readonly selesai: boolean }>(() => ({ selesai: false }));
+let hurufLainDiminta = false;
+
+/**
+ * Fetches and registers the typefaces past the sign-in form, once for the run: when a
+ * session has a user, or while the form is being filled in. Not before the form is drawn:
+ * registering them takes a slow phone some 50 ms, which the form would wait for.
+ */
+export function muatHurufLain(): void {
+  if (hurufLainDiminta) return;
+  hurufLainDiminta = true;
+  void loadAsync(PETA_HURUF_LAIN)
+    .catch(() => undefined)
+    .then(() => hurufLainProvider.setState({ selesai: true }));
 }
 
 /**
@@ -94,11 +91,15 @@ function useHurufTermuat(peta: Record<string, FontSource>): boolean {
  * cannot be loaded does not hold the app back: the text then shows in the system typeface.
  */
 export function useHurufSiap(): boolean {
-  return useHurufTermuat(PETA_HURUF_MASUK);
+  const [termuat, galat] = useFonts(PETA_HURUF_MASUK);
+  return termuat || galat !== null;
 }
 
-/** True once every typeface is ready too, for everything past the sign-in form. */
+/**
+ * True once every typeface is ready too (`muatHurufLain`), for everything past the sign-in
+ * form; as with the form's, one that cannot be loaded does not hold the app back.
+ */
 export function useHurufLengkap(): boolean {
   const siap = useHurufSiap();
-  return useHurufTermuat(PETA_HURUF_LAIN) && siap;
+  return hurufLainProvider((k) => k.selesai) && siap;
 }
