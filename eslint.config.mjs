@@ -74,4 +74,21 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // One spinner: the kit's, which in the browser turns by a style sheet, not in JavaScript.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/ui/pemutar.tsx', 'src/core/ui/pemutar.web.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native', 'react-native-paper'].map((name) => ({
+            name,
+            importNames: ['ActivityIndicator'],
+            message: "Use the kit's `Pemutar` (src/core/ui/pemutar.tsx).",
+          })),
+        },
+      ],
+    },
+  },
 );

@@ -1,11 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { KeadaanGalat } from './keadaan_galat';
 import { galatBerlaku, keadaanMuat, type IngatanGalat } from './keadaan_muat';
 import { PitaPeringatan } from './pita_peringatan';
+import { Pemutar } from './pemutar';
 
 type SumberMuat<T> = Pick<
   UseQueryResult<T, unknown>,
@@ -30,7 +30,7 @@ export function IsiMuat<T>({ nilai, onUlang, builder }: PropsIsiMuat<T>) {
     case 'memuat':
       return (
         <View style={styles.pemutar}>
-          <ActivityIndicator accessibilityLabel="Memuat" />
+          <Pemutar accessibilityLabel="Memuat" />
         </View>
       );
     case 'galat':

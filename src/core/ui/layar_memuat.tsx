@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/use_warna';
+import { Pemutar } from './pemutar';
 
 /**
  * What a page shows while its code is still being fetched: the page's own ground with a
@@ -11,7 +11,7 @@ export function LayarMemuat() {
   const { warna } = useAppTheme();
   return (
     <View style={[styles.latar, { backgroundColor: warna.latar }]}>
-      <ActivityIndicator color={warna.primer} accessibilityLabel="Memuat halaman" />
+      <Pemutar color={warna.primer} accessibilityLabel="Memuat halaman" />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+
+import { Pemutar } from './pemutar';
 
 /** A spinner in the middle of the space a tab's page will take. */
 export function PemutarTengah() {
   return (
     <View style={styles.pemutar}>
-      <ActivityIndicator accessibilityLabel="Memuat" />
+      <Pemutar accessibilityLabel="Memuat" />
     </View>
   );
 }

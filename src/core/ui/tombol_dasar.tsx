@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import type { GayaTombol } from '@/core/theme/tema_komponen';
 import { useAppTheme } from '@/core/theme/use_warna';
@@ -8,6 +8,7 @@ import { denganOpasitas } from '@/core/theme/warna';
 
 import type { NamaIkon } from './ikon';
 import { SKALA_TEKS_MAKS } from './skala_teks';
+import { Pemutar } from './pemutar';
 
 interface PropsTombolDasar {
   readonly gaya: GayaTombol;
@@ -57,7 +58,7 @@ export function TombolDasar({ gaya, label, onPress, ikon, memuat, lebarPenuh }: 
         ]}
       >
         {memuat ? (
-          <ActivityIndicator size={22} color={colors.primary} />
+          <Pemutar size={22} color={colors.primary} />
         ) : (
           <View style={styles.isi}>
             {ikon ? <MaterialCommunityIcons name={ikon} size={20} color={depan} /> : null}

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gayaHuruf } from '@/core/theme/huruf';
 
 import gambarLambang from '../../../../assets/images/logo_lambang.png';
+import { Pemutar } from '@/core/ui/pemutar';
 
 // The splash keeps the brand's own colours and a white ground in both themes.
 const BIRU = '#3FA7DC';
@@ -22,7 +22,7 @@ function BlokTeks({ tersembunyi = false }: { tersembunyi?: boolean }) {
       <View style={{ height: 4 }} />
       <Text style={styles.subjudul}>ACADEMIC APP</Text>
       <View style={{ height: 28 }} />
-      <ActivityIndicator size={22} color={BIRU} style={styles.putar} />
+      <Pemutar size={22} color={BIRU} style={styles.putar} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useDataLayar } from '@/core/providers/data_layar';
 import { useSaya } from '@/core/providers/inti_providers';
@@ -16,6 +15,7 @@ import { IsiBeranda, IsiBerandaLibur } from './isi_beranda';
 import type { KartuBerandaGuru } from './kartu_beranda_guru';
 import { RingkasanHari } from './ringkasan_hari';
 import { tumpangKepala } from './ringkasan_beranda';
+import { Pemutar } from '@/core/ui/pemutar';
 
 /** The teacher's home: the day's numbers, attendance, classes, agenda and calendar. */
 export function BerandaGuruView({ kartu }: { readonly kartu: KartuBerandaGuru }) {
@@ -35,7 +35,7 @@ export function BerandaGuruView({ kartu }: { readonly kartu: KartuBerandaGuru })
   if (keadaan.jenis === 'memuat') {
     isi = (
       <View style={styles.pemutar}>
-        <ActivityIndicator accessibilityLabel="Memuat" />
+        <Pemutar accessibilityLabel="Memuat" />
       </View>
     );
   } else if (keadaan.jenis === 'galat') {

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { adalahPembatalan } from '@/core/api/api_exception';
 import { pesanGalat } from '@/core/api/pesan_galat';
@@ -34,6 +33,7 @@ import {
 import type { SaringLaporan, SegmenBuku } from '../domain/buku_guru';
 import { DaftarLaporan } from './daftar_laporan';
 import { DaftarPesan } from './daftar_pesan';
+import { Pemutar } from '@/core/ui/pemutar';
 
 /** What the teacher chose on the page: kept while the page lives, whatever class is shown. */
 interface Pilihan {
@@ -62,7 +62,7 @@ export function BukuGuruScreen() {
       <Polos>
         {/* A load the app called off itself is no failure to show. */}
         {hari.error == null || adalahPembatalan(hari.error) ? (
-          <ActivityIndicator accessibilityLabel="Memuat" />
+          <Pemutar accessibilityLabel="Memuat" />
         ) : (
           <KeadaanGalat pesan={pesanGalat(hari.error)} onUlang={() => void controller.segarkan()} />
         )}

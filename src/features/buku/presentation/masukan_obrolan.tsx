@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { useWarna } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 import { BilahBawah } from '@/core/ui/bilah_bawah';
 import { KolomIsian, type PengendaliTeks } from '@/core/ui/kolom_isian';
+import { Pemutar } from '@/core/ui/pemutar';
 
 export const PESAN_MAKS = 2000;
 
@@ -45,7 +46,7 @@ export function MasukanObrolan({ teks, mengirim, onKirim }: PropsMasukanObrolan)
             style={styles.sentuh}
           >
             {mengirim ? (
-              <ActivityIndicator size={18} color={warna.diAtasAksen} />
+              <Pemutar size={18} color={warna.diAtasAksen} />
             ) : (
               <MaterialCommunityIcons name="send" size={22} color={warna.diAtasAksen} />
             )}

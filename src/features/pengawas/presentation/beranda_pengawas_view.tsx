@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useDataLayar } from '@/core/providers/data_layar';
 import { useSaya } from '@/core/providers/inti_providers';
@@ -28,6 +27,7 @@ import {
 import { KelengkapanSeBinaan } from './beranda_pengawas/kartu_kelengkapan';
 import { chipBinaan } from './beranda_pengawas/ringkasan_binaan';
 import { TigaAngka } from './beranda_pengawas/tiga_angka';
+import { Pemutar } from '@/core/ui/pemutar';
 
 /** How far the number strip reaches up over the header. */
 const TUMPANG = 44;
@@ -53,7 +53,7 @@ export function BerandaPengawasView() {
       <KeadaanGalat pesan="Data sekolah binaan belum bisa dimuat." onUlang={ulang} />
     ) : (
       <View style={styles.pemutar}>
-        <ActivityIndicator accessibilityLabel="Memuat" />
+        <Pemutar accessibilityLabel="Memuat" />
       </View>
     );
   } else if (!kartu) {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useDataLayar } from '@/core/providers/data_layar';
 import { useUkuran } from '@/core/theme/ukuran';
@@ -22,6 +21,7 @@ import { kegiatanProvider, penilaianKegiatanProvider } from '@/features/modul/mo
 import { CeklisScreen } from './ceklis_screen';
 import { isiNilai } from './isi_nilai';
 import { PengamatanScreen } from './pengamatan_screen';
+import { Pemutar } from '@/core/ui/pemutar';
 
 interface PropsNilaiScreen {
   /** The activity. */
@@ -59,7 +59,7 @@ export function NilaiScreen({ id, langkahId, anak }: PropsNilaiScreen) {
     <Rangka judul="Menilai">
       {isi.jenis === 'memuat' ? (
         <View style={styles.pemutar}>
-          <ActivityIndicator />
+          <Pemutar />
         </View>
       ) : isi.jenis === 'galat' ? (
         <KeadaanGalat pesan={isi.pesan} onUlang={ulang} />

@@ -16,7 +16,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adalahPembatalan } from '@/core/api/api_exception';
@@ -69,6 +68,7 @@ import {
   useAksiPresensi,
   useRingkasTampil,
 } from './use_presensi';
+import { Pemutar } from '@/core/ui/pemutar';
 
 const LEBAR_ISI = 640;
 
@@ -315,7 +315,7 @@ export function PresensiKelasScreen({ kelasId, tanggal }: PropsPresensiKelasScre
   if (hari) kosong = terbatas(<KosongCeklis hari={hari} />);
   else if (galat)
     kosong = terbatas(<KeadaanGalat pesan={pesanGalat(galat)} onUlang={() => void segarkan()} />);
-  else kosong = <ActivityIndicator style={styles.pemutar} />;
+  else kosong = <Pemutar style={styles.pemutar} />;
 
   return (
     <View style={[styles.layar, { backgroundColor: warna.latar }]}>

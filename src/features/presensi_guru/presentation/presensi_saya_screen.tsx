@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useDataLayar } from '@/core/providers/data_layar';
 import { useTulisan } from '@/core/providers/use_tulisan';
@@ -28,6 +27,7 @@ import { KartuStatusPresensi } from './kartu_status_presensi';
 import { useLembarIzinGuru } from './lembar_izin_guru';
 import { RiwayatGuru } from './riwayat_guru';
 import { usePemindaiQrSekolah } from './use_pemindai_qr_sekolah';
+import { Pemutar } from '@/core/ui/pemutar';
 
 /** The teacher's own attendance: today with its actions, and the history month by month. */
 export function PresensiSayaScreen() {
@@ -77,7 +77,7 @@ export function PresensiSayaScreen() {
             onIzin={() => bukaLembarIzinGuru(waktuSekarangProvider())}
           />
         ) : (
-          <ActivityIndicator style={styles.pemutar} />
+          <Pemutar style={styles.pemutar} />
         )}
         <View style={styles.jarak} />
         <RiwayatGuru

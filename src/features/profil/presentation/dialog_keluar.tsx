@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/use_warna';
 import { DialogApp } from '@/core/ui/dialog_app';
 import { useLapisanAtas } from '@/core/ui/lapisan_atas';
 
 import type { useKeluar } from './use_keluar';
+import { Pemutar } from '@/core/ui/pemutar';
 
 /** What the dialog says: nothing unsent, unsent marks on their way or failed, or the wait. */
 export function teksKeluar(
@@ -32,7 +33,7 @@ export function DialogKeluar({ keluar }: { readonly keluar: ReturnType<typeof us
         <Dialog.Title>Keluar dari akun?</Dialog.Title>
         <Dialog.Content>
           <View style={styles.isi}>
-            {keluar.menunggu ? <ActivityIndicator size={20} /> : null}
+            {keluar.menunggu ? <Pemutar size={20} /> : null}
             <Text style={[teks.bodyMedium, styles.teks]}>{teksKeluar(keluar)}</Text>
           </View>
         </Dialog.Content>

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useDataLayar } from '@/core/providers/data_layar';
 import { useSaya } from '@/core/providers/inti_providers';
@@ -24,6 +23,7 @@ import { grafikSekolahProvider, ringkasanSekolahProvider } from '../../sekolah_p
 import { KartuKehadiranKelas } from '../grafik_sekolah/kartu_kehadiran';
 
 import { GuruTerendah, KehadiranTujuhHari, TigaAngka } from './bagian_kepala';
+import { Pemutar } from '@/core/ui/pemutar';
 
 /** Between consecutive cards. */
 const CELAH = 20;
@@ -100,7 +100,7 @@ export function BerandaKepalaView({ presensi }: PropsBerandaKepala) {
           />
         ) : (
           <View style={styles.pemutar}>
-            <ActivityIndicator accessibilityLabel="Memuat" />
+            <Pemutar accessibilityLabel="Memuat" />
           </View>
         )}
       </Kolom>
