@@ -1,6 +1,16 @@
-import { namaHuruf, tebal } from './huruf';
+import { act, renderHook } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+import { muatHurufLain, namaHuruf, tebal, useHurufLengkap } from './huruf';
 import { _teks } from './tema_teks';
 import { warnaTerang } from './app_colors';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  loadAsync: jest.fn(),
+  // The sign-in form's typefaces are there.
+  useFonts: () => [true, null],
+}));
 
 describe('typeface files', () => {
   it.each([
@@ -23,5 +33,25 @@ describe('typeface files', () => {
     });
     expect(tebal(teks.bodySmall, 800).fontFamily).toBe('PlusJakartaSans_800ExtraBold');
     expect(tebal(teks.bodySmall, 800).color).toBe(warnaTerang.teksKedua);
+  });
+});
+
+describe('the typefaces past the sign-in form', () => {
+  it('are asked for once, and a failed load does not hold the screens back', async () => {
+    let gagal: (galat: Error) => void = () => undefined;
+    jest.mocked(loadAsync).mockReturnValue(new Promise((_, tolak) => (gagal = tolak)));
+    const { result } = renderHook(() => useHurufLengkap());
+    expect(result.current).toBe(false);
+
+    muatHurufLain();
+    muatHurufLain();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(jest.mocked(loadAsync).mock.calls[0]?.[0] ?? {})).toEqual(
+      expect.arrayContaining(['BricolageGrotesque_700Bold', 'PlusJakartaSans_600SemiBold']),
+    );
+    expect(result.current).toBe(false);
+
+    await act(async () => gagal(new Error('jaringan putus')));
+    expect(result.current).toBe(true);
   });
 });
