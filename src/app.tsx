@@ -15,7 +15,10 @@ import { MasukScreen } from './features/auth/presentation/masuk_screen';
 import { SplashScreen } from './features/auth/presentation/splash_screen';
 import { PembungkusHalaman } from './app_pembungkus';
 
-/** As the shell's code: fetched while the user types, never competing with the form itself. */
+/**
+ * How long into the form what follows a sign-in is fetched: while the user types, never
+ * competing with what the form itself still needs.
+ */
 const JEDA_PRAMUAT_MS = 1500;
 
 const muatNavigasi = () => import('./app_navigasi');

@@ -23,7 +23,8 @@ const LAYAR_AWAL = ['splash_screen.tsx', 'masuk_screen.tsx'];
  *   repository, which holds the client; the weight of the client, axios, is not in it;
  * - the lists (react-native-web's VirtualizedList and FlatList, 33 KB raw): they come with
  *   react-native-web's Animated, which defines Animated.FlatList beside the animated View;
- *   the toolkit's spinner, ripple and surfaces in the splash and the form animate with it.
+ *   the toolkit's ripple and surfaces in the form animate with it (the spinner, in the
+ *   browser, turns by a style sheet).
  */
 const PAKET_NANTI = [
   '@react-navigation/bottom-tabs',
