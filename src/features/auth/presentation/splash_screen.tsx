@@ -2,9 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gayaHuruf } from '@/core/theme/huruf';
+import { Pemutar } from '@/core/ui/pemutar';
 
 import gambarLambang from '../../../../assets/images/logo_lambang.png';
-import { Pemutar } from '@/core/ui/pemutar';
 
 // The splash keeps the brand's own colours and a white ground in both themes.
 const BIRU = '#3FA7DC';

@@ -7,6 +7,7 @@ import { KelasLebar, useUkuran } from '@/core/theme/ukuran';
 import { HalamanBeranda } from '@/core/ui/halaman_beranda';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { galatBerlaku, keadaanMuat } from '@/core/ui/keadaan_muat';
+import { Pemutar } from '@/core/ui/pemutar';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 
 import { berandaGuruProvider } from '../beranda_providers';
@@ -15,7 +16,6 @@ import { IsiBeranda, IsiBerandaLibur } from './isi_beranda';
 import type { KartuBerandaGuru } from './kartu_beranda_guru';
 import { RingkasanHari } from './ringkasan_hari';
 import { tumpangKepala } from './ringkasan_beranda';
-import { Pemutar } from '@/core/ui/pemutar';
 
 /** The teacher's home: the day's numbers, attendance, classes, agenda and calendar. */
 export function BerandaGuruView({ kartu }: { readonly kartu: KartuBerandaGuru }) {

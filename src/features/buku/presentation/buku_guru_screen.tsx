@@ -18,6 +18,7 @@ import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaBerwarna } from '@/core/ui/kepala_berwarna';
 import { KolomCari } from '@/core/ui/kolom_cari';
 import { LatarCeria } from '@/core/ui/latar_ceria';
+import { Pemutar } from '@/core/ui/pemutar';
 import {
   berandaGuruProvider,
   useBerandaGuruController,
@@ -33,7 +34,6 @@ import {
 import type { SaringLaporan, SegmenBuku } from '../domain/buku_guru';
 import { DaftarLaporan } from './daftar_laporan';
 import { DaftarPesan } from './daftar_pesan';
-import { Pemutar } from '@/core/ui/pemutar';
 
 /** What the teacher chose on the page: kept while the page lives, whatever class is shown. */
 interface Pilihan {

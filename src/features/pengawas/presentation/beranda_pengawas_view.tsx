@@ -13,6 +13,7 @@ import { IsiTerbatas } from '@/core/ui/isi_terbatas';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { galatBerlaku } from '@/core/ui/keadaan_muat';
+import { Pemutar } from '@/core/ui/pemutar';
 import { TombolSoft } from '@/core/ui/tombol_soft';
 
 import type { RingkasanBinaan } from '../domain/pengawas';
@@ -27,7 +28,6 @@ import {
 import { KelengkapanSeBinaan } from './beranda_pengawas/kartu_kelengkapan';
 import { chipBinaan } from './beranda_pengawas/ringkasan_binaan';
 import { TigaAngka } from './beranda_pengawas/tiga_angka';
-import { Pemutar } from '@/core/ui/pemutar';
 
 /** How far the number strip reaches up over the header. */
 const TUMPANG = 44;

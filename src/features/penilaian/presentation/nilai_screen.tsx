@@ -9,6 +9,7 @@ import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { KepalaLayar } from '@/core/ui/kepala_layar';
 import { LatarCeria } from '@/core/ui/latar_ceria';
+import { Pemutar } from '@/core/ui/pemutar';
 
 import {
   MetodePenilaian,
@@ -21,7 +22,6 @@ import { kegiatanProvider, penilaianKegiatanProvider } from '@/features/modul/mo
 import { CeklisScreen } from './ceklis_screen';
 import { isiNilai } from './isi_nilai';
 import { PengamatanScreen } from './pengamatan_screen';
-import { Pemutar } from '@/core/ui/pemutar';
 
 interface PropsNilaiScreen {
   /** The activity. */

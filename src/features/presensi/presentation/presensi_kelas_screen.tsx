@@ -32,6 +32,7 @@ import { KeadaanKosong } from '@/core/ui/keadaan_kosong';
 import { peranKelompok } from '@/core/ui/keadaan_terpilih';
 import { KepalaLayar } from '@/core/ui/kepala_layar';
 import { LatarCeria } from '@/core/ui/latar_ceria';
+import { Pemutar } from '@/core/ui/pemutar';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { SKALA_TEKS_MAKS } from '@/core/ui/skala_teks';
 import { snackBar } from '@/core/ui/snack_bar';
@@ -68,7 +69,6 @@ import {
   useAksiPresensi,
   useRingkasTampil,
 } from './use_presensi';
-import { Pemutar } from '@/core/ui/pemutar';
 
 const LEBAR_ISI = 640;
 

@@ -9,6 +9,7 @@ import { waktuSekarangProvider } from '@/core/providers/waktu_sekarang_provider'
 import { lokalId } from '@/core/tanggal/lokal_id';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { KepalaLayar } from '@/core/ui/kepala_layar';
+import { Pemutar } from '@/core/ui/pemutar';
 import { useBerandaGuruController } from '@/features/beranda/beranda_providers';
 import { kunciBulan } from '@/core/tanggal/kunci_tanggal';
 import { HalamanKelas } from '@/core/ui/halaman_kelas';
@@ -27,7 +28,6 @@ import { KartuStatusPresensi } from './kartu_status_presensi';
 import { useLembarIzinGuru } from './lembar_izin_guru';
 import { RiwayatGuru } from './riwayat_guru';
 import { usePemindaiQrSekolah } from './use_pemindai_qr_sekolah';
-import { Pemutar } from '@/core/ui/pemutar';
 
 /** The teacher's own attendance: today with its actions, and the history month by month. */
 export function PresensiSayaScreen() {

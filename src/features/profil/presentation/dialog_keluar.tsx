@@ -4,9 +4,9 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/use_warna';
 import { DialogApp } from '@/core/ui/dialog_app';
 import { useLapisanAtas } from '@/core/ui/lapisan_atas';
+import { Pemutar } from '@/core/ui/pemutar';
 
 import type { useKeluar } from './use_keluar';
-import { Pemutar } from '@/core/ui/pemutar';
 
 /** What the dialog says: nothing unsent, unsent marks on their way or failed, or the wait. */
 export function teksKeluar(

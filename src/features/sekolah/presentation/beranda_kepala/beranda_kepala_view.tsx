@@ -12,6 +12,7 @@ import { KelasLebar, useUkuran } from '@/core/theme/ukuran';
 import { HalamanBeranda } from '@/core/ui/halaman_beranda';
 import { KeadaanGalat } from '@/core/ui/keadaan_galat';
 import { galatBerlaku } from '@/core/ui/keadaan_muat';
+import { Pemutar } from '@/core/ui/pemutar';
 import { PitaPeringatan } from '@/core/ui/pita_peringatan';
 import { TombolSoft } from '@/core/ui/tombol_soft';
 import {
@@ -23,7 +24,6 @@ import { grafikSekolahProvider, ringkasanSekolahProvider } from '../../sekolah_p
 import { KartuKehadiranKelas } from '../grafik_sekolah/kartu_kehadiran';
 
 import { GuruTerendah, KehadiranTujuhHari, TigaAngka } from './bagian_kepala';
-import { Pemutar } from '@/core/ui/pemutar';
 
 /** Between consecutive cards. */
 const CELAH = 20;
