@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { KeadaanGalat } from './keadaan_galat';
 import { galatBerlaku, keadaanMuat, type IngatanGalat } from './keadaan_muat';
-import { PitaPeringatan } from './pita_peringatan';
 import { Pemutar } from './pemutar';
+import { PitaPeringatan } from './pita_peringatan';
 
 type SumberMuat<T> = Pick<
   UseQueryResult<T, unknown>,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/use_warna';
+
 import { Pemutar } from './pemutar';
 
 /**
@@ -11,7 +12,7 @@ export function LayarMemuat() {
   const { warna } = useAppTheme();
   return (
     <View style={[styles.latar, { backgroundColor: warna.latar }]}>
-      <Pemutar color={warna.primer} accessibilityLabel="Memuat halaman" />
+      <Pemutar accessibilityLabel="Memuat halaman" />
     </View>
   );
 }

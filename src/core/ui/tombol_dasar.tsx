@@ -7,8 +7,8 @@ import { useAppTheme } from '@/core/theme/use_warna';
 import { denganOpasitas } from '@/core/theme/warna';
 
 import type { NamaIkon } from './ikon';
-import { SKALA_TEKS_MAKS } from './skala_teks';
 import { Pemutar } from './pemutar';
+import { SKALA_TEKS_MAKS } from './skala_teks';
 
 interface PropsTombolDasar {
   readonly gaya: GayaTombol;
@@ -22,7 +22,6 @@ interface PropsTombolDasar {
 
 /** A button drawn in one of the theme's button looks. */
 export function TombolDasar({ gaya, label, onPress, ikon, memuat, lebarPenuh }: PropsTombolDasar) {
-  const { colors } = useAppTheme();
   const aktif = !memuat && !!onPress;
   const latar = aktif ? gaya.latar : gaya.latarNonaktif;
   const depan = aktif ? gaya.teks : gaya.teksNonaktif;
@@ -58,7 +57,7 @@ export function TombolDasar({ gaya, label, onPress, ikon, memuat, lebarPenuh }: 
         ]}
       >
         {memuat ? (
-          <Pemutar size={22} color={colors.primary} />
+          <Pemutar size={22} />
         ) : (
           <View style={styles.isi}>
             {ikon ? <MaterialCommunityIcons name={ikon} size={20} color={depan} /> : null}
